@@ -1,0 +1,69 @@
+/** The analytics user record sent with every analytics event. */
+export type UmengUser = {
+  ticketId: string;
+  shopId: string;
+  envId: number | string;
+  supId: string;
+};
+
+/** The app-wide values of the running module: written at launch, read at use. */
+export type AppContextValues = {
+  token: string;
+  /** The purchase mode. */
+  originType: string;
+  supId: string;
+  shopId: string;
+  ticketId: string;
+  /** "1" when the shop's order and stock system is on. */
+  omsOpen: string;
+  showType: number | string | undefined;
+  auditStatus: number | string | undefined;
+  umeng: UmengUser;
+  permissionList: string[];
+  sceneName: string;
+  IMG_HOST: string;
+  DEFAULT_IMG: string;
+  top: boolean | string | number | undefined;
+  refresh: boolean | string | number | undefined;
+  custom: string | number | undefined;
+  warehouseId: string;
+  warehouseName: string;
+  role: string | number | undefined;
+  uri: string;
+  /** Read for "x-uid" and the permission cache key; nothing in the system writes it. */
+  adminId: string;
+};
+
+function initialValues(): AppContextValues {
+  return {
+    token: '',
+    originType: '',
+    supId: '',
+    shopId: '',
+    ticketId: '',
+    omsOpen: '',
+    showType: undefined,
+    auditStatus: undefined,
+    umeng: { ticketId: '', shopId: '', envId: 0, supId: '' },
+    permissionList: [],
+    sceneName: '',
+    IMG_HOST: '',
+    DEFAULT_IMG: '',
+    top: undefined,
+    refresh: undefined,
+    custom: undefined,
+    warehouseId: '',
+    warehouseName: '',
+    role: undefined,
+    uri: '',
+    adminId: '',
+  };
+}
+
+/** One shared mutable record, like the configuration. */
+export const AppContext: AppContextValues = initialValues();
+
+/** Puts every value back to its start (for tests). */
+export function resetAppContext(): void {
+  Object.assign(AppContext, initialValues());
+}
