@@ -1,0 +1,50 @@
+// npm run bench: imports every bench/*.bench.ts, runs them one after another (so none disturbs
+// another's timing) and prints "name: ratio x (detail)". Each module default-exports a `Bench`.
+//
+// Benchmarks run in plain Node under tsx, with no DOM. This runner maps 'react-native' to
+// react-native-web (as Vite does), which is enough for the non-view parts it offers (Platform,
+// NativeModules); views need a DOM and are measured in browser tests, not here.
+import { readdirSync } from 'node:fs';
+import { register } from 'node:module';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import type { BenchResult } from './BenchResult';
+
+const ALIAS_HOOK = `export async function resolve(specifier, context, next) {
+  return next(specifier === 'react-native' ? 'react-native-web' : specifier, context);
+}`;
+// The same flag as benches that register the alias themselves, so it is registered once.
+const ALIASED = Symbol.for('rvo.bench.reactNativeAlias');
+const flags = globalThis as { [ALIASED]?: true };
+if (!flags[ALIASED]) {
+  flags[ALIASED] = true;
+  register(`data:text/javascript,${encodeURIComponent(ALIAS_HOOK)}`, import.meta.url);
+}
+
+const here = dirname(fileURLToPath(import.meta.url));
+const files = readdirSync(here)
+  .filter((file) => file.endsWith('.bench.ts'))
+  .sort();
+
+function readResult(value: unknown): BenchResult {
+  const result = (value ?? {}) as Partial<BenchResult>;
+  if (typeof result.name !== 'string' || typeof result.ratio !== 'number' || !Number.isFinite(result.ratio)) {
+    throw new Error('a benchmark must resolve { name: string, ratio: finite number, detail: string }');
+  }
+  return { name: result.name, ratio: result.ratio, detail: String(result.detail ?? '') };
+}
+
+if (files.length === 0) console.log('No benchmarks: add bench/<name>.bench.ts modules.');
+let failures = 0;
+for (const file of files) {
+  try {
+    const loaded = (await import(pathToFileURL(join(here, file)).href)) as { default?: unknown };
+    if (typeof loaded.default !== 'function') throw new Error('no default export function');
+    const result = readResult(await (loaded.default as () => Promise<unknown>)());
+    console.log(`${result.name}: ${result.ratio.toFixed(2)} x (${result.detail})`);
+  } catch (error) {
+    failures += 1;
+    console.error(`${file}: failed:`, error instanceof Error ? error.message : error);
+  }
+}
+process.exitCode = failures > 0 ? 1 : 0;

@@ -1,0 +1,22 @@
+import { createHash } from 'node:crypto';
+import { DEMO_AREAS } from '../../demoEnv';
+import { RawReply, type RouteModule } from '../routeTypes';
+
+const COLOURS = ['#f4d03f', '#5dade2', '#58d68d', '#ec7063', '#af7ac5', '#f5b041', '#48c9b0'];
+
+// Every picture address gives a square of a colour of its own, so different goods look different.
+function picture(path: string): RawReply {
+  const digest = createHash('sha1').update(path).digest();
+  const colour = COLOURS[(digest[0] ?? 0) % COLOURS.length] ?? '#cccccc';
+  const svg =
+    '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">' +
+    `<rect width="200" height="200" fill="${colour}"/>` +
+    '<rect x="50" y="50" width="100" height="100" rx="12" fill="#ffffff" fill-opacity="0.6"/></svg>';
+  return new RawReply('image/svg+xml', svg);
+}
+
+/** The picture host: any path is a picture. */
+export const imageRoutes: RouteModule = {
+  area: DEMO_AREAS.img,
+  routes: [{ method: 'GET', path: '/*', handle: (request) => picture(request.path) }],
+};

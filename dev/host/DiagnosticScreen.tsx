@@ -1,0 +1,196 @@
+import { useEffect, useState, type JSX } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppContext } from '../../src/frame/runtime/AppContext';
+import { VXConfig } from '../../src/frame/runtime/config/VXConfig';
+import { BusinessHostBridge } from '../../src/frame/runtime/host/BusinessHostBridge';
+import { Umeng } from '../../src/frame/runtime/host/Umeng';
+import { VXFetch, type FetchOptions, type FetchReply } from '../../src/frame/runtime/request/VXFetch';
+import { msg } from '../../src/frame/runtime/state/msg';
+import { BackHandler } from '../../src/platform/back';
+import { callHost } from '../../src/platform/host';
+
+const PING = 'diagnostic:ping';
+
+type Call = { id: string; label: string; run: () => Promise<FetchReply> };
+
+function fault(path: string, switches: string): string {
+  return `${path}${path.includes('?') ? '&' : '?'}__fault=${encodeURIComponent(switches)}`;
+}
+
+const REQUESTS: Call[] = [
+  { id: 'diag-cart-count', label: '采购车数量', run: () => VXFetch('/cart/count') },
+  {
+    id: 'diag-fault-timeout',
+    label: '超时(1秒)',
+    run: () => VXFetch(fault('/cart/count', 'delay:3000'), { timeout: 1 } satisfies FetchOptions),
+  },
+  { id: 'diag-fault-nonjson', label: '非 JSON', run: () => VXFetch(fault('/cart/count', 'nonjson')) },
+  { id: 'diag-fault-http500', label: 'HTTP 500', run: () => VXFetch(fault('/cart/count', 'http500:raw')) },
+  {
+    id: 'diag-fault-http500-envelope',
+    label: 'HTTP 500 带信封',
+    run: () => VXFetch(fault('/cart/count', 'http500')),
+  },
+  {
+    id: 'diag-fault-status2',
+    label: '状态 2',
+    run: () => VXFetch(fault('/cart/count', `status:2:${encodeURIComponent('库存不足，请稍后再试')}`)),
+  },
+  {
+    id: 'diag-b2b-post',
+    label: 'B2B 签名 POST',
+    run: () =>
+      VXFetch(`${VXConfig.B2B_HOST}demo/echo?from=diag`, {
+        method: 'POST',
+        body: JSON.stringify({ goods: '苹果', count: 2 }),
+      }),
+  },
+  {
+    id: 'diag-b2b-get',
+    label: 'B2B 签名 GET',
+    run: () => VXFetch(`${VXConfig.B2B_HOST}demo/echo?name=${'苹果'}&n=1`),
+  },
+  {
+    id: 'diag-menu',
+    label: '菜单权限',
+    run: () =>
+      VXFetch(`${VXConfig.ADMIN_HOST}/api/shop/menu/list`, {
+        method: 'POST',
+        body: JSON.stringify({ platform: 'rvoapp' }),
+      }),
+  },
+];
+
+function shown(reply: FetchReply): string {
+  return JSON.stringify({
+    res: reply.res,
+    err: reply.err ? reply.err.message : null,
+    status: reply.status,
+    errMsg: reply.errMsg,
+  });
+}
+
+function Button(props: { testID: string; label: string; onPress: () => void }): JSX.Element {
+  return (
+    <Pressable testID={props.testID} onPress={props.onPress} style={styles.button}>
+      <Text allowFontScaling={false} style={styles.buttonText}>
+        {props.label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The phone's screen until the module's own screens run: exercises the bus, requests and host calls. */
+export function DiagnosticScreen(): JSX.Element {
+  const [received, setReceived] = useState('（尚未收到）');
+  const [reply, setReply] = useState('');
+  const [scanned, setScanned] = useState('');
+  const [claimBack, setClaimBack] = useState(false);
+  const [count, setCount] = useState(0);
+
+  useEffect(() => {
+    const onPing = (payload?: unknown): void => setReceived(JSON.stringify(payload ?? null));
+    msg.on(PING, onPing);
+    return () => msg.off(PING, onPing);
+  }, []);
+
+  useEffect(() => {
+    if (!claimBack) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, [claimBack]);
+
+  const request = (call: Call): void => {
+    setReply('请求中…');
+    void call.run().then((result) => setReply(shown(result)));
+  };
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="diagnostic-screen">
+      <Text allowFontScaling={false} style={styles.title}>
+        诊断
+      </Text>
+
+      <Text allowFontScaling={false} style={styles.section}>
+        事件总线
+      </Text>
+      <Button
+        testID="diag-emit"
+        label="发送事件"
+        onPress={() => {
+          const next = count + 1;
+          setCount(next);
+          msg.emit(PING, { count: next, text: '你好' });
+        }}
+      />
+      <Text allowFontScaling={false} testID="diag-received" style={styles.value}>
+        {received}
+      </Text>
+
+      <Text allowFontScaling={false} style={styles.section}>
+        请求
+      </Text>
+      <View style={styles.row}>
+        {REQUESTS.map((call) => (
+          <Button key={call.id} testID={call.id} label={call.label} onPress={() => request(call)} />
+        ))}
+      </View>
+      <Text allowFontScaling={false} testID="diag-reply" style={styles.value} selectable>
+        {reply}
+      </Text>
+
+      <Text allowFontScaling={false} style={styles.section}>
+        宿主
+      </Text>
+      <View style={styles.row}>
+        <Button testID="diag-hide" label="hide" onPress={() => callHost('extra', 'hide')} />
+        <Button testID="diag-close" label="close" onPress={() => BusinessHostBridge.extra.close()} />
+        <Button
+          testID="diag-open-cart"
+          label="打开采购车"
+          onPress={() => BusinessHostBridge.extra.openUri({ key: 'shopping_cart' }, () => undefined)}
+        />
+        <Button
+          testID="diag-scan"
+          label="扫码"
+          onPress={() =>
+            BusinessHostBridge.util.scan({}, (error: unknown, code: unknown) =>
+              setScanned(error ? '扫码失败' : typeof code === 'string' ? code : ''),
+            )
+          }
+        />
+        <Button
+          testID="diag-analytics"
+          label="统计事件"
+          onPress={() => Umeng.onEventWithMap('rvo_purchase_enter', { user: AppContext.umeng })}
+        />
+        <Button
+          testID="diag-claim-back"
+          label={claimBack ? '放开返回键' : '占用返回键'}
+          onPress={() => setClaimBack(!claimBack)}
+        />
+      </View>
+      <Text allowFontScaling={false} testID="diag-scanned" style={styles.value}>
+        {scanned}
+      </Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  content: { padding: 12 },
+  title: { fontSize: 18, fontWeight: '600', marginBottom: 8, color: '#333' },
+  section: { fontSize: 14, color: '#666', marginTop: 12, marginBottom: 6 },
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
+  button: {
+    backgroundColor: '#ff6a00',
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    marginRight: 6,
+    marginBottom: 6,
+  },
+  buttonText: { color: '#fff', fontSize: 13 },
+  value: { fontSize: 12, color: '#333', backgroundColor: '#fff', padding: 6, minHeight: 28 },
+});

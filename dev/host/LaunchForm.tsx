@@ -1,0 +1,127 @@
+import { useState, type CSSProperties, type JSX } from 'react';
+import { launchQuery, type LaunchParams } from './launchParams';
+
+const ENVIRONMENTS = [
+  '0 生产',
+  '1 test1',
+  '2 test2',
+  '3 test3',
+  '4 test4',
+  '5 test5',
+  '6 test6',
+  '7 test7',
+  '8 test0',
+];
+
+type TextField = { key: keyof LaunchParams; label: string; type?: 'password' };
+
+const TEXT_FIELDS: TextField[] = [
+  { key: 'uri', label: '入口 uri' },
+  { key: 'role', label: '角色' },
+  { key: 'supId', label: '供应商' },
+  { key: 'warehouseId', label: '仓库 id' },
+  { key: 'warehouseName', label: '仓库名' },
+  { key: 'adminId', label: '店铺 adminId' },
+  { key: 'ticketId', label: 'ticketId' },
+  { key: 'initialRoute', label: '首屏' },
+  { key: 'pageUri', label: '宿主页 URI' },
+  { key: 'gallery', label: '画廊' },
+  { key: 'token', label: '令牌', type: 'password' },
+];
+
+const FLAGS = [
+  { key: 'top', label: 'top' },
+  { key: 'refresh', label: 'refresh' },
+  { key: 'custom', label: 'custom' },
+] as const;
+
+const label: CSSProperties = { display: 'flex', justifyContent: 'space-between', gap: 6, margin: '3px 0' };
+
+/** The launch parameters; starting reloads the page with them as its query. */
+export function LaunchForm(props: { launch: LaunchParams }): JSX.Element {
+  const [draft, setDraft] = useState(props.launch);
+  const set = (change: Partial<LaunchParams>): void => setDraft((current) => ({ ...current, ...change }));
+
+  return (
+    <form
+      data-testid="launch-form"
+      onSubmit={(event) => {
+        event.preventDefault();
+        window.location.search = launchQuery(draft);
+      }}
+    >
+      <h3>启动参数</h3>
+      <label style={label}>
+        环境
+        <select
+          data-testid="launch-envId"
+          value={draft.envId}
+          onChange={(event) => set({ envId: event.target.value })}
+        >
+          {ENVIRONMENTS.map((name, index) => (
+            <option key={name} value={String(index)}>
+              {name}
+            </option>
+          ))}
+        </select>
+      </label>
+      {TEXT_FIELDS.map((field) => (
+        <label key={field.key} style={label}>
+          {field.label}
+          <input
+            data-testid={`launch-${field.key}`}
+            type={field.type ?? 'text'}
+            autoComplete="off"
+            value={String(draft[field.key])}
+            onChange={(event) => set({ [field.key]: event.target.value })}
+          />
+        </label>
+      ))}
+      <div style={label}>
+        {FLAGS.map((flag) => (
+          <label key={flag.key}>
+            <input
+              data-testid={`launch-${flag.key}`}
+              type="checkbox"
+              checked={draft[flag.key]}
+              onChange={(event) => set({ [flag.key]: event.target.checked })}
+            />
+            {flag.label}
+          </label>
+        ))}
+      </div>
+      <label style={label}>
+        画面
+        <select
+          data-testid="launch-screen"
+          value={draft.screen}
+          onChange={(event) => set({ screen: event.target.value === 'diagnostic' ? 'diagnostic' : 'auto' })}
+        >
+          <option value="auto">模块</option>
+          <option value="diagnostic">诊断</option>
+        </select>
+      </label>
+      <div style={label}>
+        系统
+        {(['android', 'ios'] as const).map((os) => (
+          <label key={os}>
+            <input
+              data-testid={`launch-os-${os}`}
+              type="radio"
+              name="os"
+              checked={draft.os === os}
+              onChange={() => {
+                // The module reads the OS when it loads: switching it starts the module again.
+                window.location.search = launchQuery({ ...draft, os });
+              }}
+            />
+            {os}
+          </label>
+        ))}
+      </div>
+      <button data-testid="launch-start" type="submit">
+        启动
+      </button>
+    </form>
+  );
+}

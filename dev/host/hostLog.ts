@@ -1,0 +1,51 @@
+import { AppContext } from '../../src/frame/runtime/AppContext';
+import { describeArgs } from './describeArgs';
+
+/** One row of a host panel. */
+export type HostLogRow = { seq: number; module: string; operation: string; args: string };
+
+export type HostLog = { calls: readonly HostLogRow[]; analytics: readonly HostLogRow[]; uriAnswers: number };
+
+const LIMIT = 500;
+let log: HostLog = { calls: [], analytics: [], uriAnswers: 0 };
+let nextSeq = 1;
+const listeners = new Set<() => void>();
+
+function publish(next: HostLog): void {
+  log = next;
+  for (const listener of [...listeners]) listener();
+}
+
+function row(module: string, operation: string, args: readonly unknown[]): HostLogRow {
+  return { seq: nextSeq++, module, operation, args: describeArgs(args, [AppContext.token]) };
+}
+
+/** Records a host operation the module called (or a host event such as a back press). */
+export function recordHostCall(module: string, operation: string, args: readonly unknown[] = []): void {
+  publish({ ...log, calls: [...log.calls, row(module, operation, args)].slice(-LIMIT) });
+}
+
+/** Records an analytics event. */
+export function recordAnalytics(operation: string, args: readonly unknown[]): void {
+  publish({ ...log, analytics: [...log.analytics, row('UMAnalyticsModule', operation, args)].slice(-LIMIT) });
+}
+
+// The bus asks for the page URI on every call; the panel counts those instead of listing them.
+export function countUriAnswer(): void {
+  publish({ ...log, uriAnswers: log.uriAnswers + 1 });
+}
+
+export function clearHostLog(): void {
+  publish({ calls: [], analytics: [], uriAnswers: 0 });
+}
+
+export function hostLogSnapshot(): HostLog {
+  return log;
+}
+
+export function subscribeHostLog(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}

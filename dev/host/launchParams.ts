@@ -1,0 +1,92 @@
+import { DEMO_TOKEN } from '../demoEnv';
+
+/** What the launch form sets; the page reloads with these as its query. */
+export type LaunchParams = {
+  envId: string;
+  /** The host entry the module is opened from ("mypurchase" and "zuziza" open supplier purchase). */
+  uri: string;
+  role: string;
+  top: boolean;
+  refresh: boolean;
+  custom: boolean;
+  supId: string;
+  warehouseId: string;
+  warehouseName: string;
+  token: string;
+  adminId: string;
+  ticketId: string;
+  initialRoute: string;
+  sceneBName: string;
+  /** The host page URI that scopes the bus. */
+  pageUri: string;
+  os: 'android' | 'ios';
+  /** "diagnostic" forces the diagnostic screen; "auto" runs the module when it is registered. */
+  screen: 'auto' | 'diagnostic';
+  gallery: string;
+};
+
+export const LAUNCH_DEFAULTS: LaunchParams = {
+  envId: '0',
+  uri: '',
+  role: '1',
+  top: false,
+  refresh: false,
+  custom: false,
+  supId: '',
+  warehouseId: 'W0001',
+  warehouseName: '总仓',
+  token: DEMO_TOKEN,
+  adminId: 'A1000001',
+  ticketId: 'T2000001',
+  initialRoute: '',
+  sceneBName: 'onlineDistribution',
+  pageUri: 'nelvor://purchase/',
+  os: 'android',
+  screen: 'auto',
+  gallery: '',
+};
+
+const FLAGS = ['top', 'refresh', 'custom'] as const;
+const TEXTS = [
+  'envId',
+  'uri',
+  'role',
+  'supId',
+  'warehouseId',
+  'warehouseName',
+  'token',
+  'adminId',
+  'ticketId',
+  'initialRoute',
+  'sceneBName',
+  'pageUri',
+  'gallery',
+] as const;
+
+/** Reads the launch query; a missing key keeps its default, an empty one (token=) means empty. */
+export function readLaunchParams(search: string): LaunchParams {
+  const query = new URLSearchParams(search);
+  const params: LaunchParams = { ...LAUNCH_DEFAULTS };
+  for (const key of TEXTS) {
+    const value = query.get(key);
+    if (value !== null) params[key] = value;
+  }
+  for (const key of FLAGS) {
+    const value = query.get(key);
+    if (value !== null) params[key] = value === '1' || value === 'true';
+  }
+  params.os = query.get('os') === 'ios' ? 'ios' : 'android';
+  params.screen = query.get('screen') === 'diagnostic' ? 'diagnostic' : 'auto';
+  return params;
+}
+
+/** The query that reproduces `params`, leaving out what equals the defaults. */
+export function launchQuery(params: LaunchParams): string {
+  const query = new URLSearchParams();
+  for (const key of [...TEXTS, 'os', 'screen'] as const) {
+    if (params[key] !== LAUNCH_DEFAULTS[key]) query.set(key, params[key]);
+  }
+  for (const key of FLAGS) if (params[key]) query.set(key, '1');
+  const text = query.toString();
+  return text === '' ? '' : `?${text}`;
+}

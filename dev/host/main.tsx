@@ -1,0 +1,66 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { configureSettings } from '../../src/frame/runtime/settings';
+import { setSimulatedOS } from '../../src/platform/os';
+import { applyLaunch } from './applyLaunch';
+import { demoSettings } from './demoSettings';
+import { HardwareControls } from './HardwareControls';
+import { setHostControls } from './hostControls';
+import { HostLogPanels } from './HostLogPanels';
+import { LaunchForm } from './LaunchForm';
+import { readLaunchParams } from './launchParams';
+import { installSimulatedHost } from './simulated/installSimulatedHost';
+
+// Every entry of the module; the base entry runs first, the others (the purchase module) after it.
+const entries = import.meta.glob([
+  '../../src/entries/*.ts',
+  '../../src/entries/*.tsx',
+  '!../../src/entries/*.test.*',
+]);
+const BASE_ENTRY = '../../src/entries/BaseBundleEntry.ts';
+
+function element(id: string): HTMLElement {
+  const found = document.getElementById(id);
+  if (!found) throw new Error(`dev host: #${id} is missing from index.html`);
+  return found;
+}
+
+async function loadEntries(): Promise<void> {
+  const base = entries[BASE_ENTRY];
+  if (base) await base();
+  else console.warn('dev host: no base entry yet; the bus runs unscoped');
+  for (const path of Object.keys(entries).sort()) {
+    if (path !== BASE_ENTRY) await entries[path]?.();
+  }
+}
+
+async function boot(): Promise<void> {
+  const launch = readLaunchParams(window.location.search);
+  // The host shell's part, in its order: OS, addresses and key, native modules, then the base entry.
+  setSimulatedOS(launch.os);
+  configureSettings(demoSettings(window.location.origin));
+  setHostControls({ pageUri: launch.pageUri });
+  installSimulatedHost({ role: launch.role });
+  applyLaunch(launch);
+
+  createRoot(element('host-controls')).render(
+    <StrictMode>
+      <LaunchForm launch={launch} />
+      <HardwareControls />
+    </StrictMode>,
+  );
+  createRoot(element('host-panels')).render(
+    <StrictMode>
+      <HostLogPanels />
+    </StrictMode>,
+  );
+
+  await loadEntries();
+  // Loaded only now: kit units capture the host modules when they first load.
+  const { startPhone } = await import('./startPhone');
+  startPhone(launch, element('phone'));
+}
+
+boot().catch((error: unknown) => {
+  console.error('dev host: start failed', error);
+});

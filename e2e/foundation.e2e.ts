@@ -1,0 +1,212 @@
+import { describe, expect, it } from 'vitest';
+import { openHost, type HostSession } from './support/openHost';
+
+const TOAST = '[data-testid="vx-toast"]';
+
+async function reply(host: HostSession, button: string): Promise<Record<string, unknown>> {
+  const shown = host.page.getByTestId('diag-reply');
+  await host.page.getByTestId(button).click();
+  await expect.poll(async () => (await shown.textContent()) ?? '').toMatch(/^\{/);
+  return JSON.parse((await shown.textContent()) ?? '{}') as Record<string, unknown>;
+}
+
+describe('dev host: diagnostic screen', () => {
+  it('loads in the phone with the host panels, and the bus round trip is scoped by the host page', async () => {
+    const host = await openHost({ screen: 'diagnostic', pageUri: 'nelvor://test-page/' });
+    const { page } = host;
+    expect(await page.locator('#phone').getAttribute('data-screen')).toBe('diagnostic');
+    await expect.poll(() => page.getByTestId('diag-received').textContent()).toBe('（尚未收到）');
+
+    await page.getByTestId('diag-emit').click();
+    await expect
+      .poll(() => page.getByTestId('diag-received').textContent())
+      .toBe('{"count":1,"text":"你好"}');
+    expect(
+      host.consoleLines.some((line) => line.includes('触发监听:nelvor://test-page/diagnostic:ping')),
+    ).toBe(true);
+    await expect.poll(() => page.getByTestId('host-uri-answers').textContent()).not.toBe('currentUri ×0');
+    await host.close();
+  });
+
+  it('asks /cart/count with the token and fixed headers and shows the reply', async () => {
+    const host = await openHost({ screen: 'diagnostic', supId: 'S42' });
+    expect(await reply(host, 'diag-cart-count')).toEqual({ res: 3, err: null, status: 1 });
+    const [received, ...more] = await host.api.requests();
+    expect(more).toEqual([]);
+    expect(received).toMatchObject({ method: 'GET', path: '/rvo/cart/count', authorization: 'valid' });
+    expect(received?.headers).toMatchObject({ systemid: '0032', platform: 'android', supid: 'S42' });
+    await host.close();
+  });
+
+  it('asks the admin API for the menu codes of the purchase app', async () => {
+    const host = await openHost({ screen: 'diagnostic' });
+    const shown = await reply(host, 'diag-menu');
+    expect(shown.res).toEqual(
+      expect.arrayContaining([{ platform: 'rvoapp', menuCode: '20211029448137', menuName: '智能采购' }]),
+    );
+    expect(await host.api.requests()).toMatchObject([
+      { method: 'POST', path: '/admin/api/shop/menu/list', body: { platform: 'rvoapp' } },
+    ]);
+    await host.close();
+  });
+
+  it('shows the gallery index for a gallery that does not exist', async () => {
+    const host = await openHost({ gallery: 'no-such-gallery' });
+    expect(await host.page.locator('#phone').getAttribute('data-screen')).toBe('gallery');
+    await host.page.getByTestId('gallery-index').waitFor();
+    await host.close();
+  });
+
+  it('with the network switch off a request fails quietly and reaches nobody', async () => {
+    const host = await openHost({ screen: 'diagnostic' });
+    await host.page.getByTestId('host-network').uncheck();
+    expect(await reply(host, 'diag-cart-count')).toMatchObject({ res: {}, err: expect.any(String) });
+    expect(await host.page.locator(TOAST).count()).toBe(0);
+    expect(await host.api.requests()).toEqual([]);
+    await host.close();
+  });
+
+  it('sends the simulated OS as "Platform"', async () => {
+    const host = await openHost({ screen: 'diagnostic', os: 'ios' });
+    await reply(host, 'diag-cart-count');
+    expect((await host.api.requests())[0]?.headers.platform).toBe('ios');
+    await host.close();
+  });
+});
+
+describe('dev host: request failures', () => {
+  it('a reply slower than the time-out shows "您的网络不给力" and yields "timeout"', async () => {
+    const host = await openHost({ screen: 'diagnostic' });
+    const shown = await reply(host, 'diag-fault-timeout');
+    expect(shown).toMatchObject({ res: {}, err: 'timeout' });
+    await expect.poll(() => host.page.locator(TOAST).textContent()).toContain('您的网络不给力');
+    await host.close();
+  });
+
+  it.each([
+    ['a body that is not JSON', 'diag-fault-nonjson'],
+    ['HTTP 500 without an envelope', 'diag-fault-http500'],
+  ])('%s yields err without a toast', async (_name, button) => {
+    const host = await openHost({ screen: 'diagnostic' });
+    host.allowConsoleErrors(/status of 500/);
+    const shown = await reply(host, button);
+    expect(shown.err).toEqual(expect.any(String));
+    expect(shown.res).toEqual({});
+    expect(await host.page.locator(TOAST).count()).toBe(0);
+    await host.close();
+  });
+
+  it('status 2 shows the server message as a toast and yields it as the error', async () => {
+    const host = await openHost({ screen: 'diagnostic' });
+    expect(await reply(host, 'diag-fault-status2')).toMatchObject({ err: '库存不足，请稍后再试', res: null });
+    await expect.poll(() => host.page.locator(TOAST).textContent()).toContain('库存不足，请稍后再试');
+    await host.close();
+  });
+
+  it('HTTP 500 with an envelope is mapped like any reply', async () => {
+    const host = await openHost({ screen: 'diagnostic' });
+    host.allowConsoleErrors(/status of 500/);
+    expect(await reply(host, 'diag-fault-http500-envelope')).toMatchObject({ err: '服务器内部错误' });
+    await expect.poll(() => host.page.locator(TOAST).textContent()).toContain('服务器内部错误');
+    await host.close();
+  });
+});
+
+describe('dev host: login and signing', () => {
+  it('without a token sends nothing and asks to log in again', async () => {
+    const host = await openHost({ screen: 'diagnostic', token: '' });
+    expect(await reply(host, 'diag-cart-count')).toMatchObject({ res: {}, err: 'noToken' });
+    await expect.poll(() => host.page.locator(TOAST).textContent()).toContain('获取不登录信息, 请重新登录');
+    expect(await host.api.requests()).toEqual([]);
+    await host.close();
+  });
+
+  it('a token the server does not know gets status -1 and its message', async () => {
+    const host = await openHost({ screen: 'diagnostic', token: 'expired-token-1' });
+    expect(await reply(host, 'diag-cart-count')).toMatchObject({
+      err: 'serverError',
+      errMsg: '登录已失效，请重新登录',
+    });
+    await expect.poll(() => host.page.locator(TOAST).textContent()).toContain('登录已失效');
+    expect((await host.api.requests())[0]?.authorization).toBe('invalid');
+    await host.close();
+  });
+
+  it('signs B2B requests so that dev/api verifies them, POST with a body and GET with a Chinese query', async () => {
+    const host = await openHost({ screen: 'diagnostic' });
+    expect(await reply(host, 'diag-b2b-post')).toMatchObject({
+      err: null,
+      res: { method: 'POST', query: { from: 'diag' }, body: { goods: '苹果', count: 2 } },
+    });
+    expect(await reply(host, 'diag-b2b-get')).toMatchObject({
+      err: null,
+      res: { query: { name: '苹果', n: '1' } },
+    });
+    const received = await host.api.requests('/b2b/');
+    expect(received.map((entry) => [entry.method, entry.signature])).toEqual([
+      ['POST', 'valid'],
+      ['GET', 'valid'],
+    ]);
+    expect(received[0]?.headers).toHaveProperty('s');
+    await host.close();
+  });
+});
+
+describe('dev host: host shell services', () => {
+  it('records the host calls and analytics events the module makes, never the token', async () => {
+    const host = await openHost({ screen: 'diagnostic' });
+    const { page } = host;
+    await page.getByTestId('host-scan-input').fill('6901234567892');
+    for (const button of ['diag-hide', 'diag-close', 'diag-open-cart', 'diag-scan', 'diag-analytics']) {
+      await page.getByTestId(button).click();
+    }
+    await expect.poll(() => page.getByTestId('diag-scanned').textContent()).toBe('6901234567892');
+    expect((await host.hostCalls()).map((row) => `${row.module}.${row.operation}`)).toEqual([
+      'extra.hide',
+      'extra.close',
+      'extra.openUri',
+      'util.scan',
+    ]);
+    expect((await host.hostCalls())[2]?.args).toBe('[{"key":"shopping_cart"},"[callback]"]');
+    const [event] = await host.analyticsEvents();
+    expect(event).toMatchObject({ operation: 'onEventWithMap' });
+    expect(JSON.parse(event?.args ?? '[]')).toEqual([
+      'rvo_purchase_enter',
+      { user: { ticketId: 'T2000001', shopId: 'A1000001', envId: 0, supId: '' } },
+    ]);
+    await host.close();
+  });
+
+  it('a scan with an empty input waits for the host scan button', async () => {
+    const host = await openHost({ screen: 'diagnostic' });
+    const { page } = host;
+    await page.getByTestId('diag-scan').click();
+    await expect.poll(() => page.getByTestId('host-scan-send').textContent()).toContain('等待 1');
+    await page.getByTestId('host-scan-input').fill('A-1');
+    await page.getByTestId('host-scan-send').click();
+    await expect.poll(() => page.getByTestId('diag-scanned').textContent()).toBe('A-1');
+    await host.close();
+  });
+
+  it('the back button is ignored by the host unless the module claims it', async () => {
+    const host = await openHost({ screen: 'diagnostic' });
+    const { page } = host;
+    await page.getByTestId('host-back').click();
+    await page.getByTestId('diag-claim-back').click();
+    await page.getByTestId('host-back').click();
+    expect((await host.hostCalls()).map((row) => row.operation)).toEqual(['back ignored', 'back claimed']);
+    await host.close();
+  });
+});
+
+describe('browser test support', () => {
+  it('fails a session whose console shows an error, or the token even inside a logged object', async () => {
+    const first = await openHost({ screen: 'diagnostic' });
+    await first.page.evaluate(() => console.log('request', { headers: { Authorization: 'demo-token' } }));
+    await expect(first.close()).rejects.toThrow(/<secret>/);
+
+    const second = await openHost({ screen: 'diagnostic' });
+    await second.page.evaluate(() => console.error('boom'));
+    await expect(second.close()).rejects.toThrow(/error: boom/);
+  });
+});

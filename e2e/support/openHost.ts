@@ -1,0 +1,204 @@
+import { accessSync, constants } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, afterEach, inject } from 'vitest';
+import type { LoggedRequest } from '../../dev/api/requestLog';
+import { DEMO_SIGNING_KEY, DEMO_TOKEN } from '../../dev/demoEnv';
+
+/** One row of the host-call or analytics panel. */
+export type PanelRow = { module: string; operation: string; args: string };
+
+/** What dev/api received, and its test switches. */
+export type DemoApiClient = {
+  /** Requests received since the last clear, oldest first; `path` keeps those under that prefix. */
+  requests: (path?: string) => Promise<LoggedRequest[]>;
+  clear: () => Promise<void>;
+  /** Seeds the demo data again and clears the log. */
+  reset: () => Promise<void>;
+};
+
+/** An open dev host page. */
+export type HostSession = {
+  page: Page;
+  browser: Browser;
+  baseUrl: string;
+  /** Every console line and page error so far, as "type: text". */
+  consoleLines: string[];
+  api: DemoApiClient;
+  /** The rows of the host-call panel (every host operation the module called, and back presses). */
+  hostCalls: () => Promise<PanelRow[]>;
+  /** The rows of the analytics panel. */
+  analyticsEvents: () => Promise<PanelRow[]>;
+  /** Marks console error lines matching the pattern as expected (a failed load the test asked for). */
+  allowConsoleErrors: (pattern: RegExp) => void;
+  /** Closes the page and fails on a console error or on any line holding the token or the key. */
+  close: () => Promise<void>;
+};
+
+export type OpenHostOptions = {
+  /** Keep the demo data and request log as they are instead of resetting them first. */
+  keepData?: boolean;
+};
+
+let browser: Browser | undefined;
+const open = new Set<HostSession>();
+
+function executable(path: string): boolean {
+  try {
+    accessSync(path, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function chromiumPath(): string {
+  const named = [process.env.E2E_CHROMIUM, process.env.CHROMIUM_PATH].find(
+    (path) => path && executable(path),
+  );
+  if (named) return named;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      if (dir && executable(join(dir, name))) return join(dir, name);
+    }
+  }
+  throw new Error('Chromium not found: run the browser tests with `npm run e2e`, or set CHROMIUM_PATH.');
+}
+
+async function sharedBrowser(): Promise<Browser> {
+  browser ??= await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return browser;
+}
+
+function apiClient(baseUrl: string): DemoApiClient {
+  const post = async (path: string): Promise<void> => {
+    const response = await fetch(new URL(path, baseUrl), { method: 'POST' });
+    if (!response.ok) throw new Error(`${path}: HTTP ${response.status}`);
+  };
+  return {
+    requests: async (path) => {
+      const url = new URL('/__test/requests', baseUrl);
+      if (path) url.searchParams.set('path', path);
+      return (await (await fetch(url)).json()) as LoggedRequest[];
+    },
+    clear: () => post('/__test/clear'),
+    reset: () => post('/__test/reset'),
+  };
+}
+
+async function panelRows(page: Page, panelId: string, rowId: string): Promise<PanelRow[]> {
+  return page.$$eval(`[data-testid="${panelId}"] [data-testid="${rowId}"]`, (rows) =>
+    rows.map((row) => {
+      const data = (row as HTMLElement).dataset;
+      return { module: data.module ?? '', operation: data.operation ?? '', args: data.args ?? '' };
+    }),
+  );
+}
+
+function offendingLines(lines: string[], allowed: RegExp[], secrets: string[]): string[] {
+  return lines.filter((line) => {
+    if (secrets.some((secret) => line.includes(secret))) return true;
+    const isError = line.startsWith('error: ') || line.startsWith('pageerror: ');
+    return isError && !allowed.some((pattern) => pattern.test(line));
+  });
+}
+
+/**
+ * Opens the dev host with the given launch query (envId, uri, token, screen, gallery, os, ...),
+ * waits until the phone has drawn, and returns the session. The demo data is reset first.
+ */
+export async function openHost(
+  query: Record<string, string> = {},
+  options: OpenHostOptions = {},
+): Promise<HostSession> {
+  const baseUrl = inject('baseUrl');
+  const api = apiClient(baseUrl);
+  if (!options.keepData) await api.reset();
+
+  const shared = await sharedBrowser();
+  const context: BrowserContext = await shared.newContext({
+    viewport: { width: 1280, height: 900 },
+    locale: 'zh-CN',
+  });
+  const page = await context.newPage();
+  const consoleLines: string[] = [];
+  const allowed: RegExp[] = [];
+  const secrets = [DEMO_TOKEN, DEMO_SIGNING_KEY, query.token].filter((secret): secret is string => !!secret);
+  // Objects print as "Object" in a message's text, so their values are added once read.
+  const reading: Promise<void>[] = [];
+  page.on('console', (message) => {
+    const at = consoleLines.push(`${message.type()}: ${message.text()}`) - 1;
+    const values = message.args().map((arg) =>
+      arg.jsonValue().then(
+        (value: unknown) => (value !== null && typeof value === 'object' ? JSON.stringify(value) : ''),
+        () => '',
+      ),
+    );
+    reading.push(
+      Promise.all(values).then((parts) => {
+        const added = parts.filter((part) => part !== '');
+        if (added.length > 0) consoleLines[at] = `${consoleLines[at] ?? ''} ${added.join(' ')}`;
+      }),
+    );
+  });
+  page.on('pageerror', (error) => consoleLines.push(`pageerror: ${error.message}`));
+
+  let closed = false;
+  const session: HostSession = {
+    page,
+    browser: shared,
+    baseUrl,
+    consoleLines,
+    api,
+    hostCalls: () => panelRows(page, 'host-calls', 'host-call-row'),
+    analyticsEvents: () => panelRows(page, 'analytics-events', 'analytics-event-row'),
+    allowConsoleErrors: (pattern) => {
+      allowed.push(pattern);
+    },
+    close: async () => {
+      if (closed) return;
+      closed = true;
+      open.delete(session);
+      await Promise.all(reading);
+      await context.close();
+      const bad = offendingLines(consoleLines, allowed, secrets);
+      if (bad.length > 0) {
+        const shown = bad.map((line) =>
+          secrets.reduce((text, secret) => text.split(secret).join('<secret>'), line),
+        );
+        throw new Error(`The console showed lines a test must not see:\n${shown.join('\n')}`);
+      }
+    },
+  };
+  open.add(session);
+
+  const url = new URL(baseUrl);
+  for (const [key, value] of Object.entries(query)) url.searchParams.set(key, value);
+  await page.goto(url.toString());
+  await page.locator('#phone[data-ready="true"]').waitFor({ timeout: 20000 });
+  return session;
+}
+
+// A session a test left open is still closed and checked.
+afterEach(async () => {
+  const failures: unknown[] = [];
+  for (const session of [...open]) {
+    await session.close().catch((error: unknown) => failures.push(error));
+  }
+  if (failures.length > 0) throw failures[0];
+});
+
+afterAll(async () => {
+  await browser?.close();
+  browser = undefined;
+});

@@ -1,0 +1,36 @@
+// The base package's entry: the host runs it once, before it opens any business module.
+// Each import below is loaded for its one-time set-up only; the order is the loading order.
+
+// 1. The UI toolkit: 'react-native', loaded by every kit below.
+// 2. The hardware kit's device index (printers, scanner head, second screen, customer display,
+//    device information, saved device registry) goes here once it lands.
+// 3. The payment terminal index with its terminal wrappers goes here.
+// 4. The goods description wrapper.
+import './GoodsDetailDom';
+// 5. The platform libraries the kits use load with the kits that import them.
+// 6. (The model store factory over a state container is not carried: nothing calls it.)
+// 7. The business kit's index (UI kit, page kit, configuration, request layer, purchase
+//    component library) goes here.
+// 8. Last, the state framework, whose bus is scoped below.
+import '../frame/runtime/state/Store';
+import '../frame/runtime/state/Actor';
+import '../frame/runtime/state/Action';
+import '../frame/runtime/state/QL';
+import '../frame/runtime/state/StoreProvider';
+import '../frame/runtime/state/Relax';
+import { scopeMsg } from '../frame/runtime/bus/scopeMsg';
+
+// Once per script context, even when two bundles carry this module.
+const DONE = Symbol.for('rvo.baseBundleEntry.done');
+
+type EntryFlag = { [DONE]?: true };
+
+/** Runs the entry's set-up; a second run does nothing. */
+export function runBaseEntry(): void {
+  const context = globalThis as EntryFlag;
+  if (context[DONE]) return;
+  context[DONE] = true;
+  scopeMsg();
+}
+
+runBaseEntry();
