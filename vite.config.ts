@@ -9,5 +9,4 @@ export default defineConfig({
   publicDir: 'public',
   plugins: [react()],
   build: { outDir: '../../dist/host', emptyOutDir: true, sourcemap: true },
-  optimizeDeps: { esbuildOptions: { resolveExtensions: ['.web.js', '.js', '.ts', '.tsx'] } },
 });
