@@ -10,6 +10,7 @@ import { HostLogPanels } from './HostLogPanels';
 import { LaunchForm } from './LaunchForm';
 import { readLaunchParams } from './launchParams';
 import { installSimulatedHost } from './simulated/installSimulatedHost';
+import { installSimulatedDevices } from './devices/installSimulatedDevices';
 
 // Every entry of the module; the base entry runs first, the others (the purchase module) after it.
 const entries = import.meta.glob([
@@ -41,6 +42,7 @@ async function boot(): Promise<void> {
   configureSettings(demoSettings(window.location.origin));
   setHostControls({ pageUri: launch.pageUri });
   installSimulatedHost({ role: launch.role });
+  installSimulatedDevices();
   applyLaunch(launch);
 
   createRoot(element('host-controls')).render(

@@ -2,6 +2,7 @@ import type { RouteModule } from '../routeTypes';
 import { appConfigRoutes } from './appConfig';
 import { b2bDemoRoutes } from './b2bDemo';
 import { cartRoutes } from './cart';
+import { cloudPrintRoutes } from './cloudPrint';
 import { imageRoutes } from './images';
 import { menuRoutes } from './menu';
 
@@ -12,4 +13,5 @@ export const routeModules: RouteModule[] = [
   menuRoutes,
   b2bDemoRoutes,
   imageRoutes,
+  ...cloudPrintRoutes,
 ];

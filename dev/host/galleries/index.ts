@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
+import { DevicesGallery } from './DevicesGallery';
 
 /** One gallery: a screen that shows a kit's components for people and browser tests. */
 export type GalleryEntry = { id: string; title: string; component: ComponentType };
 
 /** Every gallery, opened with "?gallery=<id>"; each is one line here. */
-export const galleries: GalleryEntry[] = [];
+export const galleries: GalleryEntry[] = [
+  { id: 'devices', title: '打印机设备', component: DevicesGallery },
+];
