@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { DevicesGallery } from './DevicesGallery';
+import { ReceiptsGallery } from './ReceiptsGallery';
 
 /** One gallery: a screen that shows a kit's components for people and browser tests. */
 export type GalleryEntry = { id: string; title: string; component: ComponentType };
@@ -7,4 +8,5 @@ export type GalleryEntry = { id: string; title: string; component: ComponentType
 /** Every gallery, opened with "?gallery=<id>"; each is one line here. */
 export const galleries: GalleryEntry[] = [
   { id: 'devices', title: '打印机设备', component: DevicesGallery },
+  { id: 'receipts', title: '小票打印', component: ReceiptsGallery },
 ];

@@ -1,0 +1,75 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { installSimulatedDevices, uninstallSimulatedDevices } from '../devices/installSimulatedDevices';
+import { clearPrinterCalls } from '../devices/printerCalls';
+import { ReceiptsGallery } from './ReceiptsGallery';
+
+async function wait(ms: number): Promise<void> {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+const lines = (paper: string): string[] =>
+  within(screen.getByTestId(paper))
+    .queryAllByTestId('receipt-line')
+    .map((line) => line.textContent ?? '');
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(new Date(2024, 4, 6, 9, 30, 0));
+  localStorage.clear();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  installSimulatedDevices();
+  clearPrinterCalls();
+});
+
+afterEach(async () => {
+  await wait(5000);
+  uninstallSimulatedDevices();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('ReceiptsGallery', () => {
+  it('prints the order receipt on the demo printers and draws each paper at its line width', async () => {
+    render(<ReceiptsGallery />);
+    await wait(10);
+    fireEvent.click(screen.getByTestId('receipts-add-printers'));
+    await wait(100);
+    expect(screen.getByTestId('receipts-devices').textContent).toContain('SP-POS58 演示 · sprt.58');
+
+    fireEvent.click(screen.getByTestId('receipts-print'));
+    await wait(3000);
+    expect(screen.getByTestId('receipts-status').textContent).toBe('已打印：销售');
+
+    const sprt = lines('receipt-paper-SprtPrinter-DC-0D-30-58-00-09');
+    expect(sprt.slice(0, 5)).toEqual(['演示便利店', ' ', '销售小票', '小票号：B1', '单号：T20240506001']);
+    expect(sprt).toContain('-'.repeat(28));
+    expect(sprt).toContain('农夫山泉 550ml');
+    expect(
+      within(screen.getByTestId('receipt-paper-SprtPrinter-DC-0D-30-58-00-09')).getByTestId('receipt-qr'),
+    ).toBeTruthy();
+
+    const usb = lines('receipt-paper-UsbSerialModule-0483-7540');
+    expect(usb).toContain('-'.repeat(44));
+    expect(usb).toContain('红富士苹果');
+    expect(
+      within(screen.getByTestId('receipt-paper-UsbSerialModule-0483-7540')).getAllByTestId('receipt-cut'),
+    ).toHaveLength(1);
+    // the simulated SUNMI T2 prints on its built-in 80 mm printer too
+    expect(lines('receipt-paper-SUNMIWoyouPrinter')).toContain('-'.repeat(44));
+  });
+
+  it('prints nothing while the print switch is off', async () => {
+    render(<ReceiptsGallery />);
+    fireEvent.click(screen.getByTestId('receipts-add-printers'));
+    await wait(100);
+    fireEvent.click(screen.getByTestId('receipts-switch'));
+    await wait(100);
+    expect(screen.getByTestId('receipts-switch').textContent).toBe('打印开关：关');
+    fireEvent.click(screen.getByTestId('receipts-kind-exit'));
+    fireEvent.click(screen.getByTestId('receipts-print'));
+    await wait(3000);
+    expect(screen.getByTestId('receipts-no-paper')).toBeTruthy();
+  });
+});
