@@ -8,6 +8,8 @@ export const sharedConfig: UserConfig = {
     mainFields: ['browser', 'module', 'jsnext:main', 'jsnext'],
   },
   define: {
+    // react-native-web's animations reach for a bare `global` when stopped.
+    global: 'globalThis',
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'development'),
   },

@@ -1,3 +1,4 @@
+import './iconFont.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { configureSettings } from '../../src/frame/runtime/settings';

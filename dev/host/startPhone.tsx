@@ -1,5 +1,6 @@
 import { useEffect, type JSX, type ReactNode } from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
+import { TopOverlayHost } from '../../src/ui/overlay/TopOverlay';
 import { ToastHost } from '../../src/ui/toast/ToastHost';
 import { launchProps } from './applyLaunch';
 import { DiagnosticScreen } from './DiagnosticScreen';
@@ -31,6 +32,7 @@ export function startPhone(launch: LaunchParams, phone: HTMLElement): PhoneScree
     return (
       <View style={styles.root}>
         {props.children}
+        <TopOverlayHost />
         <ToastHost />
       </View>
     );

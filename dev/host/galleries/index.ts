@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { ControlsGallery } from './ControlsGallery';
 import { DevicesGallery } from './DevicesGallery';
 import { ReceiptsGallery } from './ReceiptsGallery';
 
@@ -7,6 +8,7 @@ export type GalleryEntry = { id: string; title: string; component: ComponentType
 
 /** Every gallery, opened with "?gallery=<id>"; each is one line here. */
 export const galleries: GalleryEntry[] = [
+  { id: 'controls', title: '按钮、图标与对话框', component: ControlsGallery },
   { id: 'devices', title: '打印机设备', component: DevicesGallery },
   { id: 'receipts', title: '小票打印', component: ReceiptsGallery },
 ];
