@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
+import { ControlsBGallery } from './ControlsBGallery';
 import { ControlsGallery } from './ControlsGallery';
 import { DevicesGallery } from './DevicesGallery';
+import { PagesGallery } from './PagesGallery';
 import { ReceiptsGallery } from './ReceiptsGallery';
 
 /** One gallery: a screen that shows a kit's components for people and browser tests. */
@@ -9,6 +11,8 @@ export type GalleryEntry = { id: string; title: string; component: ComponentType
 /** Every gallery, opened with "?gallery=<id>"; each is one line here. */
 export const galleries: GalleryEntry[] = [
   { id: 'controls', title: '按钮、图标与对话框', component: ControlsGallery },
+  { id: 'controls-b', title: '列表、输入与商品组件', component: ControlsBGallery },
   { id: 'devices', title: '打印机设备', component: DevicesGallery },
+  { id: 'pages', title: '页面框架', component: PagesGallery },
   { id: 'receipts', title: '小票打印', component: ReceiptsGallery },
 ];

@@ -1,0 +1,11 @@
+import type { JSX } from 'react';
+import { FactoryKit } from '../../frame/runtime/utils/FactoryKit';
+import { KeyboardDismissView, type ViewContainerProps } from './KeyboardDismissView';
+
+/** The Factory kit's container: a touch outside the focused input closes the keyboard. */
+export function FactoryViewContainer({
+  onDismissKeyboard = FactoryKit.noop,
+  ...props
+}: ViewContainerProps): JSX.Element {
+  return <KeyboardDismissView {...props} onDismissKeyboard={onDismissKeyboard} dismisses />;
+}
