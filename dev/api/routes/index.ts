@@ -3,6 +3,7 @@ import { appConfigRoutes } from './appConfig';
 import { b2bDemoRoutes } from './b2bDemo';
 import { cartRoutes } from './cart';
 import { cloudPrintRoutes } from './cloudPrint';
+import { demoListRoutes } from './demoList';
 import { imageRoutes } from './images';
 import { menuRoutes } from './menu';
 
@@ -13,5 +14,6 @@ export const routeModules: RouteModule[] = [
   menuRoutes,
   b2bDemoRoutes,
   imageRoutes,
+  demoListRoutes,
   ...cloudPrintRoutes,
 ];

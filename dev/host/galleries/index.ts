@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { ControlsBGallery } from './ControlsBGallery';
 import { ControlsGallery } from './ControlsGallery';
 import { DevicesGallery } from './DevicesGallery';
+import { ListsGallery } from './ListsGallery';
 import { PagesGallery } from './PagesGallery';
 import { ReceiptsGallery } from './ReceiptsGallery';
 
@@ -13,6 +14,7 @@ export const galleries: GalleryEntry[] = [
   { id: 'controls', title: '按钮、图标与对话框', component: ControlsGallery },
   { id: 'controls-b', title: '列表、输入与商品组件', component: ControlsBGallery },
   { id: 'devices', title: '打印机设备', component: DevicesGallery },
+  { id: 'lists', title: '分页列表', component: ListsGallery },
   { id: 'pages', title: '页面框架', component: PagesGallery },
   { id: 'receipts', title: '小票打印', component: ReceiptsGallery },
 ];

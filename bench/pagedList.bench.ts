@@ -1,0 +1,216 @@
+import { createRequire, register } from 'node:module';
+
+type BenchResult = { name: string; ratio: number; detail: string };
+
+// The installed jsdom carries no type declarations; this is the little of it the bench uses.
+type DomWindow = Window & typeof globalThis & { close: () => void };
+type JsdomModule = { JSDOM: new (html: string, options: object) => { window: DomWindow } };
+const { JSDOM } = createRequire(import.meta.url)('jsdom') as JsdomModule;
+
+const ROUNDS = 25;
+const HELD = 500;
+const PAGE = 10;
+
+// Outside Vite nothing maps 'react-native' to react-native-web.
+const ALIAS_HOOK = `export async function resolve(specifier, context, next) {
+  return next(specifier === 'react-native' ? 'react-native-web' : specifier, context);
+}`;
+const ALIASED = Symbol.for('rvo.bench.reactNativeAlias');
+
+function aliasReactNative(): void {
+  const flags = globalThis as { [ALIASED]?: true };
+  if (flags[ALIASED]) return;
+  flags[ALIASED] = true;
+  register(`data:text/javascript,${encodeURIComponent(ALIAS_HOOK)}`, import.meta.url);
+}
+
+// Node has no DOM: react-dom and react-native-web draw into a jsdom document instead. Every window
+// name that Node lacks becomes a global for the run; Node's own (timers, fetch, events) stay.
+function installDom(): () => void {
+  const dom = new JSDOM('<!doctype html><html><body></body></html>', {
+    pretendToBeVisual: true,
+    url: 'http://bench.localhost/',
+  });
+  const view = dom.window as unknown as Record<string, unknown>;
+  const globals = globalThis as Record<string, unknown>;
+  const added: string[] = [];
+  for (const name of Object.getOwnPropertyNames(dom.window)) {
+    if (name in globalThis || name.startsWith('_')) continue;
+    const value = view[name];
+    Object.defineProperty(globalThis, name, {
+      configurable: true,
+      writable: true,
+      value: typeof value === 'function' && !/^[A-Z]/.test(name) ? value.bind(dom.window) : value,
+    });
+    added.push(name);
+  }
+  const replaced = ['window', 'document', 'navigator'].map(
+    (name) => [name, Object.getOwnPropertyDescriptor(globalThis, name)] as const,
+  );
+  for (const [name] of replaced) {
+    Object.defineProperty(globalThis, name, {
+      configurable: true,
+      writable: true,
+      value: view[name] ?? dom.window,
+    });
+  }
+  class ResizeObserverStub {
+    observe(): void {}
+    unobserve(): void {}
+    disconnect(): void {}
+  }
+  globals.ResizeObserver ??= ResizeObserverStub;
+  globals.IS_REACT_ACT_ENVIRONMENT = true;
+  return () => {
+    for (const name of added) delete globals[name];
+    for (const [name, descriptor] of replaced) {
+      if (descriptor) Object.defineProperty(globalThis, name, descriptor);
+      else delete globals[name];
+    }
+    delete globals.ResizeObserver;
+    delete globals.IS_REACT_ACT_ENVIRONMENT;
+    dom.window.close();
+  };
+}
+
+function median(times: number[]): number {
+  const sorted = [...times].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+}
+
+const row = (index: number): { id: number; name: string } => ({ id: index, name: `商品 ${index}` });
+const rows = (from: number, count: number): { id: number; name: string }[] =>
+  Array.from({ length: count }, (_, i) => row(from + i));
+
+/**
+ * Appending a page of 10 rows to a page-kit list that already holds 500 (end of list reached by a
+ * scroll, the page fetched through the request layer from a stubbed fetch, drawn), against a bare
+ * react-native-web FlatList whose rows go from the same 500 to 510.
+ */
+export default async function pagedListBench(): Promise<BenchResult> {
+  aliasReactNative();
+  const restoreDom = installDom();
+  const realFetch = globalThis.fetch;
+  const log = console.log;
+  try {
+    const React = await import('react');
+    const { act } = await import('react');
+    const { createRoot } = await import('react-dom/client');
+    const { FlatList, Text } = await import('react-native');
+    const { FactoryPullRefreshListView } =
+      await import('../src/frame/pages/lists/FactoryPullRefreshListView');
+    const { VXConfig } = await import('../src/frame/runtime/config/VXConfig');
+    const { AppContext } = await import('../src/frame/runtime/AppContext');
+    const h = React.createElement;
+
+    VXConfig.RVO_HOST = 'https://bench.test';
+    AppContext.token = 'bench-token';
+    // The request log line would flood the output; both sides pay nothing for it.
+    console.log = () => {};
+    globalThis.fetch = (input: string | URL | Request): Promise<Response> => {
+      const address = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+      const pageNum = Number(new URL(address).searchParams.get('pageNum') ?? 0);
+      const body = JSON.stringify({
+        status: 1,
+        message: '',
+        data: { dataList: rows(HELD + pageNum * PAGE, PAGE) },
+      });
+      const response = new Response(body, { headers: { 'Content-Type': 'application/json' } });
+      // The first page answers a turn later, inside the act that waits for it.
+      if (pageNum === 0) return new Promise((resolve) => setTimeout(() => resolve(response), 0));
+      return Promise.resolve(response);
+    };
+
+    const renderItem = ({ item }: { item: unknown }): ReturnType<typeof h> =>
+      h(Text, null, (item as { name: string }).name);
+    const renderRow = (item: unknown): ReturnType<typeof h> => h(Text, null, (item as { name: string }).name);
+
+    const ours = async (): Promise<number> => {
+      const host = document.createElement('div');
+      document.body.appendChild(host);
+      const root = createRoot(host);
+      let received: () => void = () => {};
+      let appended = new Promise<void>((resolve) => (received = resolve));
+      const onDataReceive = (_reply: unknown, all?: unknown): unknown => {
+        received();
+        // The first page is widened to the 500 rows the list already holds.
+        return all === undefined ? rows(0, HELD) : undefined;
+      };
+      // Work queued inside act is drawn when its callback ends: mount first, then wait for the reply.
+      await act(async () => {
+        root.render(
+          h(FactoryPullRefreshListView, { url: '/bench', isWaitAnimation: false, renderRow, onDataReceive }),
+        );
+      });
+      await act(async () => {
+        await appended;
+      });
+      appended = new Promise<void>((resolve) => (received = resolve));
+      const scroller = host.querySelector('[data-testid="paged-list"]') as HTMLElement;
+      Object.defineProperty(scroller, 'scrollTop', { configurable: true, value: 40000 });
+      Object.defineProperty(scroller, 'scrollHeight', { configurable: true, value: 40600 });
+      Object.defineProperty(scroller, 'offsetHeight', { configurable: true, value: 600 });
+      const start = process.hrtime.bigint();
+      await act(async () => {
+        scroller.dispatchEvent(new window.Event('scroll'));
+        await appended;
+      });
+      const took = Number(process.hrtime.bigint() - start);
+      act(() => root.unmount());
+      host.remove();
+      return took;
+    };
+
+    const bare = async (): Promise<number> => {
+      const host = document.createElement('div');
+      document.body.appendChild(host);
+      const root = createRoot(host);
+      let setRows: (next: unknown[]) => void = () => {};
+      function BareList(): ReturnType<typeof h> {
+        const [data, set] = React.useState<unknown[]>(rows(0, HELD));
+        setRows = set;
+        return h(FlatList<unknown>, {
+          data,
+          renderItem,
+          keyExtractor: (_item: unknown, i: number) => String(i),
+        });
+      }
+      await act(async () => {
+        root.render(h(BareList));
+      });
+      const next = rows(0, HELD + PAGE);
+      const start = process.hrtime.bigint();
+      await act(async () => {
+        setRows(next);
+      });
+      const took = Number(process.hrtime.bigint() - start);
+      act(() => root.unmount());
+      host.remove();
+      return took;
+    };
+
+    // Warm both paths (JIT, style sheets) before measuring.
+    for (let i = 0; i < 5; i += 1) {
+      await ours();
+      await bare();
+    }
+    const ourTimes: number[] = [];
+    const bareTimes: number[] = [];
+    for (let round = 0; round < ROUNDS; round += 1) {
+      ourTimes.push(await ours());
+      bareTimes.push(await bare());
+    }
+    const mine = median(ourTimes);
+    const base = median(bareTimes);
+    const ms = (ns: number): string => `${(ns / 1e6).toFixed(2)} ms`;
+    return {
+      name: 'paged list: append a page of 10 to 500 rows vs bare FlatList',
+      ratio: mine / base,
+      detail: `median of ${ROUNDS} in jsdom: FactoryPullRefreshListView ${ms(mine)} (scroll, request, draw), bare FlatList ${ms(base)}`,
+    };
+  } finally {
+    console.log = log;
+    globalThis.fetch = realFetch;
+    restoreDom();
+  }
+}
