@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { ControlsBGallery } from './ControlsBGallery';
 import { ControlsGallery } from './ControlsGallery';
+import { ControlsCGallery } from './ControlsCGallery';
 import { DevicesGallery } from './DevicesGallery';
 import { ListsGallery } from './ListsGallery';
 import { PagesGallery } from './PagesGallery';
@@ -13,6 +14,7 @@ export type GalleryEntry = { id: string; title: string; component: ComponentType
 export const galleries: GalleryEntry[] = [
   { id: 'controls', title: '按钮、图标与对话框', component: ControlsGallery },
   { id: 'controls-b', title: '列表、输入与商品组件', component: ControlsBGallery },
+  { id: 'controls-c', title: '选择器、搜索、下拉菜单、标签页与表单', component: ControlsCGallery },
   { id: 'devices', title: '打印机设备', component: DevicesGallery },
   { id: 'lists', title: '分页列表', component: ListsGallery },
   { id: 'pages', title: '页面框架', component: PagesGallery },
