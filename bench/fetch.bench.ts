@@ -1,24 +1,11 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { register } from 'node:module';
+import { aliasReactNative } from './aliasReactNative';
 
-type BenchResult = { name: string; ratio: number; detail: string };
+import type { BenchResult } from './BenchResult';
 
 const ROUNDS = 7;
 const REQUESTS = 200;
-
-// Outside Vite nothing maps 'react-native' to react-native-web; the request layer asks the OS adapter.
-const ALIAS_HOOK = `export async function resolve(specifier, context, next) {
-  return next(specifier === 'react-native' ? 'react-native-web' : specifier, context);
-}`;
-const ALIASED = Symbol.for('rvo.bench.reactNativeAlias');
-
-function aliasReactNative(): void {
-  const flags = globalThis as { [ALIASED]?: true };
-  if (flags[ALIASED]) return;
-  flags[ALIASED] = true;
-  register(`data:text/javascript,${encodeURIComponent(ALIAS_HOOK)}`, import.meta.url);
-}
 
 const BODY = JSON.stringify({ status: 1, message: '', data: { count: 3 } });
 

@@ -1,6 +1,7 @@
-import { createRequire, register } from 'node:module';
+import { createRequire } from 'node:module';
+import { aliasReactNative } from './aliasReactNative';
 
-type BenchResult = { name: string; ratio: number; detail: string };
+import type { BenchResult } from './BenchResult';
 
 // The installed jsdom carries no type declarations; this is the little of it the bench uses.
 type DomWindow = Window & typeof globalThis & { close: () => void };
@@ -10,19 +11,6 @@ const { JSDOM } = createRequire(import.meta.url)('jsdom') as JsdomModule;
 const ROUNDS = 25;
 const HELD = 500;
 const PAGE = 10;
-
-// Outside Vite nothing maps 'react-native' to react-native-web.
-const ALIAS_HOOK = `export async function resolve(specifier, context, next) {
-  return next(specifier === 'react-native' ? 'react-native-web' : specifier, context);
-}`;
-const ALIASED = Symbol.for('rvo.bench.reactNativeAlias');
-
-function aliasReactNative(): void {
-  const flags = globalThis as { [ALIASED]?: true };
-  if (flags[ALIASED]) return;
-  flags[ALIASED] = true;
-  register(`data:text/javascript,${encodeURIComponent(ALIAS_HOOK)}`, import.meta.url);
-}
 
 // Node has no DOM: react-dom and react-native-web draw into a jsdom document instead. Every window
 // name that Node lacks becomes a global for the run; Node's own (timers, fetch, events) stay.

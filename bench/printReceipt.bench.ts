@@ -1,26 +1,13 @@
-import { register } from 'node:module';
+import { aliasReactNative } from './aliasReactNative';
 import { transform } from 'receiptline';
 import type { PrintData } from '../src/hardware/print/PrintData';
 import type { PrintTemplate } from '../src/hardware/print/PrintTemplate';
 
-type BenchResult = { name: string; ratio: number; detail: string };
+import type { BenchResult } from './BenchResult';
 
 const ROUNDS = 7;
 const RECEIPTS = 100;
 const ITEMS = 40;
-
-// Outside Vite nothing maps 'react-native' to react-native-web; the print path asks the host and OS adapters.
-const ALIAS_HOOK = `export async function resolve(specifier, context, next) {
-  return next(specifier === 'react-native' ? 'react-native-web' : specifier, context);
-}`;
-const ALIASED = Symbol.for('rvo.bench.reactNativeAlias');
-
-function aliasReactNative(): void {
-  const flags = globalThis as { [ALIASED]?: true };
-  if (flags[ALIASED]) return;
-  flags[ALIASED] = true;
-  register(`data:text/javascript,${encodeURIComponent(ALIAS_HOOK)}`, import.meta.url);
-}
 
 const template: PrintTemplate = {
   children: [

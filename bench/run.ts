@@ -5,21 +5,12 @@
 // react-native-web (as Vite does), which is enough for the non-view parts it offers (Platform,
 // NativeModules); views need a DOM and are measured in browser tests, not here.
 import { readdirSync } from 'node:fs';
-import { register } from 'node:module';
+import { aliasReactNative } from './aliasReactNative';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { BenchResult } from './BenchResult';
 
-const ALIAS_HOOK = `export async function resolve(specifier, context, next) {
-  return next(specifier === 'react-native' ? 'react-native-web' : specifier, context);
-}`;
-// The same flag as benches that register the alias themselves, so it is registered once.
-const ALIASED = Symbol.for('rvo.bench.reactNativeAlias');
-const flags = globalThis as { [ALIASED]?: true };
-if (!flags[ALIASED]) {
-  flags[ALIASED] = true;
-  register(`data:text/javascript,${encodeURIComponent(ALIAS_HOOK)}`, import.meta.url);
-}
+aliasReactNative();
 
 const here = dirname(fileURLToPath(import.meta.url));
 const files = readdirSync(here)

@@ -1,22 +1,9 @@
-import { register } from 'node:module';
+import { aliasReactNative } from './aliasReactNative';
 
-type BenchResult = { name: string; ratio: number; detail: string };
+import type { BenchResult } from './BenchResult';
 
 const ROUNDS = 7;
 const EMITS = 20_000;
-
-// Outside Vite nothing maps 'react-native' to react-native-web; the host adapter imports it.
-const ALIAS_HOOK = `export async function resolve(specifier, context, next) {
-  return next(specifier === 'react-native' ? 'react-native-web' : specifier, context);
-}`;
-const ALIASED = Symbol.for('rvo.bench.reactNativeAlias');
-
-function aliasReactNative(): void {
-  const flags = globalThis as { [ALIASED]?: true };
-  if (flags[ALIASED]) return;
-  flags[ALIASED] = true;
-  register(`data:text/javascript,${encodeURIComponent(ALIAS_HOOK)}`, import.meta.url);
-}
 
 function timeRounds(emit: () => void): number {
   const times: number[] = [];

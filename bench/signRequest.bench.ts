@@ -4,7 +4,7 @@ import { utf8ToBytes } from '@noble/hashes/utils.js';
 import { configureSettings, settings } from '../src/frame/runtime/settings';
 import { signRequest } from '../src/frame/runtime/request/signRequest';
 
-type BenchResult = { name: string; ratio: number; detail: string };
+import type { BenchResult } from './BenchResult';
 
 const ROUNDS = 7;
 const CALLS = 5_000;
