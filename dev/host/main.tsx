@@ -12,6 +12,7 @@ import { LaunchForm } from './LaunchForm';
 import { readLaunchParams } from './launchParams';
 import { installSimulatedHost } from './simulated/installSimulatedHost';
 import { installSimulatedDevices } from './devices/installSimulatedDevices';
+import { installCameraScanBridge } from './media/cameraScanBridge';
 
 // Every entry of the module; the base entry runs first, the others (the purchase module) after it.
 const entries = import.meta.glob([
@@ -44,6 +45,7 @@ async function boot(): Promise<void> {
   setHostControls({ pageUri: launch.pageUri });
   installSimulatedHost({ role: launch.role });
   installSimulatedDevices();
+  installCameraScanBridge();
   applyLaunch(launch);
 
   createRoot(element('host-controls')).render(

@@ -2,15 +2,18 @@
 // Each import below is loaded for its one-time set-up only; the order is the loading order.
 
 // 1. The UI toolkit: 'react-native', loaded by every kit below.
-// 2. The hardware kit's device index (printers, scanner head, second screen, customer display,
-//    device information, saved device registry) goes here once it lands.
-// 3. The payment terminal index with its terminal wrappers goes here.
+// 2. The older edition of the hardware kit's device index (printers, scanner head, second screen,
+//    customer display, device information, saved device registry).
+import '../hardware/devices/LegacyHardwareKit';
+// 3. The payment terminal index with its terminal wrappers.
+import '../hardware/devices/PaymentKit';
 // 4. The goods description wrapper.
 import './GoodsDetailDom';
 // 5. The platform libraries the kits use load with the kits that import them.
 // 6. (The model store factory over a state container is not carried: nothing calls it.)
-// 7. The business kit's index (UI kit, page kit, configuration, request layer, purchase
-//    component library) goes here.
+// 7. The business kit's index, and with it the UI kit, the page kit, configuration, the request
+//    layer and the purchase component library.
+import '../frame/runtime/indexes/businessKit';
 // 8. Last, the state framework, whose bus is scoped below.
 import '../frame/runtime/state/Store';
 import '../frame/runtime/state/Actor';

@@ -2,10 +2,12 @@ import type { RouteModule } from '../routeTypes';
 import { appConfigRoutes } from './appConfig';
 import { b2bDemoRoutes } from './b2bDemo';
 import { cartRoutes } from './cart';
+import { chartLibRoutes } from './chartLib';
 import { cloudPrintRoutes } from './cloudPrint';
 import { demoListRoutes } from './demoList';
 import { imageRoutes } from './images';
 import { menuRoutes } from './menu';
+import { regionRoutes } from './regions';
 
 /** Every area of the demo back-end; an area is one module and one line here. */
 export const routeModules: RouteModule[] = [
@@ -13,6 +15,9 @@ export const routeModules: RouteModule[] = [
   cartRoutes,
   menuRoutes,
   b2bDemoRoutes,
+  // Before the picture host's catch-all, which answers every other /img path with a picture.
+  ...regionRoutes,
+  chartLibRoutes,
   imageRoutes,
   demoListRoutes,
   ...cloudPrintRoutes,

@@ -4,8 +4,10 @@ import { ControlsGallery } from './ControlsGallery';
 import { ControlsCGallery } from './ControlsCGallery';
 import { DevicesGallery } from './DevicesGallery';
 import { ListsGallery } from './ListsGallery';
+import { MediaGallery } from './MediaGallery';
 import { PagesGallery } from './PagesGallery';
 import { ReceiptsGallery } from './ReceiptsGallery';
+import { RegionsGallery } from './RegionsGallery';
 
 /** One gallery: a screen that shows a kit's components for people and browser tests. */
 export type GalleryEntry = { id: string; title: string; component: ComponentType };
@@ -19,4 +21,6 @@ export const galleries: GalleryEntry[] = [
   { id: 'lists', title: '分页列表', component: ListsGallery },
   { id: 'pages', title: '页面框架', component: PagesGallery },
   { id: 'receipts', title: '小票打印', component: ReceiptsGallery },
+  { id: 'regions', title: '省市区选择', component: RegionsGallery },
+  { id: 'media', title: '扫码、图片与图表', component: MediaGallery },
 ];

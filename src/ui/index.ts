@@ -1,0 +1,26 @@
+// The UI kit's index: pages and the other kits take the kit's controls from here by name.
+export { Vesk } from '../frame/runtime/host/Vesk';
+export { VXAccordion } from './controls/VXAccordion';
+export { VXActionSheet } from './dialogs/VXActionSheet';
+export { VXBadge } from './controls/VXBadge';
+export { VXButton } from './controls/VXButton';
+export { VXCheckBox } from './controls/VXCheckBox';
+export { VXDatePicker } from './pickers/VXDatePicker';
+export { VXDropDown } from './dropdown/VXDropDown';
+export { VXDropDownScroll } from './dropdown/VXDropDownScroll';
+export { VXIcon } from './icons/VXIcon';
+export { VXInputItem } from './controls/VXInputItem';
+export { VXList } from './lists/VXList';
+export { VXModal } from './dialogs/VXModal';
+export { VXPicker } from './pickers/VXPicker';
+export { VXRadio } from './controls/VXRadio';
+export { VXSwipeAction } from './inputs/VXSwipeAction';
+export { VXSwitch } from './inputs/VXSwitch';
+export { VXTabs } from './tabs/VXTabs';
+export { VXTag } from './controls/VXTag';
+export { VXText } from './controls/VXText';
+export { VXTextArea } from './inputs/VXTextArea';
+export { VXTextInput } from './inputs/VXTextInput';
+export { VXToast } from './toast/VXToast';
+export { Theme } from './theme/Theme';
+export { ToastContainer } from './controls/ToastContainer';
