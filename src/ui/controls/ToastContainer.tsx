@@ -1,5 +1,6 @@
 import { useEffect, useRef, type JSX } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated } from 'react-native';
+import { toastLayerStyle } from '../toast/toastLayerStyle';
 import { DEFAULT_TOAST_SECONDS } from '../toast/VXToast';
 import { ToastBody, type ToastBodyType } from './ToastBody';
 
@@ -58,21 +59,12 @@ export function ToastContainer({
   }, [content, duration, opacity]);
 
   return (
-    <Animated.View style={[styles.layer, { opacity }]} pointerEvents={mask ? 'auto' : 'none'} testID={testID}>
+    <Animated.View
+      style={[toastLayerStyle, { opacity }]}
+      pointerEvents={mask ? 'auto' : 'none'}
+      testID={testID}
+    >
       <ToastBody type={type} content={content} />
     </Animated.View>
   );
 }
-
-const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1000,
-  },
-});

@@ -1,5 +1,6 @@
 import { useSyncExternalStore, type JSX } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { toastLayerStyle } from './toastLayerStyle';
 import { currentToast, subscribeToast, type ToastKind } from './VXToast';
 
 // A short mark in front of the text tells the kinds apart without an icon font.
@@ -18,7 +19,7 @@ export function ToastHost(): JSX.Element | null {
   if (!toast) return null;
   const mark = KIND_MARK[toast.kind];
   return (
-    <View style={styles.layer} pointerEvents={toast.mask ? 'auto' : 'box-none'} testID="vx-toast-layer">
+    <View style={toastLayerStyle} pointerEvents={toast.mask ? 'auto' : 'box-none'} testID="vx-toast-layer">
       <View style={styles.box} pointerEvents="none" testID="vx-toast" accessibilityRole="alert">
         {toast.kind === 'loading' ? <ActivityIndicator color="#fff" style={styles.spinner} /> : null}
         {mark ? (
@@ -35,16 +36,6 @@ export function ToastHost(): JSX.Element | null {
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1000,
-  },
   box: {
     maxWidth: '80%',
     minWidth: 100,
