@@ -32,6 +32,18 @@ export type AppContextValues = {
   uri: string;
   /** Read for "x-uid" and the permission cache key; nothing in the system writes it. */
   adminId: string;
+  /** The launch login token, kept beside `token`. */
+  sessionId: string;
+  /** Host flag; written only when the launch value is set. */
+  onlineToSup: boolean | string | number | undefined;
+  roleName: string;
+  goodsAllowed: number | undefined;
+  iso2oStore: number | undefined;
+  /** The `data` of the host storage values "creater" and "authMember". */
+  creater: unknown;
+  authMember: unknown;
+  /** Read by some screens; nothing in the system writes it. */
+  username: string;
 };
 
 function initialValues(): AppContextValues {
@@ -57,6 +69,14 @@ function initialValues(): AppContextValues {
     role: undefined,
     uri: '',
     adminId: '',
+    sessionId: '',
+    onlineToSup: undefined,
+    roleName: '',
+    goodsAllowed: undefined,
+    iso2oStore: undefined,
+    creater: undefined,
+    authMember: undefined,
+    username: '',
   };
 }
 
