@@ -36,10 +36,10 @@ function guarded(what: string, run: () => void): void {
   }
 }
 
-function within(tail: Promise<void>, ms: number): Promise<void> {
+function within(tail: Promise<void>, ms: number, device: HardwareDevice): Promise<void> {
   return new Promise((resolve) => {
     const timer = setTimeout(() => {
-      printLog('print job did not finish in time; the next job goes on');
+      printLog('print job did not finish in time; the next job goes on', describeDevice(device));
       resolve();
     }, ms);
     tail
@@ -100,7 +100,7 @@ export function createPrintJobQueue(target: PrintJobTarget, tailLimitMs = JOB_TA
     guarded('endPrint', () => {
       tail = target.endPrint();
     });
-    return within(Promise.resolve(tail), tailLimitMs);
+    return within(Promise.resolve(tail), tailLimitMs, job.device);
   };
 
   const schedule = (job: Job): void => {

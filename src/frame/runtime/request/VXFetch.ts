@@ -4,6 +4,7 @@ import { AppContext } from '../AppContext';
 import { VXConfig } from '../config/VXConfig';
 import { isConfiguredServiceAddress, isFullAddress } from './isConfiguredServiceAddress';
 import { mapEnvelope } from './mapEnvelope';
+import { requestTimeLimit } from './requestTimeLimit';
 import { signRequest } from './signRequest';
 
 /** The JSON body of every API reply. */
@@ -38,7 +39,6 @@ export type ToastMode = 'off' | 'on' | 'quietMinus2';
 
 export const NO_TOKEN_TEXT = '获取不登录信息, 请重新登录';
 export const TIMEOUT_TEXT = '您的网络不给力';
-const DEFAULT_TIMEOUT_SECONDS = 10;
 
 type Outcome = { ok: true; body: unknown } | { ok: false; error: Error };
 
@@ -68,10 +68,6 @@ function defaultHeaders(address: string, options: FetchOptions): Record<string, 
     headers.supId = AppContext.supId ? String(AppContext.supId) : '';
   }
   return headers;
-}
-
-function seconds(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : undefined;
 }
 
 function toastMode(showMsg: unknown): ToastMode {
@@ -130,7 +126,7 @@ function send(url: string, options: FetchOptions, showMsg: unknown): Promise<Fet
   };
   const { timeout, isUpload: _isUpload, showMsg: shown, body, ...rest } = request;
   const mode = toastMode(shown);
-  const limit = seconds(timeout) ?? seconds(VXConfig.HTTP_TIME_OUT) ?? DEFAULT_TIMEOUT_SECONDS;
+  const limit = requestTimeLimit(timeout);
   // The body stays out of the log: it carries phone numbers and SMS codes.
   console.log('request===>', address, { method: rest.method, headers: withoutAuthorization(rest.headers) });
   const init: RequestInit = body === undefined ? rest : { ...rest, body };

@@ -68,12 +68,41 @@ describe('cloud requests', () => {
     ]);
   });
 
-  it('never logs the access key or the service address', async () => {
-    await Print365Client.addTask('kdt1', 'topSecretKey', 'x');
+  it('never logs the access key, the service address or the print content', async () => {
+    await Print365Client.addTask('kdt1', 'topSecretKey', '会员：13900001111 余额：88');
+    await PrintYlyClient.addTask('yly1', 'topSecretKey', '会员：13900001111');
     const logged = JSON.stringify(vi.mocked(console.log).mock.calls);
     expect(logged).toContain('/addOrder');
+    expect(logged).toContain('deviceNo=kdt1');
+    expect(logged).toContain('printContent=(20 字符)');
     expect(logged).not.toContain('topSecretKey');
     expect(logged).not.toContain('cloud.test');
+    expect(logged).not.toContain('13900001111');
+  });
+
+  it('gives up on a service that never answers after the request time-out, and says so', async () => {
+    vi.useFakeTimers();
+    try {
+      reply = () => new Promise<Response>(() => {});
+      vi.mocked(fetch).mockImplementation(
+        (_url, init) =>
+          new Promise<Response>((_resolve, reject) =>
+            init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+          ),
+      );
+      const status = Print365Client.getPrinterStatus('d', 'k');
+      const task = PrintYlyClient.addTask('d', 'k', 'x');
+      const outcomes = Promise.allSettled([status, task]);
+      await vi.advanceTimersByTimeAsync(9999);
+      expect(vi.mocked(console.log).mock.calls.flat().join(' ')).not.toContain('failed');
+      await vi.advanceTimersByTimeAsync(1);
+      expect((await outcomes).map((o) => o.status)).toEqual(['rejected', 'rejected']);
+      expect(JSON.stringify(vi.mocked(console.log).mock.calls)).toMatch(
+        /cloud print request failed.*\/queryPrinterStatus.*timeout/,
+      );
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 
@@ -164,7 +193,7 @@ describe('markup buffers', () => {
     Print365Client.printBarCode('6901234567892');
     Print365Client.printBarCode('69012345678921');
     expect(Print365Client.content()).toBe(
-      '<CODE>690123456789269012345678921<BR>***条码不支持13位以上***<BR>',
+      '<CODE>6901234567892<BR>69012345678921<BR>***条码不支持13位以上***<BR>',
     );
   });
 });

@@ -38,9 +38,13 @@ export function cloudPrintBuffer(markup: CloudMarkup): CloudPrintBuffer {
     printQrCode: (text) => {
       buffer += `<QR>${text}</QR>${lineEnd}`;
     },
+    // the code ends its line, so what follows is not printed into the code
+    // the code ends its line, so what follows is not printed into the code
     printBarCode: (text) => {
       buffer +=
-        text.length <= MAX_BAR_CODE_LENGTH ? `<CODE>${text}` : text + lineEnd + BAR_CODE_TOO_LONG + lineEnd;
+        text.length <= MAX_BAR_CODE_LENGTH
+          ? `<CODE>${text}${lineEnd}`
+          : text + lineEnd + BAR_CODE_TOO_LONG + lineEnd;
     },
     lineSplit: () => {
       buffer += '-'.repeat(SPLIT_WIDTH) + lineEnd;

@@ -1,3 +1,4 @@
+import { requestTimeLimit } from '../../../frame/runtime/request/requestTimeLimit';
 import { maskSecret } from '../../devices/HardwareDevice';
 import { printLog } from '../printLog';
 
@@ -11,11 +12,11 @@ export function formBody(fields: readonly FormField[], tail = ''): string {
   return fields.map(([name, value]) => `${name}=${encodeURIComponent(value)}`).join('&') + tail;
 }
 
-function logBody(fields: readonly FormField[], tail: string): string {
-  return formBody(
-    fields.map(([name, value]): FormField => [name, name === 'key' ? maskSecret(value) : value]),
-    tail,
-  );
+// Receipts carry member phones and balances: the log tells the content's length, never the content.
+function logged([name, value]: FormField): string {
+  if (name === 'key') return `${name}=${maskSecret(value)}`;
+  if (name === 'printContent') return `${name}=(${value.length} 字符)`;
+  return `${name}=${value}`;
 }
 
 function joinAddress(base: string, path: string): string {
@@ -23,8 +24,9 @@ function joinAddress(base: string, path: string): string {
 }
 
 /**
- * Posts a form to a cloud printing service and reads its JSON reply; a network failure or a reply
- * that is not JSON rejects. The log shows the path, never the configured address, and masks the key.
+ * Posts a form to a cloud printing service and reads its JSON reply; a network failure, a reply that
+ * is not JSON or no reply within the request time-out rejects. The log shows the path, never the
+ * configured address, and masks the key and the print content.
  */
 export async function postCloudForm(
   base: string,
@@ -32,15 +34,27 @@ export async function postCloudForm(
   fields: readonly FormField[],
   tail = '',
 ): Promise<unknown> {
-  printLog('cloud print request', path, logBody(fields, tail));
-  const response = await fetch(joinAddress(base, path), {
-    method: 'POST',
-    headers: FORM_HEADERS,
-    body: formBody(fields, tail),
-  });
-  const reply: unknown = await response.json();
-  printLog('cloud print reply', path, reply);
-  return reply;
+  printLog('cloud print request', path, fields.map(logged).join('&'));
+  const limitMs = requestTimeLimit() * 1000;
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), limitMs);
+  try {
+    const response = await fetch(joinAddress(base, path), {
+      method: 'POST',
+      headers: FORM_HEADERS,
+      body: formBody(fields, tail),
+      signal: abort.signal,
+    });
+    const reply: unknown = await response.json();
+    printLog('cloud print reply', path, reply);
+    return reply;
+  } catch (error) {
+    const failure = abort.signal.aborted ? new Error(`timeout after ${limitMs} ms`) : error;
+    printLog('cloud print request failed', path, String(failure));
+    throw failure;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** A reply's field, or nothing when the reply is not a record. */

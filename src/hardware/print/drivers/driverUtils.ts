@@ -41,8 +41,11 @@ export function usbIds(device: HardwareDevice | undefined): { vendor: string; pr
 export type JobTail = {
   /** Runs the work after the delay. */
   later: (ms: number, work: () => void) => void;
-  /** Runs the work once the printer's pending answer settles. */
-  after: (answer: PromiseLike<unknown>, work: () => void) => void;
+  /**
+   * Runs the work once: when the printer's pending answer settles, or after the pause when it has not
+   * by then (a late answer is ignored); `onNoAnswer` runs in the second case.
+   */
+  firstOf: (answer: PromiseLike<unknown>, ms: number, work: () => void, onNoAnswer: () => void) => void;
   /** Settles when every delayed work of the job has run. */
   settled: () => Promise<void>;
   /** Forgets the previous job's work. */
@@ -69,12 +72,23 @@ export function createJobTail(onError: (error: unknown) => void): JobTail {
         ),
       );
     },
-    after: (answer, work) => {
+    firstOf: (answer, ms, work, onNoAnswer) => {
       pending.push(
-        Promise.resolve(answer).then(
-          () => guard(work),
-          () => guard(work),
-        ),
+        new Promise((resolve) => {
+          let done = false;
+          const finish = (): void => {
+            if (done) return;
+            done = true;
+            clearTimeout(timer);
+            guard(work);
+            resolve();
+          };
+          const timer = setTimeout(() => {
+            if (!done) guard(onNoAnswer);
+            finish();
+          }, ms);
+          Promise.resolve(answer).then(finish, finish);
+        }),
       );
     },
     settled: () => Promise.all(pending).then(() => undefined),

@@ -212,6 +212,33 @@ describe('driver rules', () => {
     expect(calls.slice(-2)).toEqual(['SUNMIWoyouPrinter.lineWrap(4)', 'SUNMIWoyouPrinter.cutAll()']);
   });
 
+  it.each([
+    ['never answers', () => new Promise(() => {})],
+    ['answers after the pause', () => new Promise((resolve) => setTimeout(resolve, 4000))],
+  ])(
+    'cuts the 80 mm SUNMI paper once at the pause when the QR call %s, and prints the next receipt',
+    async (_, answer) => {
+      const qr = lines([{ props: { type: 'list', items: [{ type: 'qrCode', isShow: true, value: 'Q' }] } }]);
+      qrAnswer = answer();
+      Helper.printByTemplate(device('sunmi.80', '', 'SUNMI.t1host'), {}, qr);
+      Helper.printByTemplate(device('sunmi.80', '', 'SUNMI.t1host'), { t: 'next' }, text('middle'));
+      await vi.advanceTimersByTimeAsync(2499);
+      expect(calls.filter((c) => c.endsWith('cutAll()'))).toEqual([]);
+      expect(calls.some((c) => c.includes('"next\\n"'))).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(JSON.stringify(vi.mocked(console.log).mock.calls)).toMatch(
+        /printer did not answer in time.*SUNMI\.t1host.*printQCode/,
+      );
+      await vi.advanceTimersByTimeAsync(5000);
+      const cuts = calls.flatMap((c, i) => (c.endsWith('cutAll()') ? [i] : []));
+      const next = calls.findIndex((c) => c.includes('"next\\n"'));
+      // the late answer cuts nothing more; the next receipt has its own cut after its text
+      expect(cuts).toHaveLength(2);
+      expect(next).toBeGreaterThan(cuts[0] ?? Infinity);
+      expect(next).toBeLessThan(cuts[1] ?? -1);
+    },
+  );
+
   it('keeps a second SUNMI receipt from starting before the first released the printer', async () => {
     Helper.printByTemplate(device('sunmi.58'), { t: 'one' }, text('middle'));
     Helper.printByTemplate(device('sunmi.58'), { t: 'two' }, text('middle'));

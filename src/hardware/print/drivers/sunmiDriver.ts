@@ -1,5 +1,6 @@
 import { WoyouPrinter } from '../../devices/WoyouPrinter';
-import { printLog } from '../printLog';
+import type { HardwareDevice } from '../../devices/HardwareDevice';
+import { describeDevice, printLog } from '../printLog';
 import { fontSize, type PrintFont } from '../printText';
 import { alignmentCode, createJobTail, isThenable, printColumns, separator } from './driverUtils';
 import type { Alignment, PrintDriver } from './PrintDriver';
@@ -27,6 +28,7 @@ function printWithFont(text: string, font: PrintFont, alignment: Alignment): voi
 export function sunmiDriver({ lineWidth, wide }: SunmiDriverOptions): PrintDriver {
   const tail = createJobTail((error) => printLog('sunmi delayed step failed', error));
   let printedQrCode = false;
+  let device: HardwareDevice | undefined;
 
   const printlnText = (text: string, font: PrintFont, alignment: Alignment): void =>
     printWithFont(`${text}\n`, font, alignment);
@@ -37,7 +39,8 @@ export function sunmiDriver({ lineWidth, wide }: SunmiDriverOptions): PrintDrive
 
   return {
     lineWidth,
-    startPrint: () => {
+    startPrint: (next) => {
+      device = next;
       tail.reset();
       WoyouPrinter.create();
       printedQrCode = false;
@@ -49,7 +52,11 @@ export function sunmiDriver({ lineWidth, wide }: SunmiDriverOptions): PrintDrive
       const answer = WoyouPrinter.printQrCode(text);
       printedQrCode = true;
       if (!wide) tail.later(QR_FEED_AFTER_MS, () => WoyouPrinter.lineWrap(4));
-      else if (isThenable(answer)) tail.after(answer, feedAndCut);
+      // a printer that never answers must not leave the receipt uncut nor hold the next one
+      else if (isThenable(answer))
+        tail.firstOf(answer, QR_FEED_AFTER_MS, feedAndCut, () =>
+          printLog('printer did not answer in time', describeDevice(device), 'printQCode'),
+        );
       else tail.later(QR_FEED_AFTER_MS, feedAndCut);
     },
     printBarCode: (text) => WoyouPrinter.printBarCode(text),
