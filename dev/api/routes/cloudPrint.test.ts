@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { VXConfig } from '../../../src/frame/runtime/config/VXConfig';
 import { configureSettings, resetSettings } from '../../../src/frame/runtime/settings';
 import { Print365Client } from '../../../src/hardware/print/cloud/Print365Client';
 import { PrintYlyClient } from '../../../src/hardware/print/cloud/PrintYlyClient';
@@ -65,5 +66,29 @@ describe('the simulated cloud printing services', () => {
     await expect(PrintYlyClient.getPrinterStatus('yly3000001', 'demoYlyKey01')).resolves.toBe(false);
     await expect(PrintYlyClient.addTask('yly3000001', 'nope', 'x')).resolves.toBe(false);
     await expect(PrintYlyClient.addTask('yly3000001', 'demoYlyKey01', 'x')).resolves.toBe('Y000001');
+  });
+
+  it.each([
+    ['hang', 'hung'],
+    ['fail', 'failed'],
+  ])('on the switch "%s" fail every request until reset, recorded as %s', async (mode, outcome) => {
+    const timeOut = VXConfig.HTTP_TIME_OUT;
+    VXConfig.HTTP_TIME_OUT = 0.3;
+    try {
+      await fetch(`${origin}${DEMO_AREAS.cloudPrint365.prefix}/__mode`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ mode }),
+      });
+      await expect(Print365Client.addTask('kdt2000001', 'demo365key01', 'x')).rejects.toThrow();
+      await expect(PrintYlyClient.getPrinterStatus('yly3000001', 'demoYlyKey01')).rejects.toThrow();
+      expect(await receivedBy(DEMO_AREAS.cloudPrint365.prefix)).toMatchObject([
+        { path: '/addOrder', outcome },
+      ]);
+      api.reset();
+      await expect(Print365Client.addTask('kdt2000001', 'demo365key01', 'x')).resolves.toBe('OI000001');
+    } finally {
+      VXConfig.HTTP_TIME_OUT = timeOut;
+    }
   });
 });

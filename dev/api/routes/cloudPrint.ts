@@ -1,14 +1,20 @@
 import { DEMO_AREAS } from '../../demoEnv';
-import type { ApiRequest, RouteModule } from '../routeTypes';
+import { TIMEOUT_FAULT_MS } from '../faults';
+import { RawReply, type ApiRequest, type RouteHandler, type RouteModule } from '../routeTypes';
 
 type DemoCloudPrinter = { deviceNo: string; key: string; online: boolean };
 
-/** One request a simulated cloud service received, its form decoded. */
+/** How the simulated services answer: as they should, not at all, or with a server failure. */
+export const CLOUD_MODES = ['answer', 'hang', 'fail'] as const;
+export type CloudMode = (typeof CLOUD_MODES)[number];
+
+/** One request a simulated cloud service received, its form decoded, and how it was answered. */
 export type ReceivedCloudRequest = {
   seq: number;
   service: 'print.365' | 'print.yly';
   path: string;
   fields: Record<string, string>;
+  outcome: 'answered' | 'refused' | 'failed' | 'hung';
 };
 
 function seedPrinters(): { print365: DemoCloudPrinter[]; yly: DemoCloudPrinter[] } {
@@ -25,18 +31,66 @@ let printers = seedPrinters();
 let received: ReceivedCloudRequest[] = [];
 let nextSeq = 1;
 let nextOrder = 1;
+let mode: CloudMode = 'answer';
+// Answers held back by "hang", let go when the area is reset.
+const hanging = new Set<() => void>();
 
-// The services' forms may end in a blank after the last value.
+// The services' forms may end in a blank after the last value; the print content keeps its own blanks.
 function formFields(request: ApiRequest): Record<string, string> {
-  const fields: Record<string, string> = {};
-  for (const [name, value] of new URLSearchParams(request.bodyText)) fields[name] = value.trim();
-  return fields;
+  const pairs = [...new URLSearchParams(request.bodyText)];
+  const last = pairs.at(-1);
+  if (last) last[1] = last[1].replace(/ $/, '');
+  return Object.fromEntries(pairs);
 }
 
-function receive(service: ReceivedCloudRequest['service'], request: ApiRequest): Record<string, string> {
-  const fields = formFields(request);
-  received.push({ seq: nextSeq++, service, path: request.path, fields });
-  return fields;
+function receive(service: ReceivedCloudRequest['service'], request: ApiRequest): ReceivedCloudRequest {
+  const entry: ReceivedCloudRequest = {
+    seq: nextSeq++,
+    service,
+    path: request.path,
+    fields: formFields(request),
+    outcome: 'refused',
+  };
+  received.push(entry);
+  return entry;
+}
+
+function hang(): Promise<RawReply> {
+  return new Promise((resolve) => {
+    const release = (): void => {
+      clearTimeout(timer);
+      hanging.delete(release);
+      resolve(new RawReply('text/plain; charset=utf-8', 'too late', 504));
+    };
+    // beyond the clients' time-out; a closing server does not wait for it
+    const timer = setTimeout(release, TIMEOUT_FAULT_MS);
+    timer.unref();
+    hanging.add(release);
+  });
+}
+
+// Every service request goes through the switch first; an answered one is handled by the route.
+function service(
+  name: ReceivedCloudRequest['service'],
+  answer: (entry: ReceivedCloudRequest) => unknown,
+): RouteHandler {
+  return (request) => {
+    const entry = receive(name, request);
+    if (mode === 'hang') {
+      entry.outcome = 'hung';
+      return hang();
+    }
+    if (mode === 'fail') {
+      entry.outcome = 'failed';
+      return new RawReply('text/plain; charset=utf-8', 'Internal Server Error', 500);
+    }
+    return answer(entry);
+  };
+}
+
+function answered(entry: ReceivedCloudRequest, reply: unknown): unknown {
+  entry.outcome = 'answered';
+  return reply;
 }
 
 function find(list: DemoCloudPrinter[], fields: Record<string, string>): DemoCloudPrinter | undefined {
@@ -54,15 +108,34 @@ function setOnline(request: ApiRequest): unknown {
   return { ok: true };
 }
 
-// Test controls shared by both areas: what was received, and a printer going on or off line.
-function controls(service: ReceivedCloudRequest['service']): RouteModule['routes'] {
+function setMode(request: ApiRequest): unknown {
+  const wanted = (request.body as { mode?: unknown } | undefined)?.mode;
+  const known = CLOUD_MODES.find((each) => each === wanted);
+  if (!known) return { ok: false };
+  mode = known;
+  return { ok: true };
+}
+
+// Controls shared by both areas: what was received (and forgetting it), a printer going on or off
+// line, and how both services answer.
+function controls(name: ReceivedCloudRequest['service']): RouteModule['routes'] {
   return [
     {
       method: 'GET',
       path: '/__received',
-      handle: () => received.filter((entry) => entry.service === service),
+      handle: () => received.filter((entry) => entry.service === name),
+    },
+    {
+      method: 'POST',
+      path: '/__clear',
+      handle: () => {
+        received = received.filter((entry) => entry.service !== name);
+        return { ok: true };
+      },
     },
     { method: 'POST', path: '/__online', handle: setOnline },
+    { method: 'GET', path: '/__mode', handle: () => ({ mode }) },
+    { method: 'POST', path: '/__mode', handle: setMode },
   ];
 }
 
@@ -73,34 +146,42 @@ export const cloudPrint365Routes: RouteModule = {
     printers = seedPrinters();
     received = [];
     nextOrder = 1;
+    mode = 'answer';
+    [...hanging].forEach((release) => release());
   },
   routes: [
     {
       method: 'POST',
       path: '/addOrder',
-      handle: (request) => {
-        const fields = receive('print.365', request);
-        if (!find(printers.print365, fields)) return { responseCode: 1, msg: WRONG_PRINTER };
-        return { responseCode: 0, msg: '成功', orderindex: `OI${String(nextOrder++).padStart(6, '0')}` };
-      },
+      handle: service('print.365', (entry) => {
+        if (!find(printers.print365, entry.fields)) return { responseCode: 1, msg: WRONG_PRINTER };
+        return answered(entry, {
+          responseCode: 0,
+          msg: '成功',
+          orderindex: `OI${String(nextOrder++).padStart(6, '0')}`,
+        });
+      }),
     },
     {
       method: 'POST',
       path: '/queryOrder',
-      handle: (request) => {
-        const fields = receive('print.365', request);
-        const printer = find(printers.print365, fields);
-        return printer?.online ? { responseCode: 0, msg: '已打印' } : { responseCode: 1, msg: '未打印' };
-      },
+      handle: service('print.365', (entry) => {
+        const printer = find(printers.print365, entry.fields);
+        if (!printer) return { responseCode: 1, msg: WRONG_PRINTER };
+        return answered(
+          entry,
+          printer.online ? { responseCode: 0, msg: '已打印' } : { responseCode: 1, msg: '未打印' },
+        );
+      }),
     },
     {
       method: 'POST',
       path: '/queryPrinterStatus',
-      handle: (request) => {
-        const printer = find(printers.print365, receive('print.365', request));
+      handle: service('print.365', (entry) => {
+        const printer = find(printers.print365, entry.fields);
         if (!printer) return { responseCode: 1, msg: WRONG_PRINTER };
-        return { responseCode: 0, msg: printer.online ? '在线,工作状态正常' : '离线' };
-      },
+        return answered(entry, { responseCode: 0, msg: printer.online ? '在线,工作状态正常' : '离线' });
+      }),
     },
     ...controls('print.365'),
   ],
@@ -113,20 +194,19 @@ export const cloudPrintShopApiRoutes: RouteModule = {
     {
       method: 'POST',
       path: '/printer/task/add',
-      handle: (request) => {
-        const printer = find(printers.yly, receive('print.yly', request));
-        if (!printer) return { status: 2, message: WRONG_PRINTER, data: null };
-        return { status: 1, message: '', data: `Y${String(nextOrder++).padStart(6, '0')}` };
-      },
+      handle: service('print.yly', (entry) => {
+        if (!find(printers.yly, entry.fields)) return { status: 2, message: WRONG_PRINTER, data: null };
+        return answered(entry, { status: 1, message: '', data: `Y${String(nextOrder++).padStart(6, '0')}` });
+      }),
     },
     {
       method: 'POST',
       path: '/printer/status',
-      handle: (request) => {
-        const printer = find(printers.yly, receive('print.yly', request));
+      handle: service('print.yly', (entry) => {
+        const printer = find(printers.yly, entry.fields);
         if (!printer) return { status: 2, message: WRONG_PRINTER, data: null };
-        return { status: 1, message: '', data: printer.online };
-      },
+        return answered(entry, { status: 1, message: '', data: printer.online });
+      }),
     },
     ...controls('print.yly'),
   ],

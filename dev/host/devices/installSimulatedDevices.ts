@@ -1,6 +1,7 @@
 import { installHostModule, removeHostModule, type HostModule } from '../../../src/platform/host';
 import { DEVICE_MODULES } from '../../../src/hardware/devices/hardwareConstants';
 import { printerCalls } from './printerCalls';
+import { resetPrinterFaults } from './printerFaults';
 import { resetSimulatedBluetooth, simulatedBluetooth } from './simulatedBluetooth';
 import { simulatedLklPayment, simulatedLklPrint } from './simulatedLakala';
 import {
@@ -53,4 +54,5 @@ export function uninstallSimulatedDevices(): void {
   SIMULATED_DEVICE_MODULES.forEach(removeHostModule);
   resetSimulatedBluetooth();
   resetSimulatedUsb();
+  resetPrinterFaults();
 }

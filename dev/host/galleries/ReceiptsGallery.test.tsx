@@ -21,11 +21,17 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   installSimulatedDevices();
   clearPrinterCalls();
+  // the demo cloud services have received nothing
+  vi.stubGlobal(
+    'fetch',
+    vi.fn((url: string) => Promise.resolve(new Response(url.endsWith('/__received') ? '[]' : '{"ok":true}'))),
+  );
 });
 
 afterEach(async () => {
   await wait(5000);
   uninstallSimulatedDevices();
+  vi.unstubAllGlobals();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -60,16 +66,35 @@ describe('ReceiptsGallery', () => {
     expect(lines('receipt-paper-SUNMIWoyouPrinter')).toContain('-'.repeat(44));
   });
 
-  it('prints nothing while the print switch is off', async () => {
+  it('prints nothing while the print switch is off, says so, and uses up no ticket number', async () => {
     render(<ReceiptsGallery />);
     fireEvent.click(screen.getByTestId('receipts-add-printers'));
     await wait(100);
     fireEvent.click(screen.getByTestId('receipts-switch'));
     await wait(100);
     expect(screen.getByTestId('receipts-switch').textContent).toBe('打印开关：关');
-    fireEvent.click(screen.getByTestId('receipts-kind-exit'));
     fireEvent.click(screen.getByTestId('receipts-print'));
     await wait(3000);
     expect(screen.getByTestId('receipts-no-paper')).toBeTruthy();
+    expect(screen.getByTestId('receipts-status').textContent).toBe('打印开关已关闭，没有打印');
+
+    fireEvent.click(screen.getByTestId('receipts-switch'));
+    await wait(100);
+    fireEvent.click(screen.getByTestId('receipts-print'));
+    await wait(3000);
+    expect(lines('receipt-paper-SprtPrinter-DC-0D-30-58-00-09')).toContain('小票号：B1');
+  });
+
+  it('cuts the receipt of a printer that never answers once, after the pause, and goes on printing', async () => {
+    render(<ReceiptsGallery />);
+    await wait(10);
+    fireEvent.click(screen.getByTestId('receipts-fault-SUNMIWoyouPrinter-hang'));
+    fireEvent.click(screen.getByTestId('receipts-print'));
+    await wait(2400);
+    const paper = () => screen.getByTestId('receipt-paper-SUNMIWoyouPrinter');
+    expect(within(paper()).queryAllByTestId('receipt-cut')).toHaveLength(0);
+    await wait(200);
+    expect(within(paper()).getAllByTestId('receipt-cut')).toHaveLength(1);
+    expect(screen.getByTestId('receipts-status').textContent).toBe('已打印：销售');
   });
 });

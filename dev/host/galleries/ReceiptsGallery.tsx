@@ -15,12 +15,26 @@ import type {
   PrintTemplateGroup,
   PrintTemplateItem,
 } from '../../../src/hardware/print/PrintTemplate';
+import { CLOUD_PAPER_WIDTH } from '../../../src/hardware/print/cloud/cloudPrintBuffer';
+import { isPrintEnabled } from '../../../src/hardware/print/printSwitch';
+import { settings } from '../../../src/frame/runtime/settings';
+import { CLOUD_MODES, type CloudMode, type ReceivedCloudRequest } from '../../api/routes/cloudPrint';
+import { cloudPaperKey, papersFromCloudJobs } from '../devices/papersFromCloudJobs';
+import { paperKeyOfDevice, papersFromCalls } from '../devices/papersFromCalls';
 import {
   clearPrinterCalls,
   printerCalls,
   subscribePrinterCalls,
   type PrinterCall,
 } from '../devices/printerCalls';
+import {
+  PRINTER_FAULTS,
+  printerFault,
+  setPrinterFault,
+  subscribePrinterFaults,
+  type PrinterFault,
+} from '../devices/printerFaults';
+import type { Paper } from '../devices/receiptPaper';
 
 // ---------- demo templates and data ----------
 
@@ -63,11 +77,14 @@ function receiptTemplate(
 }
 
 const totals = group('single', [
-  shown('合计：${data.totalFee}'),
+  shown('件数：${data.totalCount}'),
   shown('优惠：${data.discountFee}'),
+  shown('应收：${data.sumMoney}'),
+  shown('实收：${data.totalFee}'),
   shown('找零：${data.oddChange}'),
   shown('支付方式：${data.payType}'),
 ]);
+const refund = group('single', [shown('退款：${data.sumMoney}')]);
 
 /** A demo template for every print kind. */
 const DEMO_TEMPLATES: Readonly<Record<PrintKind, PrintTemplate>> = {
@@ -77,18 +94,14 @@ const DEMO_TEMPLATES: Readonly<Record<PrintKind, PrintTemplate>> = {
     [{ type: 'qrCode', isShow: true, value: 'https://shop.example/receipt/T20240506001' }],
   ),
   reprintOrder: receiptTemplate('销售小票（补打）', [goodsTable, totals]),
-  returnOrder: receiptTemplate('退货小票', [goodsTable, group('single', [shown('退款：${data.totalFee}')])]),
+  returnOrder: receiptTemplate('退货小票', [goodsTable, refund]),
   carSaleOrder: receiptTemplate(
     '车销小票',
     [goodsTable, totals],
     [{ type: 'barCode', isShow: true, value: '6901234567892' }],
   ),
-  onlineOrder: receiptTemplate('线上订单', [
-    goodsTable,
-    totals,
-    group('single', [shown('积分抵扣：${data.scorePay}')]),
-  ]),
-  onlineRefund: receiptTemplate('线上退款', [goodsTable, group('single', [shown('退款：${data.totalFee}')])]),
+  onlineOrder: receiptTemplate('线上订单', [goodsTable, totals]),
+  onlineRefund: receiptTemplate('线上退款', [goodsTable, refund]),
   exit: {
     children: [
       list([
@@ -138,11 +151,12 @@ function tillOrder(): PrintData {
         },
       ],
     },
-    '37.1',
+    // goods 3.6 + 19.5 + 13.5 = 36.6 at the member's prices, 0.6 off: 36 due, 50 paid, 14 back
+    '36',
     '50',
-    '12.9',
+    '14',
     { userId: 'M1', mobile: '13900001111', nickName: '张三', integral: 320, balance: 88 },
-    '40',
+    '36.6',
     '0',
     '现金',
     CASHIER,
@@ -160,12 +174,14 @@ function serverOrder(): PrintData {
         { itemName: '伊利纯牛奶 250ml', initItemPrice: 3.5, realNumber: 6, itemType: 1 },
         { itemName: '面包', initItemPrice: 5.8, realNumber: 2, itemType: 1 },
       ],
-      payTypeId: 'OLP0842',
+      // goods 21 + 11.6 = 32.6, 2.6 off: 30 due, paid in cash with 50, 20 back
+      payTypeId: 'CAP',
       totalCount: 8,
-      totalFee: 32.6,
-      totalTradeCash: 32.6,
+      discountFee: '2.6',
+      totalTradeCash: 30,
+      totalCashPaidPrice: 50,
+      totalCashChangePrice: 20,
       score: 30,
-      scorePay: 0.3,
       cutValue: 0,
     },
     CASHIER,
@@ -193,198 +209,55 @@ function demoData(kind: PrintKind): PrintData {
   }
 }
 
+// The cloud printer is one the demo cloud service knows.
 const DEMO_PRINTERS: HardwareDevice[] = [
   { name: 'SP-POS58 演示', address: 'DC:0D:30:58:00:09', from: 'sprt.58', bondState: 1 },
   { name: 'USB.print.0483.7540', address: '7540_0483', from: 'print.usb.80', bondState: 1 },
+  { name: 'kdt2000001', address: 'demo365key01', from: 'print.365', bondState: 1 },
 ];
 
-// ---------- the paper drawn from what a printer module received ----------
+// The simulated printer modules a fault can be played on, with what the shop owner calls them.
+const FAULTY_PRINTERS: readonly [string, string][] = [
+  [DEVICE_MODULES.woyou, '商米内置'],
+  [DEVICE_MODULES.sprt, '蓝牙'],
+  [DEVICE_MODULES.usbSerial, 'USB'],
+];
+const FAULT_TITLES: Readonly<Record<PrinterFault, string>> = {
+  answer: '正常',
+  throw: '出错',
+  hang: '不应答',
+};
+const CLOUD_TITLES: Readonly<Record<CloudMode, string>> = { answer: '正常', hang: '不应答', fail: '失败' };
 
-/** One line of a drawn receipt. */
-export type PaperLine =
-  | { type: 'text'; text: string; align: number; big: boolean }
-  | { type: 'qr'; content: string }
-  | { type: 'bar'; content: string }
-  | { type: 'cut' };
+const CLOUD_JOB_PATHS = new Set(['/addOrder', '/printer/task/add']);
+const CLOUD_POLL_MS = 1000;
+const UNKNOWN_PAPER_WIDTH = 32;
 
-/** The paper of one simulated printer. */
-export type Paper = { key: string; module: string; lines: PaperLine[] };
+// The demo cloud services' own controls, beside the services the settings point at.
+const cloudControl = (service: 'print.365' | 'print.yly', path: string): string =>
+  `${service === 'print.365' ? settings.cloudPrint365Url : settings.cloudPrintShopApiUrl}${path}`;
 
-class PaperWriter {
-  lines: PaperLine[] = [];
-  private buffer = '';
-  align = 0;
-  big = false;
-
-  write(value: unknown): void {
-    const parts = String(value).split('\n');
-    parts.forEach((part, i) => {
-      this.buffer += part;
-      if (i < parts.length - 1) this.flush();
-    });
-  }
-
-  flush(): void {
-    this.lines.push({ type: 'text', text: this.buffer, align: this.align, big: this.big });
-    this.buffer = '';
-  }
-
-  feed(count: unknown): void {
-    let n = Math.max(0, Math.floor(Number(count) || 0));
-    if (this.buffer !== '' && n > 0) {
-      this.flush();
-      n -= 1;
-    }
-    for (let i = 0; i < n; i += 1) this.lines.push({ type: 'text', text: '', align: 0, big: false });
-  }
-
-  block(line: PaperLine): void {
-    if (this.buffer !== '') this.flush();
-    this.lines.push(line);
-  }
+async function readCloudJobs(): Promise<ReceivedCloudRequest[]> {
+  const lists = await Promise.all(
+    (['print.365', 'print.yly'] as const).map(async (service) => {
+      const response = await fetch(cloudControl(service, '/__received'));
+      const list: unknown = await response.json();
+      return Array.isArray(list) ? (list as ReceivedCloudRequest[]) : [];
+    }),
+  );
+  return lists.flat().filter((job) => CLOUD_JOB_PATHS.has(job.path));
 }
 
-const DASHES = (width: number): string => '-'.repeat(width);
-
-// How each module's calls move the paper; the arguments are those after the printer's own id.
-function apply(op: string, args: unknown[], paper: PaperWriter, width: number): void {
-  const [first, second, third] = args;
-  switch (op) {
-    case 'printAlignLeft':
-    case 'printLeft':
-      paper.align = 0;
-      return;
-    case 'printAlignCenter':
-    case 'printCenter':
-      paper.align = 1;
-      return;
-    case 'printAlignRight':
-    case 'printRight':
-      paper.align = 2;
-      return;
-    case 'setAlignment':
-      paper.align = Number(first) || 0;
-      return;
-    case 'setFontSize':
-      paper.big = Number(first) > 24;
-      return;
-    case 'reset':
-      paper.align = 0;
-      return;
-    case 'printText':
-    case 'send':
-      paper.write(first);
-      return;
-    case 'printTextWithFont':
-      paper.big = Number(third) > 24;
-      paper.write(first);
-      return;
-    case 'printTextAtImage':
-      paper.big = Number(second) > 24;
-      paper.align = Number(third) || 0;
-      paper.write(first);
-      return;
-    case 'printlnText':
-      paper.write(`${String(first)}\n`);
-      return;
-    case 'printLineWrap':
-      paper.align = 0;
-      paper.write(`${String(first)}\n`);
-      return;
-    case 'printShopName':
-      paper.align = 1;
-      paper.big = true;
-      paper.write(`${String(first)}\n`);
-      paper.align = 0;
-      paper.big = false;
-      return;
-    case 'lineWrap':
-      paper.feed(first);
-      return;
-    case 'printEmptyLine':
-      paper.feed(1);
-      return;
-    case 'lineSplit':
-    case 'printDashLine':
-      paper.block({ type: 'text', text: DASHES(width), align: 0, big: false });
-      return;
-    case 'printQrCode':
-    case 'printQCode':
-    case 'qrcode':
-      paper.block({ type: 'qr', content: String(first) });
-      return;
-    case 'printBarCode':
-    case 'barcode':
-      paper.block({ type: 'bar', content: String(first) });
-      return;
-    case 'cutAll':
-    case 'cut':
-      paper.block({ type: 'cut' });
-      return;
-    case 'sendCMD':
-      // GS V: feed and cut
-      if (String(first).startsWith('29,86')) paper.block({ type: 'cut' });
-      return;
-    default:
-      // connections, set-up and release leave no mark on the paper
-      return;
-  }
-}
-
-// Which paper a call belongs to, and the arguments after the printer's own id.
-function route(call: PrinterCall): { key: string; args: unknown[] } {
-  if (call.module === DEVICE_MODULES.sprt) {
-    return { key: `${call.module}:${String(call.args[0])}`, args: call.args.slice(1) };
-  }
-  if (call.module === DEVICE_MODULES.usbSerial) {
-    return {
-      key: `${call.module}:${String(call.args[0])}:${String(call.args[1])}`,
-      args: call.args.slice(2),
-    };
-  }
-  return { key: call.module, args: call.args };
-}
-
-const PRINTING_MODULES = new Set<string>([
-  DEVICE_MODULES.sprt,
-  DEVICE_MODULES.sprtIOS,
-  DEVICE_MODULES.woyou,
-  DEVICE_MODULES.usbSerial,
-  DEVICE_MODULES.purong,
-  DEVICE_MODULES.powa,
-  DEVICE_MODULES.lklPayment,
-]);
-
-/** Draws the papers of the simulated printers from the calls they received, in order. */
-export function papersFromCalls(calls: readonly PrinterCall[], widthOf: (key: string) => number): Paper[] {
-  const writers = new Map<string, { module: string; writer: PaperWriter }>();
-  for (const call of calls) {
-    if (!PRINTING_MODULES.has(call.module)) continue;
-    const { key, args } = route(call);
-    let entry = writers.get(key);
-    if (!entry) {
-      entry = { module: call.module, writer: new PaperWriter() };
-      writers.set(key, entry);
-    }
-    apply(call.op, args, entry.writer, widthOf(key));
-  }
-  return [...writers.entries()]
-    .map(([key, { module, writer }]) => ({ key, module, lines: writer.lines }))
-    .filter((paper) => paper.lines.length > 0);
-}
-
-/** The paper key of a printable device, as `papersFromCalls` names it. */
-function paperKey(device: HardwareDevice): string | undefined {
-  if (device.from === 'sprt.58') return `${DEVICE_MODULES.sprt}:${device.address}`;
-  if (device.from.startsWith('print.usb.')) {
-    const cut = device.address.lastIndexOf('_');
-    return `${DEVICE_MODULES.usbSerial}:${device.address.slice(cut + 1)}:${device.address.slice(0, cut)}`;
-  }
-  if (device.from.startsWith('sunmi.')) return DEVICE_MODULES.woyou;
-  if (device.from === 'purong.usb.ds83x') return DEVICE_MODULES.purong;
-  if (device.from === 'print.powa') return DEVICE_MODULES.powa;
-  if (device.from === 'lkl') return DEVICE_MODULES.lklPayment;
-  return undefined;
+function postCloudControl(
+  service: 'print.365' | 'print.yly',
+  path: string,
+  body?: unknown,
+): Promise<unknown> {
+  return fetch(cloudControl(service, path), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  }).catch(() => undefined);
 }
 
 const testKey = (key: string): string => key.replace(/[^A-Za-z0-9]+/g, '-');
@@ -501,13 +374,36 @@ function usePrinterCalls(): PrinterCall[] {
   return calls;
 }
 
-/** Prints each kind of receipt from a demo template and shows what every simulated printer received. */
+function usePrinterFaults(): (moduleName: string) => PrinterFault {
+  const [, setVersion] = useState(0);
+  useEffect(() => subscribePrinterFaults(() => setVersion((v) => v + 1)), []);
+  return printerFault;
+}
+
+// What the demo cloud services received, read again every second while the panel is open.
+function useCloudJobs(): [ReceivedCloudRequest[], () => void] {
+  const [jobs, setJobs] = useState<ReceivedCloudRequest[]>([]);
+  const read = useCallback(() => {
+    readCloudJobs().then(setJobs, () => setJobs([]));
+  }, []);
+  useEffect(() => {
+    read();
+    const timer = setInterval(read, CLOUD_POLL_MS);
+    return () => clearInterval(timer);
+  }, [read]);
+  return [jobs, read];
+}
+
+/** Prints each kind of receipt from a demo template and shows what every printer put on paper. */
 export function ReceiptsGallery(): JSX.Element {
   const [kind, setKind] = useState<PrintKind>('order');
   const [printable, setPrintable] = useState<HardwareDevice[]>([]);
   const [status, setStatus] = useState('');
   const [enabled, setEnabled] = useState<string | null>(null);
+  const [cloudMode, setCloudMode] = useState<CloudMode>('answer');
   const calls = usePrinterCalls();
+  const faultOf = usePrinterFaults();
+  const [cloudJobs, readCloud] = useCloudJobs();
   const preview = useMemo(() => demoData(kind), [kind]);
 
   const terminal = useCallback(
@@ -531,20 +427,36 @@ export function ReceiptsGallery(): JSX.Element {
 
   const widthOf = useCallback(
     (key: string): number => {
-      const device = printable.find((each) => paperKey(each) === key);
+      const device = printable.find((each) => paperKeyOfDevice(each) === key);
       const driver = device ? PRINT_DRIVERS[device.from as keyof typeof PRINT_DRIVERS] : undefined;
-      return driver?.lineWidth ?? 32;
+      return driver?.lineWidth ?? UNKNOWN_PAPER_WIDTH;
     },
     [printable],
   );
-  const papers = useMemo(() => papersFromCalls(calls, widthOf), [calls, widthOf]);
-  const titleOf = (key: string): string => printable.find((each) => paperKey(each) === key)?.name ?? key;
+  const papers = useMemo(
+    () => [...papersFromCalls(calls, widthOf), ...papersFromCloudJobs(cloudJobs)],
+    [calls, widthOf, cloudJobs],
+  );
+  const paperWidth = (paper: Paper): number =>
+    paper.module.startsWith('print.') ? CLOUD_PAPER_WIDTH : widthOf(paper.key);
+  const titleOf = (paper: Paper): string => {
+    const device = printable.find(
+      (each) => paperKeyOfDevice(each) === paper.key || cloudPaperKey(each.from, each.name) === paper.key,
+    );
+    return device?.name ?? paper.key;
+  };
+  const lostCloudJobs = cloudJobs.filter((job) => job.outcome === 'failed' || job.outcome === 'hung');
 
   const addPrinters = (): void => {
     void Builder.add_array(() => {})(DEMO_PRINTERS).then(() => refresh());
   };
 
   const print = async (): Promise<void> => {
+    // With the switch off nothing prints, so no ticket number is taken either.
+    if (!(await isPrintEnabled())) {
+      setStatus('打印开关已关闭，没有打印');
+      return;
+    }
     setStatus('正在打印…');
     const data = demoData(kind);
     const online = kind === 'onlineOrder' || kind === 'onlineRefund';
@@ -555,6 +467,20 @@ export function ReceiptsGallery(): JSX.Element {
     await Helper.printOrder(data, kind, { device, isOnline: online });
     await Printer.idle();
     setStatus(`已打印：${KIND_TITLES[kind]}`);
+    readCloud();
+  };
+
+  const clearPapers = (): void => {
+    clearPrinterCalls();
+    void Promise.all([
+      postCloudControl('print.365', '/__clear'),
+      postCloudControl('print.yly', '/__clear'),
+    ]).then(readCloud);
+  };
+
+  const chooseCloudMode = (mode: CloudMode): void => {
+    // one switch serves both demo services
+    void postCloudControl('print.365', '/__mode', { mode }).then(() => setCloudMode(mode));
   };
 
   const toggleSwitch = (): void => {
@@ -580,7 +506,7 @@ export function ReceiptsGallery(): JSX.Element {
       <View style={styles.row}>
         <Button testID="receipts-print" title="打印" onPress={() => void print()} />
         <Button testID="receipts-add-printers" title="添加演示打印机" onPress={addPrinters} />
-        <Button testID="receipts-clear" title="清空纸张" onPress={() => clearPrinterCalls()} />
+        <Button testID="receipts-clear" title="清空纸张" onPress={clearPapers} />
         <Button
           testID="receipts-switch"
           title={enabled === 'false' ? '打印开关：关' : '打印开关：开'}
@@ -590,6 +516,44 @@ export function ReceiptsGallery(): JSX.Element {
       <Text allowFontScaling={false} style={styles.message} testID="receipts-status">
         {status}
       </Text>
+      <Text allowFontScaling={false} style={styles.section}>
+        故障
+      </Text>
+      {FAULTY_PRINTERS.map(([moduleName, title]) => (
+        <View key={moduleName} style={styles.row}>
+          <Text allowFontScaling={false} style={styles.faultLabel}>
+            {title}
+          </Text>
+          {PRINTER_FAULTS.map((fault) => (
+            <Button
+              key={fault}
+              testID={`receipts-fault-${moduleName}-${fault}`}
+              title={FAULT_TITLES[fault]}
+              active={faultOf(moduleName) === fault}
+              onPress={() => setPrinterFault(moduleName, fault)}
+            />
+          ))}
+        </View>
+      ))}
+      <View style={styles.row}>
+        <Text allowFontScaling={false} style={styles.faultLabel}>
+          云打印
+        </Text>
+        {CLOUD_MODES.map((mode) => (
+          <Button
+            key={mode}
+            testID={`receipts-cloud-${mode}`}
+            title={CLOUD_TITLES[mode]}
+            active={cloudMode === mode}
+            onPress={() => chooseCloudMode(mode)}
+          />
+        ))}
+      </View>
+      {lostCloudJobs.length > 0 ? (
+        <Text allowFontScaling={false} style={styles.message} testID="receipts-cloud-lost">
+          云打印未成功：{lostCloudJobs.length} 单
+        </Text>
+      ) : null}
       <Text allowFontScaling={false} style={styles.section}>
         可打印设备
       </Text>
@@ -618,7 +582,7 @@ export function ReceiptsGallery(): JSX.Element {
         </Text>
       ) : (
         papers.map((paper) => (
-          <PaperView key={paper.key} paper={paper} title={titleOf(paper.key)} width={widthOf(paper.key)} />
+          <PaperView key={paper.key} paper={paper} title={titleOf(paper)} width={paperWidth(paper)} />
         ))
       )}
     </ScrollView>
@@ -632,6 +596,7 @@ const styles = StyleSheet.create({
   section: { fontSize: 15, fontWeight: '600', color: '#333', marginTop: 14, marginBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginVertical: 3 },
   small: { fontSize: 12, color: '#555' },
+  faultLabel: { fontSize: 13, color: '#333', width: 56 },
   button: {
     backgroundColor: '#1677ff',
     borderRadius: 4,

@@ -15,7 +15,8 @@ export type CloudPrintBuffer = {
   content: () => string;
 };
 
-const SPLIT_WIDTH = 32;
+/** The cloud printers' paper in cells: the separator spans it. */
+export const CLOUD_PAPER_WIDTH = 32;
 const MAX_BAR_CODE_LENGTH = 13;
 const BAR_CODE_TOO_LONG = '***条码不支持13位以上***';
 
@@ -47,7 +48,7 @@ export function cloudPrintBuffer(markup: CloudMarkup): CloudPrintBuffer {
           : text + lineEnd + BAR_CODE_TOO_LONG + lineEnd;
     },
     lineSplit: () => {
-      buffer += '-'.repeat(SPLIT_WIDTH) + lineEnd;
+      buffer += '-'.repeat(CLOUD_PAPER_WIDTH) + lineEnd;
     },
     lineWrap: (count) => {
       buffer += lineEnd.repeat(Math.max(0, Math.floor(count)));
