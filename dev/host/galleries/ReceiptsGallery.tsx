@@ -368,6 +368,33 @@ function Button(props: {
   );
 }
 
+// One switch of several positions, the chosen one marked.
+function ChoiceRow<T extends string>(props: {
+  title: string;
+  choices: readonly T[];
+  titles: Readonly<Record<T, string>>;
+  chosen: T;
+  testID: (choice: T) => string;
+  onChoose: (choice: T) => void;
+}): JSX.Element {
+  return (
+    <View style={styles.row}>
+      <Text allowFontScaling={false} style={styles.faultLabel}>
+        {props.title}
+      </Text>
+      {props.choices.map((choice) => (
+        <Button
+          key={choice}
+          testID={props.testID(choice)}
+          title={props.titles[choice]}
+          active={props.chosen === choice}
+          onPress={() => props.onChoose(choice)}
+        />
+      ))}
+    </View>
+  );
+}
+
 function usePrinterCalls(): PrinterCall[] {
   const [calls, setCalls] = useState<PrinterCall[]>(() => printerCalls());
   useEffect(() => subscribePrinterCalls(() => setCalls(printerCalls())), []);
@@ -520,35 +547,24 @@ export function ReceiptsGallery(): JSX.Element {
         故障
       </Text>
       {FAULTY_PRINTERS.map(([moduleName, title]) => (
-        <View key={moduleName} style={styles.row}>
-          <Text allowFontScaling={false} style={styles.faultLabel}>
-            {title}
-          </Text>
-          {PRINTER_FAULTS.map((fault) => (
-            <Button
-              key={fault}
-              testID={`receipts-fault-${moduleName}-${fault}`}
-              title={FAULT_TITLES[fault]}
-              active={faultOf(moduleName) === fault}
-              onPress={() => setPrinterFault(moduleName, fault)}
-            />
-          ))}
-        </View>
+        <ChoiceRow
+          key={moduleName}
+          title={title}
+          choices={PRINTER_FAULTS}
+          titles={FAULT_TITLES}
+          chosen={faultOf(moduleName)}
+          testID={(fault) => `receipts-fault-${moduleName}-${fault}`}
+          onChoose={(fault) => setPrinterFault(moduleName, fault)}
+        />
       ))}
-      <View style={styles.row}>
-        <Text allowFontScaling={false} style={styles.faultLabel}>
-          云打印
-        </Text>
-        {CLOUD_MODES.map((mode) => (
-          <Button
-            key={mode}
-            testID={`receipts-cloud-${mode}`}
-            title={CLOUD_TITLES[mode]}
-            active={cloudMode === mode}
-            onPress={() => chooseCloudMode(mode)}
-          />
-        ))}
-      </View>
+      <ChoiceRow
+        title="云打印"
+        choices={CLOUD_MODES}
+        titles={CLOUD_TITLES}
+        chosen={cloudMode}
+        testID={(mode) => `receipts-cloud-${mode}`}
+        onChoose={chooseCloudMode}
+      />
       {lostCloudJobs.length > 0 ? (
         <Text allowFontScaling={false} style={styles.message} testID="receipts-cloud-lost">
           云打印未成功：{lostCloudJobs.length} 单
