@@ -7,7 +7,7 @@ import { WINDOW_HEIGHT } from '../../frame/runtime/utils/windowSize';
 import { isIOS } from '../../platform/os';
 import { VXButton } from '../../ui/controls/VXButton';
 import { VXText } from '../../ui/controls/VXText';
-import { VXTextInput } from '../../ui/inputs/VXTextInput';
+import { VXTextInput, type VXTextInputProps } from '../../ui/inputs/VXTextInput';
 import { Theme } from '../../ui/theme/Theme';
 import { pricePopApi } from './pricePopApi';
 import {
@@ -76,6 +76,16 @@ function toast(type: 'fail' | 'success', text: string): void {
 function limitOf(value: unknown): LimitValue {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
   return typeof value === 'string' ? readLimitText(value) : '';
+}
+
+// One captioned numeric field of the pop-up.
+function FieldRow({ label, ...input }: VXTextInputProps & { label: string }): JSX.Element {
+  return (
+    <View style={styles.row}>
+      <VXText style={styles.label}>{label}</VXText>
+      <VXTextInput style={styles.input} keyboardType="numeric" {...input} />
+    </View>
+  );
 }
 
 /** The bottom-sheet content that sets a line's purchase price and its warehouse's safety limits. */
@@ -168,52 +178,40 @@ export function PricePop(props: PricePopProps): JSX.Element {
           </View>
         </View>
       ) : null}
-      <View style={styles.row}>
-        <VXText style={styles.label}>采购价（必填）：</VXText>
-        <VXTextInput
-          testID="price-pop-price"
-          style={styles.input}
-          value={String(price)}
-          maxLength={9}
-          keyboardType="numeric"
-          placeholder="请输入采购价"
-          clearButtonMode="while-editing"
-          onChangeText={(text) => {
-            if (acceptsPriceText(text)) setPrice(text);
-          }}
-          onFocus={() => lift('price')}
-          onBlur={drop}
-        />
-      </View>
+      <FieldRow
+        label="采购价（必填）："
+        testID="price-pop-price"
+        value={String(price)}
+        maxLength={9}
+        placeholder="请输入采购价"
+        clearButtonMode="while-editing"
+        onChangeText={(text) => {
+          if (acceptsPriceText(text)) setPrice(text);
+        }}
+        onFocus={() => lift('price')}
+        onBlur={drop}
+      />
       {showWarehouse ? (
         <>
-          <View style={styles.row}>
-            <VXText style={styles.label}>安全上限数量：</VXText>
-            <VXTextInput
-              testID="price-pop-upper"
-              style={styles.input}
-              value={String(upperLimit)}
-              keyboardType="numeric"
-              placeholder="请输入安全上限数量"
-              onChangeText={(text) => setUpperLimit(readLimitText(text))}
-              onFocus={() => lift('upper')}
-              onBlur={saveLimits}
-            />
-          </View>
-          <View style={styles.row}>
-            <VXText style={styles.label}>安全下限数量：</VXText>
-            <VXTextInput
-              testID="price-pop-lower"
-              style={styles.input}
-              value={String(lowerLimit)}
-              maxLength={9}
-              keyboardType="numeric"
-              placeholder="请输入安全下限数量"
-              onChangeText={(text) => setLowerLimit(readLimitText(text))}
-              onFocus={() => lift('lower')}
-              onBlur={saveLimits}
-            />
-          </View>
+          <FieldRow
+            label="安全上限数量："
+            testID="price-pop-upper"
+            value={String(upperLimit)}
+            placeholder="请输入安全上限数量"
+            onChangeText={(text) => setUpperLimit(readLimitText(text))}
+            onFocus={() => lift('upper')}
+            onBlur={saveLimits}
+          />
+          <FieldRow
+            label="安全下限数量："
+            testID="price-pop-lower"
+            value={String(lowerLimit)}
+            maxLength={9}
+            placeholder="请输入安全下限数量"
+            onChangeText={(text) => setLowerLimit(readLimitText(text))}
+            onFocus={() => lift('lower')}
+            onBlur={saveLimits}
+          />
         </>
       ) : null}
       <VXButton testID="price-pop-submit" type="primary" style={styles.submit} onPress={submit}>
