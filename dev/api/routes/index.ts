@@ -7,6 +7,7 @@ import { cloudPrintRoutes } from './cloudPrint';
 import { demoListRoutes } from './demoList';
 import { imageRoutes } from './images';
 import { menuRoutes } from './menu';
+import { recordRoutes } from './records';
 import { regionRoutes } from './regions';
 
 /** Every area of the demo back-end; an area is one module and one line here. */
@@ -14,6 +15,7 @@ export const routeModules: RouteModule[] = [
   appConfigRoutes,
   cartRoutes,
   menuRoutes,
+  recordRoutes,
   b2bDemoRoutes,
   // Before the picture host's catch-all, which answers every other /img path with a picture.
   ...regionRoutes,

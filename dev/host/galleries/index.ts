@@ -7,6 +7,7 @@ import { ListsGallery } from './ListsGallery';
 import { MediaGallery } from './MediaGallery';
 import { PagesGallery } from './PagesGallery';
 import { ReceiptsGallery } from './ReceiptsGallery';
+import { RecordsGallery } from './RecordsGallery';
 import { RegionsGallery } from './RegionsGallery';
 
 /** One gallery: a screen that shows a kit's components for people and browser tests. */
@@ -23,4 +24,5 @@ export const galleries: GalleryEntry[] = [
   { id: 'receipts', title: '小票打印', component: ReceiptsGallery },
   { id: 'regions', title: '省市区选择', component: RegionsGallery },
   { id: 'media', title: '扫码、图片与图表', component: MediaGallery },
+  { id: 'offline-record', title: '采购记录单与采购价弹窗', component: RecordsGallery },
 ];

@@ -1,0 +1,206 @@
+import type { Map } from 'immutable';
+import { useEffect, useState, type JSX, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  FactoryContainer,
+  type FactoryRoute,
+  type FactoryScreenProps,
+} from '../../../src/frame/pages/FactoryContainer';
+import { FactoryScene } from '../../../src/frame/pages/FactoryScene';
+import { AppContext } from '../../../src/frame/runtime/AppContext';
+import { VXFetch } from '../../../src/frame/runtime/request/VXFetch';
+import { msg } from '../../../src/frame/runtime/state/msg';
+import { noop, Relax } from '../../../src/frame/runtime/state/Relax';
+import { StoreProvider, type StoreProps } from '../../../src/frame/runtime/state/StoreProvider';
+import { WINDOW_HEIGHT } from '../../../src/frame/runtime/utils/windowSize';
+import type { GoodsLines } from '../../../src/purchase/records/goodsLines';
+import { OrderConfirmOffLineStore } from '../../../src/purchase/records/OrderConfirmOffLineStore';
+import { PurchasePricePop } from '../../../src/purchase/records/PurchasePricePop';
+import { RecordPricePop } from '../../../src/purchase/records/RecordPricePop';
+import {
+  goodsPriceQL,
+  orderPriceQL,
+  submitOrderBtnStatusQL,
+} from '../../../src/purchase/records/recordQueries';
+
+const DEMO_LINE = {
+  skuId: 'demo-sku-1001',
+  productName: '演示矿泉水 550ml',
+  price: 2.5,
+  lastPurchasePrice: 2.3,
+  costPrice: 2,
+  buyCount: 1,
+  updateTime: 1,
+};
+const DEMO_WAREHOUSE = 'W0001';
+
+function Action(props: { id: string; label: string; onPress: () => void }): JSX.Element {
+  return (
+    <Pressable testID={props.id} style={styles.action} onPress={props.onPress}>
+      <Text allowFontScaling={false} style={styles.actionText}>
+        {props.label}
+      </Text>
+    </Pressable>
+  );
+}
+
+function Section(props: { title: string; children: ReactNode }): JSX.Element {
+  return (
+    <View style={styles.section}>
+      <Text allowFontScaling={false} style={styles.sectionTitle}>
+        {props.title}
+      </Text>
+      {props.children}
+    </View>
+  );
+}
+
+function openPop(component: JSX.Element): void {
+  msg.emit('app:pop-up', { component, height: WINDOW_HEIGHT / 2, background: 'rgba(0,0,0,0.5)' });
+}
+
+type ReadoutValues = {
+  goodsList: GoodsLines;
+  goodsTotal: number;
+  payable: number;
+  busy: boolean;
+  createOrderNew: () => void;
+};
+
+// What the record store holds for the demo line, as the record screen would read it.
+function RecordReadout(props: { relaxProps?: ReadoutValues }): JSX.Element | null {
+  const values = props.relaxProps;
+  if (!values) return null;
+  const line = values.goodsList.get(DEMO_LINE.skuId);
+  return (
+    <View>
+      <Text allowFontScaling={false} testID="records-line" style={styles.readout}>
+        {line
+          ? `${String(line.get('productName'))} ￥${String(line.get('price'))} × ${String(line.get('buyCount'))}`
+          : '无商品'}
+      </Text>
+      <Text allowFontScaling={false} testID="records-totals" style={styles.readout}>
+        {`商品合计 ￥${values.goodsTotal}，应付 ￥${values.payable}${values.busy ? '（处理中）' : ''}`}
+      </Text>
+      <View style={styles.row}>
+        <Action id="records-submit" label="提交采购记录单" onPress={() => values.createOrderNew()} />
+      </View>
+    </View>
+  );
+}
+RecordReadout.relaxProps = {
+  goodsList: 'goodsList',
+  goodsTotal: goodsPriceQL,
+  payable: orderPriceQL,
+  busy: submitOrderBtnStatusQL,
+  createOrderNew: noop,
+};
+const RelaxedReadout = Relax(RecordReadout);
+
+function RecordPage(props: StoreProps<OrderConfirmOffLineStore>): JSX.Element {
+  const { store } = props;
+  const [selectionRow, setSelectionRow] = useState('');
+  const [approval, setApproval] = useState(false);
+
+  useEffect(() => {
+    // Without the purchase shell nobody reads the shop settings: the demo shop receives in its warehouses.
+    if (AppContext.omsOpen === '') AppContext.omsOpen = '1';
+    void store.init({}).then(() => store.InitGoodsList([DEMO_LINE]));
+    const onRow = (payload?: unknown): void => {
+      const row = (payload as { selectGoods?: { lastPurchasePrice?: number } } | undefined)?.selectGoods;
+      setSelectionRow(`选货行采购价 ￥${String(row?.lastPurchasePrice ?? '')}`);
+    };
+    msg.on('updatePurchasePrice', onRow);
+    return () => {
+      msg.off('updatePurchasePrice', onRow);
+      store.destory();
+    };
+  }, [store]);
+
+  const toggleApproval = (): void => {
+    void VXFetch('/approval/switch', { method: 'POST', body: JSON.stringify({ open: !approval }) }).then(
+      (reply) => {
+        if (reply.err === null) setApproval(reply.res === true);
+      },
+    );
+  };
+
+  return (
+    <FactoryScene header="采购记录单" hasBack={false}>
+      <ScrollView testID="records-home" style={styles.fill}>
+        <Section title="采购价弹窗">
+          <View style={styles.row}>
+            <Action
+              id="records-open-record-pop"
+              label="记录单商品"
+              onPress={() =>
+                openPop(
+                  <RecordPricePop
+                    selectGoods={
+                      (store.state().getIn(['goodsList', DEMO_LINE.skuId]) as Map<string, unknown>) ??
+                      DEMO_LINE
+                    }
+                    warehouseId={DEMO_WAREHOUSE}
+                  />,
+                )
+              }
+            />
+            <Action
+              id="records-open-purchase-pop"
+              label="选货页商品"
+              onPress={() =>
+                openPop(<PurchasePricePop selectGoods={DEMO_LINE} warehouseId={DEMO_WAREHOUSE} />)
+              }
+            />
+          </View>
+          <Text allowFontScaling={false} testID="records-selection-row" style={styles.readout}>
+            {selectionRow}
+          </Text>
+        </Section>
+        <Section title="采购记录单">
+          <RelaxedReadout />
+          <View style={styles.row}>
+            <Action
+              id="records-approval"
+              label={approval ? '关闭审批' : '开启审批'}
+              onPress={toggleApproval}
+            />
+          </View>
+        </Section>
+      </ScrollView>
+    </FactoryScene>
+  );
+}
+
+function SuccessPage(props: FactoryScreenProps): JSX.Element {
+  const params = (props.route.params ?? {}) as { tid?: string; isApproval?: boolean };
+  return (
+    <FactoryScene header="提交成功">
+      <Text allowFontScaling={false} testID="records-success" style={styles.readout}>
+        {`${params.isApproval ? '审批已提交' : '采购记录单已提交'}：${params.tid ?? ''}`}
+      </Text>
+    </FactoryScene>
+  );
+}
+
+const RecordScreen = StoreProvider(OrderConfirmOffLineStore)(RecordPage) as FactoryRoute['screen'];
+
+const ROUTES: FactoryRoute[] = [
+  { name: 'OrderConfirmOffLine', screen: RecordScreen },
+  { name: 'OrderConfirmSuccessOffLine', screen: SuccessPage },
+];
+
+/** The offline purchase record store with both purchase price pop-ups, against dev/api. */
+export function RecordsGallery(): JSX.Element {
+  return <FactoryContainer routes={ROUTES} initialRoute="OrderConfirmOffLine" />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  section: { padding: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
+  sectionTitle: { fontSize: 15, color: '#333', marginBottom: 8 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginVertical: 6 },
+  action: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 4, backgroundColor: '#5491de' },
+  actionText: { color: '#fff', fontSize: 13 },
+  readout: { fontSize: 14, color: '#333', paddingVertical: 4 },
+});
