@@ -20,7 +20,11 @@ function first(list: readonly CancelReason[]): Chosen {
 }
 
 /** A bottom sheet that picks one reason out of a list; the first one is chosen in advance. */
-export function CancelReasonSheet({ cancelReasonList, onSubmit, onCancel }: CancelReasonSheetProps): JSX.Element {
+export function CancelReasonSheet({
+  cancelReasonList,
+  onSubmit,
+  onCancel,
+}: CancelReasonSheetProps): JSX.Element {
   const [list] = useState(() => [...cancelReasonList]);
   const [chosen, setChosen] = useState<Chosen>(() => first(cancelReasonList));
   return (
@@ -45,7 +49,11 @@ export function CancelReasonSheet({ cancelReasonList, onSubmit, onCancel }: Canc
         ))}
       </ScrollView>
       <View style={styles.foot}>
-        <VXButton type="primary" testID="cancel-reason-ok" onPress={() => onSubmit(chosen.reasonId, chosen.reason)}>
+        <VXButton
+          type="primary"
+          testID="cancel-reason-ok"
+          onPress={() => onSubmit(chosen.reasonId, chosen.reason)}
+        >
           确定
         </VXButton>
       </View>

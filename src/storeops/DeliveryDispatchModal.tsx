@@ -202,7 +202,13 @@ export class DeliveryDispatchModal extends Component<DeliveryDispatchModalProps,
 
   private priceMeituan(weight: number, then?: () => void): Promise<void> {
     return this.price(
-      () => fetchDispatchInquiry({ dispatchType: 'MEITUAN', goodsWeight: weight, shipTipPrice: 0, tid: this.props.tid }),
+      () =>
+        fetchDispatchInquiry({
+          dispatchType: 'MEITUAN',
+          goodsWeight: weight,
+          shipTipPrice: 0,
+          tid: this.props.tid,
+        }),
       then,
     );
   }
@@ -441,12 +447,21 @@ export class DeliveryDispatchModal extends Component<DeliveryDispatchModalProps,
     const enabled = canConfirm(this.state);
     const height = Dimensions.get('window').height * 0.6;
     return (
-      <Modal transparent visible={this.props.showDialog} animationType="fade" onRequestClose={() => this.close()}>
+      <Modal
+        transparent
+        visible={this.props.showDialog}
+        animationType="fade"
+        onRequestClose={() => this.close()}
+      >
         <FactoryViewContainer style={styles.mask}>
           <View style={[styles.panel, { height }]} testID="dispatch-modal">
             <View style={styles.header}>
               <VXText style={styles.title}>配送</VXText>
-              <TouchableOpacity style={styles.headerAction} onPress={() => this.close()} testID="dispatch-cancel">
+              <TouchableOpacity
+                style={styles.headerAction}
+                onPress={() => this.close()}
+                testID="dispatch-cancel"
+              >
                 <VXText style={styles.headerActionText}>取消</VXText>
               </TouchableOpacity>
             </View>

@@ -42,7 +42,11 @@ function isOverdue(order: SalesOrder): boolean {
 function BookingTag({ order }: { order: SalesOrder }): JSX.Element | null {
   let content: ReactNode;
   // An Eleme booking needs both ends of its window; without them the other forms apply.
-  if (order.tid.startsWith('TELE') && order.bookingStartTime !== undefined && order.bookingEndTime !== undefined) {
+  if (
+    order.tid.startsWith('TELE') &&
+    order.bookingStartTime !== undefined &&
+    order.bookingEndTime !== undefined
+  ) {
     content = (
       <>
         <VXText style={styles.bookingText}>
@@ -154,7 +158,12 @@ export function VXOrderItem({ order: raw, onNext }: VXOrderItemProps): JSX.Eleme
     <View style={styles.card} testID={`order-item-${order.tid}`}>
       <BookingTag order={order} />
       <View style={styles.head}>
-        <VXText numberOfLines={1} style={styles.name} onPress={() => void callBuyer(order)} testID="order-buyer">
+        <VXText
+          numberOfLines={1}
+          style={styles.name}
+          onPress={() => void callBuyer(order)}
+          testID="order-buyer"
+        >
           {order.userName}
         </VXText>
         {source ? <Tag text={source.tag} color={source.color} /> : null}

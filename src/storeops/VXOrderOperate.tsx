@@ -132,7 +132,9 @@ export function VXOrderOperate(props: VXOrderOperateProps): JSX.Element {
         <CancelReasonSheet
           cancelReasonList={reasons}
           onSubmit={(reasonId, reason) =>
-            void frees(() => api.shipCancel({ tid, reasonId, reason })).then((sent) => followUp(sent, DONE, 0.5))
+            void frees(() => api.shipCancel({ tid, reasonId, reason })).then((sent) =>
+              followUp(sent, DONE, 0.5),
+            )
           }
           onCancel={() => {
             refresh();
@@ -171,7 +173,9 @@ export function VXOrderOperate(props: VXOrderOperateProps): JSX.Element {
         <CancelReasonSheet
           cancelReasonList={ELE_REJECT_REASON_LIST}
           onSubmit={(reasonId) =>
-            void api.acceptFun({ tid, accept: false, reasonCode: reasonId }).then((sent) => followUp(sent, DONE))
+            void api
+              .acceptFun({ tid, accept: false, reasonCode: reasonId })
+              .then((sent) => followUp(sent, DONE))
           }
           onCancel={() => msg.emit(PageEvents.popUpClose)}
         />
@@ -218,7 +222,8 @@ export function VXOrderOperate(props: VXOrderOperateProps): JSX.Element {
     CITY_SHIP_VIEW: () => go('OrderShip', { tid }),
     CANCEL_SHIP_BY_DADA: () => void dadaCancel(),
     ADD_SHIP_FEE: () => void dadaTip(),
-    NOTIFY_RECEIVE: () => void frees(() => api.notifyReceive({ tid })).then((reply) => followUp(reply, '通知成功！', 0.5)),
+    NOTIFY_RECEIVE: () =>
+      void frees(() => api.notifyReceive({ tid })).then((reply) => followUp(reply, '通知成功！', 0.5)),
     GROUPON_VIEW: () => go('OrderGrouponList', { grouponCode: props.grouponCode ?? '', type: 'sales' }),
     PRINT: () => void api.printReceiptByWifi({ type: 'print', isCheckPrint: 2, tid }),
     CANCEL: cancel,

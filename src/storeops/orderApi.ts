@@ -46,7 +46,8 @@ export const complete = (tid: string): Promise<FetchReply> =>
 export const deliveryOrderByServer = (tid: string): Promise<FetchReply> =>
   post('/order/deliveryTrade', { tid });
 
-export const queryPrintOrder = (tid: string): Promise<FetchReply> => post('/order/orderPrint', { tids: [tid] });
+export const queryPrintOrder = (tid: string): Promise<FetchReply> =>
+  post('/order/orderPrint', { tids: [tid] });
 
 export const fetchDispatchSetting = (tid: string): Promise<FetchReply> =>
   get(`/dispatch/setting?tid=${segment(tid)}`);
@@ -71,7 +72,8 @@ export const addTipFee = (record: TipRecord): Promise<FetchReply> => post('/orde
 export const shipCancel = (record: ShipCancelRecord): Promise<FetchReply> =>
   post('/order/dada/ship-cancel', record);
 
-export const notifyReceive = (record: NoticeRecord): Promise<FetchReply> => post('/order/cash/deliver', record);
+export const notifyReceive = (record: NoticeRecord): Promise<FetchReply> =>
+  post('/order/cash/deliver', record);
 
 /**
  * Prints an order's receipt on the shop's network printer through the shop service. Without a

@@ -37,4 +37,8 @@ const PAY_STATUS_CHINESE = Object.freeze({
 export const OrderConstant = Object.freeze({ ORDER_STATUS_CHINESE, REFUND_ORDER_STATUS_CHINESE });
 
 /** The same two tables and the pay status labels. */
-export const CONSTANT = Object.freeze({ ORDER_STATUS_CHINESE, REFUND_ORDER_STATUS_CHINESE, PAY_STATUS_CHINESE });
+export const CONSTANT = Object.freeze({
+  ORDER_STATUS_CHINESE,
+  REFUND_ORDER_STATUS_CHINESE,
+  PAY_STATUS_CHINESE,
+});

@@ -8,6 +8,7 @@ import { demoListRoutes } from './demoList';
 import { imageRoutes } from './images';
 import { menuRoutes } from './menu';
 import { regionRoutes } from './regions';
+import { shopPrintRoutes, storeOpsRoutes } from './storeops';
 
 /** Every area of the demo back-end; an area is one module and one line here. */
 export const routeModules: RouteModule[] = [
@@ -21,4 +22,6 @@ export const routeModules: RouteModule[] = [
   imageRoutes,
   demoListRoutes,
   ...cloudPrintRoutes,
+  storeOpsRoutes,
+  shopPrintRoutes,
 ];

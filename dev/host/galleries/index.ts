@@ -8,6 +8,7 @@ import { MediaGallery } from './MediaGallery';
 import { PagesGallery } from './PagesGallery';
 import { ReceiptsGallery } from './ReceiptsGallery';
 import { RegionsGallery } from './RegionsGallery';
+import { StoreOpsGallery } from './StoreOpsGallery';
 
 /** One gallery: a screen that shows a kit's components for people and browser tests. */
 export type GalleryEntry = { id: string; title: string; component: ComponentType };
@@ -23,4 +24,5 @@ export const galleries: GalleryEntry[] = [
   { id: 'receipts', title: '小票打印', component: ReceiptsGallery },
   { id: 'regions', title: '省市区选择', component: RegionsGallery },
   { id: 'media', title: '扫码、图片与图表', component: MediaGallery },
+  { id: 'sales-orders', title: '销售订单与配送', component: StoreOpsGallery },
 ];
