@@ -450,7 +450,7 @@ export class DeliveryDispatchModal extends Component<DeliveryDispatchModalProps,
       <Modal
         transparent
         visible={this.props.showDialog}
-        animationType="fade"
+        animationType="none"
         onRequestClose={() => this.close()}
       >
         <FactoryViewContainer style={styles.mask}>
