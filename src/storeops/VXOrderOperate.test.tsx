@@ -238,7 +238,7 @@ describe('sheets', () => {
     tap('SIGN');
     tap('REJECT');
     expect(bus.emitted.at(-1)?.payload).toMatchObject({ height: 452 });
-    render(bus.popUp()!);
+    render(bus.popUp());
     fireEvent.click(screen.getByTestId('cancel-reason-ok'));
     expect(queue.calls('acceptFun')).toEqual([[{ tid: 'TELE1', accept: false, reasonCode: 'others' }]]);
   });
@@ -264,7 +264,7 @@ describe('sheets', () => {
       ]),
     );
     expect(bus.emitted[0]?.payload).toMatchObject({ height: 454 });
-    const sheet = render(bus.popUp()!);
+    const sheet = render(bus.popUp());
     fireEvent.click(screen.getByTestId('cancel-reason-cancel'));
     expect(bus.names()).toEqual(['app:pop-up', ...FOLLOW_UP]);
     fireEvent.click(sheet.getByText('乙'));
@@ -280,7 +280,7 @@ describe('sheets', () => {
       'fetchDispatchInquiry',
       ok({ shipPrice: 5.1, shipTipPrice: 0, tipShipPriceList: [0.2, 1] }),
     );
-    render(bus.popUp()!);
+    render(bus.popUp());
     fireEvent.click(screen.getByTestId('dada-tip-ok'));
     fireEvent.click(screen.getByTestId('dada-tip-0.2'));
     expect(screen.getByTestId('dada-tip-total').textContent).toBe('加价后运费总计：¥5.3');
