@@ -1,7 +1,7 @@
 import { readList, readPlainRecord, readText } from './readValue';
 
-/** Every event of the sales-order operation vocabulary. */
-export const SALES_ORDER_EVENTS = [
+/** The events drawn as primary (ghost) buttons, in their fixed order. */
+export const PRIMARY_EVENTS = [
   'RETURN',
   'REFUND',
   'RETRY_REFUND',
@@ -17,6 +17,9 @@ export const SALES_ORDER_EVENTS = [
   'CANCEL_SHIP_BY_DADA',
   'ADD_SHIP_FEE',
   'NOTIFY_RECEIVE',
+] as const;
+
+const PLAIN_EVENTS = [
   'GROUPON_VIEW',
   'PRINT',
   'CANCEL',
@@ -29,32 +32,20 @@ export const SALES_ORDER_EVENTS = [
   'RECEIVE_CASH',
   'VIEW',
 ] as const;
-export type SalesOrderEvent = (typeof SALES_ORDER_EVENTS)[number];
 
-/** The events drawn as primary (ghost) buttons, in their fixed order. */
-export const PRIMARY_EVENTS: readonly SalesOrderEvent[] = [
-  'RETURN',
-  'REFUND',
-  'RETRY_REFUND',
-  'CHANGE_PRICE',
-  'SIGN',
-  'SHIP_VIEW',
-  'DELIVER',
-  'WRITE_OFF',
-  'RECEIVE_WRITE_OFF',
-  'NOTICE_PICKING',
-  'CITY_SHIP',
-  'CITY_SHIP_VIEW',
-  'CANCEL_SHIP_BY_DADA',
-  'ADD_SHIP_FEE',
-  'NOTIFY_RECEIVE',
-];
+/** Every event of the sales-order operation vocabulary. */
+export const SALES_ORDER_EVENTS = [...PRIMARY_EVENTS, ...PLAIN_EVENTS] as const;
+export type SalesOrderEvent = (typeof SALES_ORDER_EVENTS)[number];
 
 /** One operation the server allows on an order; `event` stays as sent, known or not. */
 export type TradeOperate = { event: string; name: string };
 
 export function isSalesOrderEvent(value: string): value is SalesOrderEvent {
   return (SALES_ORDER_EVENTS as readonly string[]).includes(value);
+}
+
+export function isPrimaryEvent(value: SalesOrderEvent): boolean {
+  return (PRIMARY_EVENTS as readonly string[]).includes(value);
 }
 
 /** The server's operation list as plain records; a persistent list is read as its plain form. */

@@ -1,4 +1,4 @@
-import { PRIMARY_EVENTS, isSalesOrderEvent, type SalesOrderEvent, type TradeOperate } from './TradeOperate';
+import { isPrimaryEvent, isSalesOrderEvent, type SalesOrderEvent, type TradeOperate } from './TradeOperate';
 
 /** One drawn button of the operation row: the operation it runs and how it looks. */
 export type OperationButton = { event: SalesOrderEvent; label: string; type: 'ghost' | 'default' };
@@ -29,7 +29,7 @@ export function buildOperationButtons(
       }
       continue;
     }
-    if (PRIMARY_EVENTS.includes(event)) {
+    if (isPrimaryEvent(event)) {
       const label = operate.name === '上门自提' ? '门店自提' : operate.name;
       buttons.primary.push({ event, label, type: 'ghost' });
     } else {
