@@ -38,9 +38,11 @@ async function confirmAlert(host: HostSession): Promise<void> {
 describe('sales orders: operations on the demo orders', () => {
   it('signs with the lock held, then toasts, emits the refresh events and closes the pop-up', async () => {
     const host = await openOrders();
-    const sign = order(host, 'TCC1001').getByTestId('order-op-SIGN');
-    await sign.click();
+    await tapOperation(host, 'TCC1001', 'SIGN');
+    // The row's lock is held until 1000 ms after the reply: the next operation waits.
+    await tapOperation(host, 'TCC1001', 'SELF_DISPATCH');
     await expect.poll(() => toastText(host)).toContain('操作成功！');
+    expect(await received(host, '/rvo/order/deliveryTrade')).toHaveLength(0);
     expect(await received(host, '/rvo/order/sign/TCC1001')).toHaveLength(1);
     await expect
       .poll(() => host.page.getByTestId('sales-orders-events').textContent())
@@ -48,6 +50,9 @@ describe('sales orders: operations on the demo orders', () => {
     // The reloaded order no longer offers the signature and reads its new status.
     await expect.poll(() => order(host, 'TCC1001').getByTestId('order-op-SIGN').count()).toBe(0);
     await expect.poll(() => order(host, 'TCC1001').textContent()).toContain('已签收');
+    await host.page.waitForTimeout(1100);
+    await tapOperation(host, 'TCC1001', 'SELF_DISPATCH');
+    await expect.poll(() => bodiesOf(host, '/rvo/order/deliveryTrade')).toEqual([{ tid: 'TCC1001' }]);
     await host.close();
   });
 

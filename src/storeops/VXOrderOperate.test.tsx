@@ -244,12 +244,13 @@ describe('sheets', () => {
   });
 
   it.each([
-    ['a failed query', failed()],
-    ['an empty list', ok([])],
-  ])('opens no Dada cancel sheet after %s', async (_case, reply) => {
-    mount({ events: ['CANCEL_SHIP_BY_DADA'] });
-    tap('CANCEL_SHIP_BY_DADA');
-    await queue.answer('getCancelReason', reply);
+    ['a failed reason query', 'CANCEL_SHIP_BY_DADA', 'getCancelReason', failed()],
+    ['an empty reason list', 'CANCEL_SHIP_BY_DADA', 'getCancelReason', ok([])],
+    ['a failed tip inquiry', 'ADD_SHIP_FEE', 'fetchDispatchInquiry', failed()],
+  ])('opens no sheet after %s', async (_case, event, request, reply) => {
+    mount({ events: [event] });
+    tap(event);
+    await queue.answer(request, reply);
     expect(bus.names()).toEqual([]);
   });
 

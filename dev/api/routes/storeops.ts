@@ -44,6 +44,7 @@ function seedOrders(): DemoSalesOrder[] {
       ],
       tradeOperates: [
         { event: 'PRINT', name: '打印小票' },
+        { event: 'SELF_DISPATCH', name: '自配送' },
         { event: 'SIGN', name: '签收' },
         { event: 'RETURN', name: '退货' },
         { event: 'VIEW', name: '查看' },
