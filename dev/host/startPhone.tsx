@@ -5,6 +5,7 @@ import { ToastHost } from '../../src/ui/toast/ToastHost';
 import { launchProps } from './applyLaunch';
 import { DiagnosticScreen } from './DiagnosticScreen';
 import { GalleryScreen } from './GalleryScreen';
+import { SceneHarness } from './SceneHarness';
 import type { LaunchParams } from './launchParams';
 
 const MODULE_NAME = 'nelvor';
@@ -32,6 +33,7 @@ export function startPhone(launch: LaunchParams, phone: HTMLElement): PhoneScree
     return (
       <View style={styles.root}>
         {props.children}
+        <SceneHarness />
         <TopOverlayHost />
         <ToastHost />
       </View>

@@ -9,6 +9,7 @@ import { imageRoutes } from './images';
 import { menuRoutes } from './menu';
 import { recordRoutes } from './records';
 import { regionRoutes } from './regions';
+import { shopPrintRoutes, storeOpsRoutes } from './storeops';
 
 /** Every area of the demo back-end; an area is one module and one line here. */
 export const routeModules: RouteModule[] = [
@@ -23,4 +24,6 @@ export const routeModules: RouteModule[] = [
   imageRoutes,
   demoListRoutes,
   ...cloudPrintRoutes,
+  storeOpsRoutes,
+  shopPrintRoutes,
 ];

@@ -59,3 +59,7 @@ export { regionsSource } from '../../../ui/regions/regionsSource';
 export { verification } from '../../../ui/media/verification';
 export { HardwareKit } from '../../../hardware/devices/HardwareKit';
 export { vxEscPrintInterface } from '../../../hardware/print/vxEscPrintInterface';
+export { VXOrderOperate } from '../../../storeops/VXOrderOperate';
+export { VXOrderItem } from '../../../storeops/VXOrderItem';
+export { printReceiptByWifi } from '../../../storeops/orderApi';
+export { OrderConstant, CONSTANT } from '../../../storeops/statusTables';

@@ -58,9 +58,8 @@ const NOT_YET: Record<string, readonly string[]> = {
   business: words(`
     MarketCardItem CategoryPopup GoodsCategory GoodsList MinusPlus VXGoodsList SupplierDropHeader
     SupplierDropHeaderPop GiftPop MktPop RvoOrderItem Pay VXUploadImage ApplyStatus ApplyTabs
-    CONSTANT OrderCancel OrderConstant VXAfterSalesOperate VXOrderItem VXOrderOperate
-    VXTransportItem ReceiptMulitSerial RefundOrderCancel ReturnOrderCancel StockPop SubmitPop
-    printReceiptByWifi
+    OrderCancel VXAfterSalesOperate VXTransportItem ReceiptMulitSerial RefundOrderCancel
+    ReturnOrderCancel StockPop SubmitPop
   `),
   factory: [],
   library: words(`

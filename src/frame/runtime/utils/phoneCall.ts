@@ -3,7 +3,8 @@ import { isIOS } from '../../../platform/os';
 import { VXToast } from '../../../ui/toast/VXToast';
 import { confirmDialog } from './confirmDialog';
 
-async function dial(number: string): Promise<void> {
+/** Opens "tel:" with the number; calls `cannotDial` when the device cannot open it. */
+export async function dialNumber(number: string, cannotDial: () => void): Promise<void> {
   const address = `tel:${number}`;
   try {
     if (await canOpenURL(address)) {
@@ -13,12 +14,21 @@ async function dial(number: string): Promise<void> {
   } catch {
     // a device that fails to open the dialler cannot dial
   }
-  VXToast.show('该设备暂不支持拨打电话');
+  cannotDial();
+}
+
+function dial(number: string): Promise<void> {
+  return dialNumber(number, () => VXToast.show('该设备暂不支持拨打电话'));
+}
+
+/** A phone number as dialled: a text trimmed, a number as its digits, anything else empty. */
+export function phoneNumberText(phone: unknown): string {
+  return typeof phone === 'string' ? phone.trim() : typeof phone === 'number' ? String(phone) : '';
 }
 
 /** Dials the number: at once on iOS (the system asks), after a confirm dialog elsewhere. */
 export async function call(phone: unknown): Promise<void> {
-  const number = typeof phone === 'string' ? phone.trim() : typeof phone === 'number' ? String(phone) : '';
+  const number = phoneNumberText(phone);
   if (number === '') {
     VXToast.info('呼叫失败,手机号码为空');
     return;

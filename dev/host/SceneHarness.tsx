@@ -1,0 +1,100 @@
+import { useEffect, useState, type JSX } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { PageEvents } from '../../src/frame/pages/pageEvents';
+import { msg } from '../../src/frame/runtime/state/msg';
+
+/** Scenes of business modules that no route table here holds; the harness stands in for their pages. */
+export const HARNESS_SCENES: readonly string[] = [
+  'OrderSalesReturn',
+  'OrderDetail',
+  'OrderGrouponList',
+  'OrderDeliver',
+  'OrderLogistics',
+  'OrderShip',
+];
+
+type Shown = { sceneName: string; params: Record<string, unknown> };
+
+function describe(value: unknown): string {
+  return JSON.stringify(value, (_key, item: unknown) => (typeof item === 'function' ? 'ƒ()' : item)) ?? '';
+}
+
+/** Draws a stand-in page over the phone when a component asks for one of the harness scenes. */
+export function SceneHarness(): JSX.Element | null {
+  const [shown, setShown] = useState<Shown | undefined>(undefined);
+
+  useEffect(() => {
+    const onRoute = (payload?: unknown): void => {
+      if (payload === null || typeof payload !== 'object') return;
+      const { sceneName, ...params } = payload as Record<string, unknown>;
+      if (typeof sceneName === 'string' && HARNESS_SCENES.includes(sceneName))
+        setShown({ sceneName, params });
+    };
+    msg.on(PageEvents.goToNext, onRoute);
+    return () => msg.off(PageEvents.goToNext, onRoute);
+  }, []);
+
+  if (!shown) return null;
+  const callbacks = Object.entries(shown.params).filter(
+    (entry): entry is [string, () => void] => typeof entry[1] === 'function',
+  );
+  return (
+    <View style={styles.page} testID="scene-harness">
+      <View style={styles.header}>
+        <Pressable testID="scene-harness-back" onPress={() => setShown(undefined)} style={styles.back}>
+          <Text allowFontScaling={false} style={styles.backText}>
+            ‹ 返回
+          </Text>
+        </Pressable>
+        <Text allowFontScaling={false} style={styles.title} testID="scene-harness-name">
+          {shown.sceneName}
+        </Text>
+      </View>
+      <ScrollView style={styles.body}>
+        <Text allowFontScaling={false} style={styles.note}>
+          业务模块的页面，此处只显示场景与参数
+        </Text>
+        <Text allowFontScaling={false} style={styles.params} testID="scene-harness-params">
+          {describe(shown.params)}
+        </Text>
+        {callbacks.map(([name, callback]) => (
+          <Pressable
+            key={name}
+            testID={`scene-harness-call-${name}`}
+            onPress={() => callback()}
+            style={styles.call}
+          >
+            <Text allowFontScaling={false} style={styles.callText}>
+              调用 {name}
+            </Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { ...StyleSheet.absoluteFillObject, backgroundColor: '#fff', zIndex: 10 },
+  header: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderColor: '#eee',
+  },
+  back: { paddingHorizontal: 12, height: 44, justifyContent: 'center' },
+  backText: { fontSize: 16, color: '#1677ff' },
+  title: { fontSize: 16, color: '#333', fontWeight: 'bold' },
+  body: { padding: 12 },
+  note: { fontSize: 12, color: '#999', marginBottom: 8 },
+  params: { fontSize: 13, color: '#333', fontFamily: 'monospace' },
+  call: {
+    marginTop: 12,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    backgroundColor: '#f0f5ff',
+    alignSelf: 'flex-start',
+  },
+  callText: { color: '#1677ff' },
+});

@@ -1,0 +1,79 @@
+import { act } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { vi } from 'vitest';
+import type { FetchReply } from '../frame/runtime/request/VXFetch';
+import { msg } from '../frame/runtime/state/msg';
+
+/** Replies the test gives by hand, request by request, in call order per function. */
+export type ReplyQueue = {
+  /** A stand-in for an order request: each call waits for its reply. */
+  fn: (name: string) => (...args: unknown[]) => Promise<FetchReply>;
+  calls: (name: string) => unknown[][];
+  /** Answers the oldest open call of that function. */
+  answer: (name: string, reply: FetchReply) => Promise<void>;
+  open: (name: string) => number;
+  /** Forgets every call and open reply (between tests). */
+  reset: () => void;
+};
+
+export function createReplyQueue(): ReplyQueue {
+  const pending = new Map<string, ((reply: FetchReply) => void)[]>();
+  const made = new Map<string, unknown[][]>();
+  return {
+    fn:
+      (name) =>
+      (...args) => {
+        made.set(name, [...(made.get(name) ?? []), args]);
+        return new Promise<FetchReply>((resolve) => {
+          pending.set(name, [...(pending.get(name) ?? []), resolve]);
+        });
+      },
+    calls: (name) => made.get(name) ?? [],
+    open: (name) => pending.get(name)?.length ?? 0,
+    reset: () => {
+      pending.clear();
+      made.clear();
+    },
+    answer: async (name, reply) => {
+      const list = pending.get(name) ?? [];
+      const resolve = list.shift();
+      if (!resolve) throw new Error(`no open call of ${name}`);
+      await act(async () => {
+        resolve(reply);
+        await Promise.resolve();
+        await Promise.resolve();
+      });
+    },
+  };
+}
+
+export function ok(res: unknown = true): FetchReply {
+  return { res, err: null, status: 1 };
+}
+
+export function failed(errMsg?: string): FetchReply {
+  return { res: {}, err: new Error('serverError'), ...(errMsg === undefined ? {} : { errMsg }) };
+}
+
+/** Every bus event emitted while the test runs, with the last pop-up's content. */
+export type BusRecord = {
+  emitted: { name: string; payload: unknown }[];
+  names: () => string[];
+  popUp: () => ReactElement | undefined;
+  restore: () => void;
+};
+
+export function recordBus(): BusRecord {
+  const emitted: { name: string; payload: unknown }[] = [];
+  let popUp: ReactElement | undefined;
+  const spy = vi.spyOn(msg, 'emit').mockImplementation((name: string, payload?: unknown) => {
+    emitted.push({ name, payload });
+    if (name === 'app:pop-up') popUp = (payload as { component: ReactElement }).component;
+  });
+  return {
+    emitted,
+    names: () => emitted.map((entry) => entry.name),
+    popUp: () => popUp,
+    restore: () => spy.mockRestore(),
+  };
+}
