@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { DEMO_SIGNING_KEY, DEMO_TOKEN, type DemoArea } from '../demoEnv';
+import { DEMO_SIGNING_KEY, DEMO_TOKENS, type DemoArea } from '../demoEnv';
 import { fail } from './envelope';
 import { parseFaults, TIMEOUT_FAULT_MS, type Fault } from './faults';
 import { RequestLog, type LoggedRequest } from './requestLog';
@@ -19,7 +19,10 @@ export type DemoApi = {
 
 export type DemoApiOptions = {
   modules: RouteModule[];
+  /** One accepted token, for the user "demo"; without it (and without `tokens`) the demo users' tokens. */
   token?: string;
+  /** Accepted tokens with the user each belongs to. */
+  tokens?: Readonly<Record<string, string>>;
   signingKey?: string;
   now?: () => number;
 };
@@ -121,7 +124,11 @@ function gone(res: ServerResponse): boolean {
 
 /** Builds the demo back-end over its route modules. */
 export function createDemoApi(options: DemoApiOptions): DemoApi {
-  const token = options.token ?? DEMO_TOKEN;
+  const tokens = new Map(
+    Object.entries(
+      options.tokens ?? (options.token !== undefined ? { [options.token]: 'demo' } : DEMO_TOKENS),
+    ),
+  );
   const signingKey = options.signingKey ?? DEMO_SIGNING_KEY;
   const now = options.now ?? Date.now;
   const areas = groupByArea(options.modules);
@@ -272,7 +279,7 @@ export function createDemoApi(options: DemoApiOptions): DemoApi {
       authorization:
         authorization === undefined || authorization === ''
           ? 'missing'
-          : authorization === token
+          : tokens.has(authorization)
             ? 'valid'
             : 'invalid',
       body: parseBody(bodyText),
@@ -298,6 +305,7 @@ export function createDemoApi(options: DemoApiOptions): DemoApi {
       query,
       params: {},
       headers: loggedHeaders,
+      user: authorization === undefined ? undefined : tokens.get(authorization),
       body: entry.body,
       bodyText,
       bodyBytes: bytes,

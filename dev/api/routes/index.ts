@@ -8,12 +8,14 @@ import { demoListRoutes } from './demoList';
 import { imageRoutes } from './images';
 import { menuRoutes } from './menu';
 import { regionRoutes } from './regions';
+import { shopRoutes } from './shops';
 
 /** Every area of the demo back-end; an area is one module and one line here. */
 export const routeModules: RouteModule[] = [
   appConfigRoutes,
   cartRoutes,
   menuRoutes,
+  shopRoutes,
   b2bDemoRoutes,
   // Before the picture host's catch-all, which answers every other /img path with a picture.
   ...regionRoutes,
