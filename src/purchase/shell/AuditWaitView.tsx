@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { WINDOW_WIDTH } from '../../frame/runtime/utils/windowSize';
 import { VXButton } from '../../ui/controls/VXButton';
 import { VXText } from '../../ui/controls/VXText';
 import { VXIcon } from '../../ui/icons/VXIcon';
@@ -34,5 +33,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   title: { fontSize: 18, marginTop: 15, marginBottom: 10 },
   line: { fontSize: 14, color: '#999', lineHeight: 22 },
-  button: { width: WINDOW_WIDTH - 30, height: 44, marginTop: 30, borderColor: '#d9d9d9' },
+  button: { alignSelf: 'stretch', marginHorizontal: 15, height: 44, marginTop: 30, borderColor: '#d9d9d9' },
 });

@@ -4,7 +4,6 @@ import { FactoryScene } from '../../frame/pages/FactoryScene';
 import { PageEvents } from '../../frame/pages/pageEvents';
 import { msg } from '../../frame/runtime/state/msg';
 import { VXKit } from '../../frame/runtime/utils/VXKit';
-import { WINDOW_WIDTH } from '../../frame/runtime/utils/windowSize';
 import { VXText } from '../../ui/controls/VXText';
 import { FactoryHeader } from '../../ui/headers/FactoryHeader';
 import { VXIcon } from '../../ui/icons/VXIcon';
@@ -60,9 +59,10 @@ export function MyPurchaseMenu(): ReactElement {
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: Theme.colors.fillBody },
-  content: { alignItems: 'center', paddingVertical: 5 },
+  content: { paddingVertical: 5 },
   card: {
-    width: WINDOW_WIDTH - 10,
+    // The window's width less 10.
+    marginHorizontal: 5,
     flexDirection: 'row',
     alignItems: 'center',
     marginTop: 5,
