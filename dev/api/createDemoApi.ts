@@ -134,6 +134,8 @@ export function createDemoApi(options: DemoApiOptions): DemoApi {
   const areas = groupByArea(options.modules);
   const log = new RequestLog();
   const seenNonces = new Map<string, number>();
+  // Faults a test set for the next requests of a path, for requests it cannot mark itself.
+  const standing = new Map<string, { text: string; times: number }>();
   const held = new Set<{ timer: NodeJS.Timeout; done: () => void }>();
   let closed = false;
 
@@ -151,7 +153,16 @@ export function createDemoApi(options: DemoApiOptions): DemoApi {
     for (const module of options.modules) module.reset?.();
     log.clear();
     seenNonces.clear();
+    standing.clear();
   };
+
+  function takeStanding(path: string): string | undefined {
+    const fault = standing.get(path);
+    if (!fault) return undefined;
+    fault.times -= 1;
+    if (fault.times <= 0) standing.delete(path);
+    return fault.text;
+  }
 
   function findArea(path: string): Area | undefined {
     return areas.find(({ area }) => path === area.prefix || path.startsWith(`${area.prefix}/`));
@@ -163,6 +174,17 @@ export function createDemoApi(options: DemoApiOptions): DemoApi {
     } else if (path === '/__test/clear' && method === 'POST') {
       log.clear();
       sendJson(res, 200, { ok: true });
+    } else if (path === '/__test/fault' && method === 'POST') {
+      // ?path=<full path>&fault=<switches>&times=<n, 1 by default>
+      const faultPath = url.searchParams.get('path') ?? '';
+      const text = url.searchParams.get('fault') ?? '';
+      const times = Number(url.searchParams.get('times') ?? '1');
+      if (faultPath === '' || parseFaults(text).unknown.length > 0 || !(times > 0)) {
+        sendJson(res, 400, { ok: false, error: 'path, a known fault and a positive times are needed' });
+      } else {
+        standing.set(faultPath, { text, times });
+        sendJson(res, 200, { ok: true });
+      }
     } else if (path === '/__test/reset' && method === 'POST') {
       reset();
       sendJson(res, 200, { ok: true });
@@ -268,7 +290,7 @@ export function createDemoApi(options: DemoApiOptions): DemoApi {
     const authorization = headers.authorization;
     const { authorization: _left, ...loggedHeaders } = headers;
     const { faults, unknown } = parseFaults(
-      [headers[FAULT_HEADER], query[FAULT_QUERY]].filter(Boolean).join(','),
+      [headers[FAULT_HEADER], query[FAULT_QUERY], takeStanding(path)].filter(Boolean).join(','),
     );
 
     const entry = log.add({
