@@ -2,18 +2,10 @@ import { DEMO_AREAS } from '../../demoEnv';
 import { ok } from '../envelope';
 import { pageOf, readPageParams } from '../paging';
 import type { ApiRequest, RouteModule } from '../routeTypes';
+import type { SupplierShop } from '../../../src/purchase/shell/SupplierShop';
 
 /** A supplier's shop row as "/supplier/shopInfos" answers it. */
-export type DemoShop = {
-  shopId: string;
-  shopName: string;
-  companyName: string;
-  shopLogo: string;
-  storeLogo: string;
-  jobType: string;
-  spuCount: number;
-  local: boolean;
-};
+export type DemoShop = SupplierShop;
 
 const NAMES = [
   '鲜丰水果批发',
