@@ -1,5 +1,22 @@
-/** The demo login token that dev/api accepts; the dev host launches with it unless told otherwise. */
-export const DEMO_TOKEN = 'demo-token';
+/** The demo users: the login token dev/api accepts for each, and the shop the host launches them with. */
+export const DEMO_USERS = {
+  /** Holds every menu code. */
+  full: { token: 'demo-token', adminId: 'A1000001', label: '全部权限' },
+  /** Holds the cards "进店采购" and "智能采购" only. */
+  some: { token: 'demo-token-some', adminId: 'A1000002', label: '部分权限' },
+  /** Holds no menu code of the purchase app. */
+  none: { token: 'demo-token-none', adminId: 'A1000003', label: '无权限' },
+} as const;
+
+export type DemoUserName = keyof typeof DEMO_USERS;
+
+/** The demo login token of the user with every code; the dev host launches with it unless told otherwise. */
+export const DEMO_TOKEN = DEMO_USERS.full.token;
+
+/** Every demo token with its user. */
+export const DEMO_TOKENS: Readonly<Record<string, DemoUserName>> = Object.fromEntries(
+  Object.entries(DEMO_USERS).map(([name, user]) => [user.token, name as DemoUserName]),
+);
 
 /** The demo request-signing key shared by the dev host and dev/api (16 characters). */
 export const DEMO_SIGNING_KEY = 'DemoSigningKey16';

@@ -126,6 +126,22 @@ describe('demo api: fault switches', () => {
     expect([bare.status, await bare.text()]).toEqual([500, 'Internal Server Error']);
   });
 
+  it('a fault set for a path plays for that many of its requests, and reset forgets it', async () => {
+    const set = (query: string): Promise<number> =>
+      fetch(`${base}/__test/fault?${query}`, { method: 'POST' }).then((response) => response.status);
+    expect(await set('path=/t/item/1&fault=status:2:no&times=2')).toBe(200);
+    const statuses = async (): Promise<unknown[]> => {
+      const other = await json('/t/item/2', { headers: authed });
+      const own = await json('/t/item/1', { headers: authed });
+      return [(other.body as { status: unknown }).status, (own.body as { status: unknown }).status];
+    };
+    expect([...(await statuses()), ...(await statuses()), ...(await statuses())]).toEqual([1, 2, 1, 2, 1, 1]);
+    await set('path=/t/item/1&fault=status:2');
+    api.reset();
+    expect((await statuses())[1]).toBe(1);
+    expect(await set('path=/t/item/1&fault=explode')).toBe(400);
+  });
+
   it('a status fault still needs the token', async () => {
     expect((await json('/t/item/1?__fault=status:2')).body).toMatchObject({ status: -1 });
   });

@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { DEMO_SIGNING_KEY, DEMO_TOKEN, type DemoArea } from '../demoEnv';
+import { DEMO_SIGNING_KEY, DEMO_TOKENS, type DemoArea } from '../demoEnv';
 import { fail } from './envelope';
 import { parseFaults, TIMEOUT_FAULT_MS, type Fault } from './faults';
 import { RequestLog, type LoggedRequest } from './requestLog';
@@ -19,7 +19,10 @@ export type DemoApi = {
 
 export type DemoApiOptions = {
   modules: RouteModule[];
+  /** One accepted token, for the user "demo"; without it (and without `tokens`) the demo users' tokens. */
   token?: string;
+  /** Accepted tokens with the user each belongs to. */
+  tokens?: Readonly<Record<string, string>>;
   signingKey?: string;
   now?: () => number;
 };
@@ -121,12 +124,18 @@ function gone(res: ServerResponse): boolean {
 
 /** Builds the demo back-end over its route modules. */
 export function createDemoApi(options: DemoApiOptions): DemoApi {
-  const token = options.token ?? DEMO_TOKEN;
+  const tokens = new Map(
+    Object.entries(
+      options.tokens ?? (options.token !== undefined ? { [options.token]: 'demo' } : DEMO_TOKENS),
+    ),
+  );
   const signingKey = options.signingKey ?? DEMO_SIGNING_KEY;
   const now = options.now ?? Date.now;
   const areas = groupByArea(options.modules);
   const log = new RequestLog();
   const seenNonces = new Map<string, number>();
+  // Faults a test set for the next requests of a path, for requests it cannot mark itself.
+  const standing = new Map<string, { text: string; times: number }>();
   const held = new Set<{ timer: NodeJS.Timeout; done: () => void }>();
   let closed = false;
 
@@ -144,7 +153,16 @@ export function createDemoApi(options: DemoApiOptions): DemoApi {
     for (const module of options.modules) module.reset?.();
     log.clear();
     seenNonces.clear();
+    standing.clear();
   };
+
+  function takeStanding(path: string): string | undefined {
+    const fault = standing.get(path);
+    if (!fault) return undefined;
+    fault.times -= 1;
+    if (fault.times <= 0) standing.delete(path);
+    return fault.text;
+  }
 
   function findArea(path: string): Area | undefined {
     return areas.find(({ area }) => path === area.prefix || path.startsWith(`${area.prefix}/`));
@@ -156,6 +174,17 @@ export function createDemoApi(options: DemoApiOptions): DemoApi {
     } else if (path === '/__test/clear' && method === 'POST') {
       log.clear();
       sendJson(res, 200, { ok: true });
+    } else if (path === '/__test/fault' && method === 'POST') {
+      // ?path=<full path>&fault=<switches>&times=<n, 1 by default>
+      const faultPath = url.searchParams.get('path') ?? '';
+      const text = url.searchParams.get('fault') ?? '';
+      const times = Number(url.searchParams.get('times') ?? '1');
+      if (faultPath === '' || parseFaults(text).unknown.length > 0 || !(times > 0)) {
+        sendJson(res, 400, { ok: false, error: 'path, a known fault and a positive times are needed' });
+      } else {
+        standing.set(faultPath, { text, times });
+        sendJson(res, 200, { ok: true });
+      }
     } else if (path === '/__test/reset' && method === 'POST') {
       reset();
       sendJson(res, 200, { ok: true });
@@ -261,7 +290,7 @@ export function createDemoApi(options: DemoApiOptions): DemoApi {
     const authorization = headers.authorization;
     const { authorization: _left, ...loggedHeaders } = headers;
     const { faults, unknown } = parseFaults(
-      [headers[FAULT_HEADER], query[FAULT_QUERY]].filter(Boolean).join(','),
+      [headers[FAULT_HEADER], query[FAULT_QUERY], takeStanding(path)].filter(Boolean).join(','),
     );
 
     const entry = log.add({
@@ -272,7 +301,7 @@ export function createDemoApi(options: DemoApiOptions): DemoApi {
       authorization:
         authorization === undefined || authorization === ''
           ? 'missing'
-          : authorization === token
+          : tokens.has(authorization)
             ? 'valid'
             : 'invalid',
       body: parseBody(bodyText),
@@ -298,6 +327,7 @@ export function createDemoApi(options: DemoApiOptions): DemoApi {
       query,
       params: {},
       headers: loggedHeaders,
+      user: authorization === undefined ? undefined : tokens.get(authorization),
       body: entry.body,
       bodyText,
       bodyBytes: bytes,

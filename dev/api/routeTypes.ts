@@ -10,6 +10,8 @@ export type ApiRequest = {
   /** Named path segments of the route pattern (":id"). */
   params: Record<string, string>;
   headers: Record<string, string>;
+  /** The demo user whose token the request carries; nothing without a valid token. */
+  user?: string;
   /** The body read as JSON when it is JSON, else its text; undefined when empty. */
   body: unknown;
   bodyText: string;

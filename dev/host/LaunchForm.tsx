@@ -1,5 +1,7 @@
 import { useState, type CSSProperties, type JSX } from 'react';
+import { DEMO_USERS } from '../demoEnv';
 import { launchQuery, type LaunchParams } from './launchParams';
+import { reopenModule } from './moduleSession';
 
 const ENVIRONMENTS = [
   '0 生产',
@@ -24,6 +26,7 @@ const TEXT_FIELDS: TextField[] = [
   { key: 'adminId', label: '店铺 adminId' },
   { key: 'ticketId', label: 'ticketId' },
   { key: 'initialRoute', label: '首屏' },
+  { key: 'sceneBName', label: '业务场景' },
   { key: 'pageUri', label: '宿主页 URI' },
   { key: 'gallery', label: '画廊' },
   { key: 'token', label: '令牌', type: 'password' },
@@ -33,7 +36,15 @@ const FLAGS = [
   { key: 'top', label: 'top' },
   { key: 'refresh', label: 'refresh' },
   { key: 'custom', label: 'custom' },
+  { key: 'onlineToSup', label: 'onlineToSup' },
 ] as const;
+
+function userOf(params: LaunchParams): string {
+  const found = Object.entries(DEMO_USERS).find(
+    ([, user]) => user.token === params.token && user.adminId === params.adminId,
+  );
+  return found ? found[0] : '';
+}
 
 const label: CSSProperties = { display: 'flex', justifyContent: 'space-between', gap: 6, margin: '3px 0' };
 
@@ -47,10 +58,32 @@ export function LaunchForm(props: { launch: LaunchParams }): JSX.Element {
       data-testid="launch-form"
       onSubmit={(event) => {
         event.preventDefault();
-        window.location.search = launchQuery(draft);
+        const query = launchQuery(draft);
+        if (reopenModule(draft))
+          window.history.replaceState(null, '', query === '' ? window.location.pathname : query);
+        else window.location.search = query;
       }}
     >
       <h3>启动参数</h3>
+      <label style={label}>
+        演示用户
+        <select
+          data-testid="launch-user"
+          value={userOf(draft)}
+          onChange={(event) => {
+            const user = DEMO_USERS[event.target.value as keyof typeof DEMO_USERS] as
+              (typeof DEMO_USERS)[keyof typeof DEMO_USERS] | undefined;
+            if (user) set({ token: user.token, adminId: user.adminId });
+          }}
+        >
+          <option value="">（自定）</option>
+          {Object.entries(DEMO_USERS).map(([name, user]) => (
+            <option key={name} value={name}>
+              {`${user.adminId} ${user.label}`}
+            </option>
+          ))}
+        </select>
+      </label>
       <label style={label}>
         环境
         <select

@@ -1,24 +1,9 @@
 import { AppContext } from '../../src/frame/runtime/AppContext';
-import { selectHostsByEnv } from '../../src/frame/runtime/config/selectHostsByEnv';
+import type { HostLaunchProps } from '../../src/purchase/shell/HostLaunchProps';
+import { writeLaunchContext } from '../../src/purchase/shell/writeLaunchContext';
 import type { LaunchParams } from './launchParams';
 
 /** The launch properties the host hands the module registered as "nelvor". */
-export type HostLaunchProps = {
-  envId: number;
-  sessionId: string;
-  uri: string;
-  role: string;
-  supId: string;
-  ticketId: string;
-  adminId: string;
-  refresh: boolean;
-  top: boolean;
-  sceneBName: string;
-  warehouseId: string;
-  warehouseName: string;
-  initialRoute?: string;
-};
-
 export function launchProps(launch: LaunchParams): HostLaunchProps {
   const props: HostLaunchProps = {
     envId: Number(launch.envId),
@@ -34,32 +19,22 @@ export function launchProps(launch: LaunchParams): HostLaunchProps {
     warehouseId: launch.warehouseId,
     warehouseName: launch.warehouseName,
   };
+  if (launch.onlineToSup) props.onlineToSup = true;
   if (launch.initialRoute !== '') props.initialRoute = launch.initialRoute;
   return props;
 }
 
+/** Writes the keys that the host shell owns: the module reads them and never writes them. */
+export function applyHostKeys(launch: LaunchParams): void {
+  AppContext.adminId = launch.adminId;
+  AppContext.custom = launch.custom ? '1' : undefined;
+}
+
 /**
- * Writes the launch values into the app context and selects the hosts, as the module's root does
- * on every drawing; the diagnostic screen and the galleries rely on it. `custom` is the host's alone.
+ * The host's keys and, for the diagnostic screen and the galleries, the launch values that the
+ * module's root writes on every drawing; when the module runs, its root writes them itself.
  */
 export function applyLaunch(launch: LaunchParams): void {
-  const props = launchProps(launch);
-  selectHostsByEnv(props.envId, props.sceneBName, props.adminId);
-  Object.assign(AppContext, {
-    token: props.sessionId,
-    sceneName: 'onlineDistribution',
-    originType:
-      props.uri === 'mypurchase' || props.uri === 'zuziza' ? 'supplier_purchase' : 'online_purchase',
-    role: props.role,
-    supId: props.supId,
-    ticketId: props.ticketId,
-    shopId: props.adminId,
-    umeng: { ticketId: props.ticketId, shopId: props.adminId, envId: props.envId, supId: props.supId },
-    top: props.top,
-    refresh: props.refresh,
-    custom: launch.custom ? '1' : undefined,
-    uri: props.uri,
-    warehouseId: props.warehouseId,
-    warehouseName: props.warehouseName,
-  });
+  applyHostKeys(launch);
+  writeLaunchContext(launchProps(launch));
 }

@@ -9,6 +9,8 @@ export type LaunchParams = {
   top: boolean;
   refresh: boolean;
   custom: boolean;
+  /** Host flag handed on to the module as `onlineToSup`. */
+  onlineToSup: boolean;
   supId: string;
   warehouseId: string;
   warehouseName: string;
@@ -32,6 +34,7 @@ export const LAUNCH_DEFAULTS: LaunchParams = {
   top: false,
   refresh: false,
   custom: false,
+  onlineToSup: false,
   supId: '',
   warehouseId: 'W0001',
   warehouseName: '总仓',
@@ -46,7 +49,7 @@ export const LAUNCH_DEFAULTS: LaunchParams = {
   gallery: '',
 };
 
-const FLAGS = ['top', 'refresh', 'custom'] as const;
+const FLAGS = ['top', 'refresh', 'custom', 'onlineToSup'] as const;
 const TEXTS = [
   'envId',
   'uri',

@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { configureSettings } from '../../src/frame/runtime/settings';
 import { setSimulatedOS } from '../../src/platform/os';
-import { applyLaunch } from './applyLaunch';
+import { applyHostKeys } from './applyLaunch';
 import { demoSettings } from './demoSettings';
 import { HardwareControls } from './HardwareControls';
 import { setHostControls } from './hostControls';
@@ -46,7 +46,7 @@ async function boot(): Promise<void> {
   installSimulatedHost({ role: launch.role });
   installSimulatedDevices();
   installCameraScanBridge();
-  applyLaunch(launch);
+  applyHostKeys(launch);
 
   createRoot(element('host-controls')).render(
     <StrictMode>

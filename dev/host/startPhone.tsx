@@ -2,11 +2,13 @@ import { useEffect, type JSX, type ReactNode } from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
 import { TopOverlayHost } from '../../src/ui/overlay/TopOverlay';
 import { ToastHost } from '../../src/ui/toast/ToastHost';
-import { launchProps } from './applyLaunch';
+import { applyHostKeys, applyLaunch, launchProps } from './applyLaunch';
 import { DiagnosticScreen } from './DiagnosticScreen';
 import { GalleryScreen } from './GalleryScreen';
 import { SceneHarness } from './SceneHarness';
+import { recordHostCall } from './hostLog';
 import type { LaunchParams } from './launchParams';
+import { setModuleSession } from './moduleSession';
 
 const MODULE_NAME = 'nelvor';
 const DEV_SCREEN = 'devhost-screen';
@@ -42,8 +44,23 @@ export function startPhone(launch: LaunchParams, phone: HTMLElement): PhoneScree
   AppRegistry.setWrapperComponentProvider(() => PhoneRoot);
 
   if (screen === 'module') {
-    AppRegistry.runApplication(MODULE_NAME, { initialProps: launchProps(launch), rootTag: phone });
+    const run = (params: LaunchParams): { unmount: () => void } =>
+      AppRegistry.runApplication(MODULE_NAME, {
+        initialProps: launchProps(params),
+        rootTag: phone,
+      }) as unknown as {
+        unmount: () => void;
+      };
+    let running = run(launch);
+    setModuleSession(launch, (next) => {
+      running.unmount();
+      recordHostCall('host', 'reopen');
+      applyHostKeys(next);
+      running = run(next);
+    });
   } else {
+    // Nothing writes the launch values here but the host: the module's root is not running.
+    applyLaunch(launch);
     const Screen = screen === 'gallery' ? () => <GalleryScreen id={launch.gallery} /> : DiagnosticScreen;
     AppRegistry.registerComponent(DEV_SCREEN, () => Screen);
     AppRegistry.runApplication(DEV_SCREEN, { initialProps: {}, rootTag: phone });

@@ -3,7 +3,7 @@ import { delimiter, join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, afterEach, inject } from 'vitest';
 import type { LoggedRequest } from '../../dev/api/requestLog';
-import { DEMO_SIGNING_KEY, DEMO_TOKEN } from '../../dev/demoEnv';
+import { DEMO_SIGNING_KEY, DEMO_USERS } from '../../dev/demoEnv';
 
 /** One row of the host-call or analytics panel. */
 export type PanelRow = { module: string; operation: string; args: string };
@@ -15,6 +15,8 @@ export type DemoApiClient = {
   clear: () => Promise<void>;
   /** Seeds the demo data again and clears the log. */
   reset: () => Promise<void>;
+  /** Plays the fault switches for the next `times` requests of the full path (until a reset). */
+  setFault: (path: string, fault: string, times?: number) => Promise<void>;
 };
 
 /** An open dev host page. */
@@ -93,6 +95,8 @@ function apiClient(baseUrl: string): DemoApiClient {
     },
     clear: () => post('/__test/clear'),
     reset: () => post('/__test/reset'),
+    setFault: (path, fault, times = 1) =>
+      post(`/__test/fault?${new URLSearchParams({ path, fault, times: String(times) }).toString()}`),
   };
 }
 
@@ -133,7 +137,8 @@ export async function openHost(
   const page = await context.newPage();
   const consoleLines: string[] = [];
   const allowed: RegExp[] = [];
-  const secrets = [DEMO_TOKEN, DEMO_SIGNING_KEY, query.token].filter((secret): secret is string => !!secret);
+  const tokens = Object.values(DEMO_USERS).map((user) => user.token);
+  const secrets = [...tokens, DEMO_SIGNING_KEY, query.token].filter((secret): secret is string => !!secret);
   // Objects print as "Object" in a message's text, so their values are added once read.
   const reading: Promise<void>[] = [];
   page.on('console', (message) => {

@@ -10,6 +10,7 @@ import { menuRoutes } from './menu';
 import { recordRoutes } from './records';
 import { regionRoutes } from './regions';
 import { shopPrintRoutes, storeOpsRoutes } from './storeops';
+import { shopRoutes } from './shops';
 
 /** Every area of the demo back-end; an area is one module and one line here. */
 export const routeModules: RouteModule[] = [
@@ -17,6 +18,7 @@ export const routeModules: RouteModule[] = [
   cartRoutes,
   menuRoutes,
   recordRoutes,
+  shopRoutes,
   b2bDemoRoutes,
   // Before the picture host's catch-all, which answers every other /img path with a picture.
   ...regionRoutes,

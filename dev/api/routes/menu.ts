@@ -4,7 +4,7 @@ import type { ApiRequest, RouteModule } from '../routeTypes';
 
 type MenuEntry = { platform: string; menuCode: string; menuName: string };
 
-// The demo user holds every purchase card and order button; one entry of another platform
+// The full demo user holds every purchase card and order button; one entry of another platform
 // shows that the gate keeps only its own.
 const MENU: MenuEntry[] = [
   { platform: 'rvoapp', menuCode: '20211029448135', menuName: '传统采购' },
@@ -16,6 +16,13 @@ const MENU: MenuEntry[] = [
   { platform: 'rvoapp', menuCode: '20211029448154', menuName: '立即付款' },
   { platform: 'rvopc', menuCode: '20211029440001', menuName: '采购管理' },
 ];
+
+// What each demo user holds: the user "none" keeps only the other platform's entry.
+const HELD: Readonly<Record<string, (entry: MenuEntry) => boolean>> = {
+  some: (entry) =>
+    entry.platform !== 'rvoapp' || entry.menuName === '进店采购' || entry.menuName === '智能采购',
+  none: (entry) => entry.platform !== 'rvoapp',
+};
 
 function platformOf(request: ApiRequest): string | undefined {
   const body = request.body;
@@ -30,10 +37,11 @@ function menuList(request: ApiRequest): unknown {
   const platform = platformOf(request);
   if (!platform) return fail(2, '缺少平台参数');
   // Like the real server, the list holds the user's menus of every platform.
-  return ok(MENU);
+  const held = HELD[request.user ?? ''];
+  return ok(held ? MENU.filter(held) : MENU);
 }
 
-/** The admin API's menu permissions of the demo user. */
+/** The admin API's menu permissions of the demo users, by the token of the request. */
 export const menuRoutes: RouteModule = {
   area: DEMO_AREAS.admin,
   routes: [

@@ -11,7 +11,11 @@ async function loadExitRule(
   os: OSName,
   values: Partial<AppContextValues>,
   extra: Extra | undefined,
-): Promise<{ ExitRule: () => void; installHostModule: (name: string, module: Extra) => void }> {
+): Promise<{
+  ExitRule: () => void;
+  BindExitRule: () => void;
+  installHostModule: (name: string, module: Record<string, unknown>) => void;
+}> {
   vi.resetModules();
   const host = await import('../../../platform/host');
   const { setSimulatedOS } = await import('../../../platform/os');
@@ -19,8 +23,8 @@ async function loadExitRule(
   if (extra) host.installHostModule('extra', extra);
   setSimulatedOS(os);
   Object.assign(AppContext, values);
-  const { ExitRule } = await import('./ExitRule');
-  return { ExitRule, installHostModule: host.installHostModule };
+  const { ExitRule, BindExitRule } = await import('./ExitRule');
+  return { ExitRule, BindExitRule, installHostModule: host.installHostModule };
 }
 
 let extra: Extra;
@@ -53,5 +57,44 @@ describe('ExitRule', () => {
     installHostModule('extra', extra);
     ExitRule();
     for (const name of NAMES) expect(extra[name]).not.toHaveBeenCalled();
+  });
+});
+
+describe('BindExitRule', () => {
+  it.each<[string, OSName, Partial<AppContextValues>, Name]>([
+    [
+      'custom "1" with top is not consulted: first page',
+      'android',
+      { custom: '1', top: true },
+      'enterRootActivity',
+    ],
+    ['custom "1" without top: close', 'android', { custom: '1' }, 'close'],
+    ['refresh on Android refreshes the first page', 'android', { refresh: 1 }, 'enterRootActivityRefresh'],
+    ['refresh alone on iOS closes', 'ios', { refresh: true }, 'close'],
+    ['no flags close', 'ios', {}, 'close'],
+  ])('%s', async (_label, os, values, expected) => {
+    const { BindExitRule } = await loadExitRule(os, values, extra);
+    BindExitRule();
+    for (const name of NAMES) expect(extra[name]).toHaveBeenCalledTimes(name === expected ? 1 : 0);
+  });
+
+  it('calls extra itself even when the host router offers popToRoot', async () => {
+    const { BindExitRule, installHostModule } = await loadExitRule('android', { top: true }, extra);
+    const popToRoot = vi.fn();
+    installHostModule('VeskRouter', { popToRoot });
+    BindExitRule();
+    expect(extra.enterRootActivity).toHaveBeenCalledOnce();
+    expect(popToRoot).not.toHaveBeenCalled();
+  });
+
+  it('does nothing without extra or without the chosen method, and finds extra registered later', async () => {
+    const { BindExitRule, installHostModule } = await loadExitRule('android', { top: true }, undefined);
+    expect(() => BindExitRule()).not.toThrow();
+    installHostModule('extra', { close: extra.close });
+    BindExitRule();
+    expect(extra.close).not.toHaveBeenCalled();
+    installHostModule('extra', extra);
+    BindExitRule();
+    expect(extra.enterRootActivity).toHaveBeenCalledOnce();
   });
 });

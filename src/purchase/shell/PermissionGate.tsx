@@ -1,0 +1,82 @@
+import { Component, type ReactNode } from 'react';
+import { getHostOperation } from '../../platform/host';
+import { AppContext } from '../../frame/runtime/AppContext';
+import { VXConfig } from '../../frame/runtime/config/VXConfig';
+import { VXFetch } from '../../frame/runtime/request/VXFetch';
+import { cachedCodes, currentUserTag, storeCodes } from './permissionCache';
+import { readMenuCodes } from './readMenuCodes';
+import { HOST_STORAGE_KEYS, MENU_PLATFORM, ShellPaths } from './shellKeys';
+
+export type PermissionGateState = {
+  /** The user's menu codes of the purchase app, or nothing until they are known. */
+  permissionList: readonly string[] | undefined;
+};
+
+// A host without the storage module, a failed load or a record without `data` all give no value.
+async function loadHostValue(key: string): Promise<unknown> {
+  const load = getHostOperation('VeskStorage', 'load');
+  if (!load) return undefined;
+  try {
+    const stored: unknown = await load(key);
+    return stored !== null && typeof stored === 'object'
+      ? (stored as Record<string, unknown>).data
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The base of the route root: loads the host values "creater" and "authMember", then the user's menu
+ * codes, which it keeps for that user (token and adminId) for the life of the script runtime.
+ */
+export class PermissionGate<P extends object = object> extends Component<P, PermissionGateState> {
+  /** The user this gate was opened for; a reply that comes late still counts for them. */
+  private readonly userTag: string;
+  private gateMounted = false;
+
+  constructor(props: P) {
+    super(props);
+    this.userTag = currentUserTag();
+    const cached = cachedCodes(this.userTag);
+    // Another user's codes must not stay where the permission test reads them.
+    AppContext.permissionList = cached ? [...cached] : [];
+    this.state = { permissionList: cached };
+  }
+
+  override componentDidMount(): void {
+    this.gateMounted = true;
+    void this.queryPermissionList();
+  }
+
+  override componentWillUnmount(): void {
+    this.gateMounted = false;
+  }
+
+  async queryPermissionList(): Promise<void> {
+    const [first, second] = HOST_STORAGE_KEYS;
+    AppContext.creater = await loadHostValue(first);
+    AppContext.authMember = await loadHostValue(second);
+
+    const cached = cachedCodes(this.userTag);
+    if (cached) {
+      // A reply for this user may have come in since construction.
+      if (this.gateMounted && cached !== this.state.permissionList) this.setState({ permissionList: cached });
+      return;
+    }
+    const reply = await VXFetch(`${VXConfig.ADMIN_HOST}${ShellPaths.menuList}`, {
+      method: 'POST',
+      body: JSON.stringify({ platform: MENU_PLATFORM }),
+    });
+    // Only a successful reply is kept: after a failure the next opening asks again.
+    if (reply.err) return;
+    const codes = readMenuCodes(reply.res);
+    if (!codes) return;
+    storeCodes(this.userTag, codes);
+    if (this.gateMounted) this.setState({ permissionList: codes });
+  }
+
+  override render(): ReactNode {
+    return null;
+  }
+}

@@ -1,0 +1,23 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { FactoryContainer } from '../../frame/pages/FactoryContainer';
+import { PurchaseBase } from './PurchaseBase';
+import { routes } from './routes';
+import { DEFAULT_FIRST_SCREEN } from './shellKeys';
+
+export type PurchaseRouteRootProps = { initialRoute?: string; [launch: string]: unknown };
+
+/** The route root: the navigator with the purchase routes, drawn once the user holds a menu code. */
+export default class PurchaseRouteRoot extends PurchaseBase<PurchaseRouteRootProps> {
+  override render(): ReactElement {
+    const codes = this.state.permissionList;
+    const initialRoute = this.props.initialRoute || DEFAULT_FIRST_SCREEN;
+    return (
+      <View style={styles.fill} testID="purchase-route-root">
+        {codes && codes.length > 0 ? <FactoryContainer routes={routes} initialRoute={initialRoute} /> : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
