@@ -5,6 +5,7 @@ import { cartRoutes } from './cart';
 import { chartLibRoutes } from './chartLib';
 import { cloudPrintRoutes } from './cloudPrint';
 import { demoListRoutes } from './demoList';
+import { goodsRoutes } from './goods';
 import { imageRoutes } from './images';
 import { menuRoutes } from './menu';
 import { recordRoutes } from './records';
@@ -14,6 +15,7 @@ import { regionRoutes } from './regions';
 export const routeModules: RouteModule[] = [
   appConfigRoutes,
   cartRoutes,
+  goodsRoutes,
   menuRoutes,
   recordRoutes,
   b2bDemoRoutes,

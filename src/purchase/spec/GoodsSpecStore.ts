@@ -12,9 +12,9 @@ import { HeaderEvents } from '../../ui/headers/headerEvents';
 import {
   buyCountKey,
   readBuyCountEntry,
-  splitBuyCountKey,
   type BuyCountEntry,
   type BuyCountKey,
+  type BuyCountKeyParts,
 } from './BuyCountKey';
 import { buildCartLines } from './cartLines';
 import { computePrice } from './computePrice';
@@ -200,9 +200,10 @@ export class GoodsSpecStore extends Store<SpecPopupProps> {
     if (typeof record.isCheckContainerUnit === 'boolean') {
       const goodsId = idText(this.state().get('goodsId'));
       const isContainer = record.isCheckContainerUnit;
-      payload.buyCountMap = this.buyCountMap().map((value, key) =>
-        splitBuyCountKey(key).goodsId === goodsId ? asMap(value).set('isContainer', isContainer) : value,
-      );
+      payload.buyCountMap = this.buyCountMap().map((value, key) => {
+        const entry = readBuyCountEntry(key, toPlain(value));
+        return entry.goodsId === goodsId ? Map({ ...entry, isContainer }) : value;
+      });
     }
     this.dispatch(SpecMessages.init, payload);
   }
@@ -230,13 +231,14 @@ export class GoodsSpecStore extends Store<SpecPopupProps> {
 
   /** Stores a count for a supplier and warehouse, in the unit chosen now. */
   changeSupplierBuyCount({ buyCount, supplierId, warehouseId }: SupplierBuyCount): void {
-    const key = this.keyFor(supplierId, warehouseId);
+    const parts = this.keyParts(supplierId, warehouseId);
     const entry: BuyCountEntry = {
+      ...parts,
       buyCount: countNumber(buyCount),
       isContainer: this.state().get('isCheckContainerUnit') === true,
-      conversion: this.conversionFor(splitBuyCountKey(key).supplierId),
+      conversion: this.conversionFor(parts.supplierId),
     };
-    this.dispatch(SpecMessages.init, { buyCountMap: this.buyCountMap().set(key, Map(entry)) });
+    this.dispatch(SpecMessages.init, { buyCountMap: this.buyCountMap().set(buyCountKey(parts), Map(entry)) });
   }
 
   /** The count row's count: current supplier and warehouse. */
@@ -250,7 +252,7 @@ export class GoodsSpecStore extends Store<SpecPopupProps> {
 
   /** The count stored for the chosen warehouse and that supplier (else the current one); 0 when none. */
   getBuyCount(supplierId?: SpecId): number {
-    return this.entryAt(this.keyFor(supplierId, undefined))?.buyCount ?? 0;
+    return this.entryAt(buyCountKey(this.keyParts(supplierId, undefined)))?.buyCount ?? 0;
   }
 
   /** Forgets every count. */
@@ -295,8 +297,8 @@ export class GoodsSpecStore extends Store<SpecPopupProps> {
   computePrice(): string | number {
     return computePrice({
       goodsInfo: asRecord(this.state().get('goodsInfo')),
-      current: this.entryAt(this.keyFor(undefined, undefined)),
-      all: this.countEntries().map(([, entry]) => entry),
+      current: this.entryAt(buyCountKey(this.keyParts(undefined, undefined))),
+      all: this.countEntries(),
     });
   }
 
@@ -485,20 +487,20 @@ export class GoodsSpecStore extends Store<SpecPopupProps> {
     return asMap(this.state().get('buyCountMap'));
   }
 
-  private countEntries(): [BuyCountKey, BuyCountEntry][] {
-    return [...this.buyCountMap().entries()].map(([key, value]) => [key, readBuyCountEntry(toPlain(value))]);
+  private countEntries(): BuyCountEntry[] {
+    return [...this.buyCountMap().entries()].map(([key, value]) => readBuyCountEntry(key, toPlain(value)));
   }
 
   private entryAt(key: BuyCountKey): BuyCountEntry | undefined {
     const value: unknown = this.buyCountMap().get(key);
-    return value === undefined ? undefined : readBuyCountEntry(toPlain(value));
+    return value === undefined ? undefined : readBuyCountEntry(key, toPlain(value));
   }
 
-  // The key of a count: the named warehouse and supplier, else the chosen ones, else "0".
-  private keyFor(supplierId: SpecId | undefined, warehouseId: SpecId | undefined): BuyCountKey {
+  // The key parts of a count: the named warehouse and supplier, else the chosen ones, else "0".
+  private keyParts(supplierId: SpecId | undefined, warehouseId: SpecId | undefined): BuyCountKeyParts {
     const state = this.state();
     const supplier = idText(supplierId) || idText(this.getSupplierId()) || '0';
-    return buyCountKey({
+    return {
       warehouseId: idText(warehouseId) || idText(this.getWarehouseId()) || '0',
       supplierId: supplier,
       productId: idText(state.get('productId')),
@@ -506,7 +508,7 @@ export class GoodsSpecStore extends Store<SpecPopupProps> {
       boundId: this.isOnlinePurchase()
         ? idText(this.supplyOf(supplier)?.bindSkuId)
         : idText(state.get('bindrelId')),
-    });
+    };
   }
 
   private supplyOf(supplierId: string): PlainRecord | undefined {

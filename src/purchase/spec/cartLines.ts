@@ -1,4 +1,4 @@
-import { baseUnitCount, splitBuyCountKey, type BuyCountEntry, type BuyCountKey } from './BuyCountKey';
+import { baseUnitCount, type BuyCountEntry } from './BuyCountKey';
 import type { CartLine } from './specTypes';
 
 export type CartLineOptions = {
@@ -9,30 +9,26 @@ export type CartLineOptions = {
 };
 
 /** One line per stored count above 0, in the map's order. */
-export function buildCartLines(
-  entries: Iterable<readonly [BuyCountKey, BuyCountEntry]>,
-  options: CartLineOptions,
-): CartLine[] {
+export function buildCartLines(entries: Iterable<BuyCountEntry>, options: CartLineOptions): CartLine[] {
   const lines: CartLine[] = [];
-  for (const [key, entry] of entries) {
+  for (const entry of entries) {
     if (!(entry.buyCount > 0)) continue;
-    const parts = splitBuyCountKey(key);
     const itemNum = options.convertContainer ? baseUnitCount(entry).toNumber() : entry.buyCount;
     lines.push(
       options.online
         ? {
             itemNum,
-            warehouseId: parts.warehouseId,
-            supplierId: parts.supplierId,
-            ownId: parts.goodsId,
-            id: parts.boundId,
+            warehouseId: entry.warehouseId,
+            supplierId: entry.supplierId,
+            ownId: entry.goodsId,
+            id: entry.boundId,
           }
         : {
             itemNum,
-            warehouseId: parts.warehouseId,
-            ownId: parts.boundId,
-            id: parts.goodsId,
-            supplierId: parts.supplierId,
+            warehouseId: entry.warehouseId,
+            ownId: entry.boundId,
+            id: entry.goodsId,
+            supplierId: entry.supplierId,
             orderUnit: entry.isContainer ? 2 : 1,
           },
     );
