@@ -26,7 +26,10 @@ function readLine(value: unknown): DemoCartLine | undefined {
   const row = value as Record<string, unknown>;
   const itemNum = row.itemNum;
   if (typeof itemNum !== 'number' || !(itemNum > 0)) return undefined;
-  const text = (key: string): string => (typeof row[key] === 'string' ? (row[key] as string) : '');
+  const text = (key: string): string => {
+    const value = row[key];
+    return typeof value === 'string' ? value : '';
+  };
   const line: DemoCartLine = {
     itemNum,
     warehouseId: text('warehouseId'),

@@ -55,8 +55,8 @@ function markets(request: ApiRequest): unknown {
   if (!Array.isArray(rows)) return fail(2, '参数错误: goodsMarketQueryFormList');
   const map: Record<string, Record<string, Row>> = {};
   for (const row of rows as Row[]) {
-    const supplierId = String(row?.supplierId ?? '');
-    const skuId = String(row?.skuId ?? '');
+    const supplierId = typeof row?.supplierId === 'string' ? row.supplierId : '';
+    const skuId = typeof row?.skuId === 'string' ? row.skuId : '';
     const entry = promotionFor(supplierId, skuId);
     if (entry) (map[supplierId] ??= {})[skuId] = entry;
   }

@@ -3,10 +3,10 @@ import { AppContext } from '../../frame/runtime/AppContext';
 import { BusinessGoodsSpecStore } from './BusinessGoodsSpecStore';
 import { GoodsSpecStore } from './GoodsSpecStore';
 import { LibraryGoodsSpecStore } from './LibraryGoodsSpecStore';
-import { arrival, gate, ONLINE, plain, received, SUPPLIER, useSpecTestKit } from './specTestKit';
+import { arrival, gate, ONLINE, plain, received, SUPPLIER, setUpSpecTests } from './specTestKit';
 import type { SpecPopupProps } from './specTypes';
 
-const kit = useSpecTestKit();
+const kit = setUpSpecTests();
 const server = () => kit.server();
 
 const MILK = { spuId: 'spu-milk', skuId: 'milk250', buyCount: 0 };

@@ -4,16 +4,18 @@ import type { SpecAttribute, SpecId, SpecSku } from './specTypes';
 
 type ValueHolder = { valIds?: readonly SpecId[] };
 
-function valueSet(record: ValueHolder): Set<string> {
-  return new Set(asList(record.valIds).map(idText));
+// A SKU's value ids as texts; a list of texts (the usual reply) is taken as it is.
+function valueTexts(record: ValueHolder): readonly string[] {
+  const ids = asList(record.valIds);
+  return ids.every((id) => typeof id === 'string') ? ids : ids.map(idText);
 }
 
 /** The SKU records whose `valIds` hold every chosen value, in their given order. */
 export function getEnableGood<T extends SpecSku>(checkList: readonly SpecId[], skus: readonly T[]): T[] {
   const wanted = checkList.map(idText);
   return skus.filter((sku) => {
-    const held = valueSet(sku);
-    return wanted.every((id) => held.has(id));
+    const held = valueTexts(sku);
+    return wanted.every((id) => held.includes(id));
   });
 }
 
@@ -26,14 +28,13 @@ export function getUnCheckSpecList(
   checkList: readonly SpecId[],
   skus: readonly SpecSku[],
 ): SpecId[] {
-  const skuValues = skus.map(valueSet);
+  const skuValues = skus.map(valueTexts);
   const result: SpecId[] = [];
   checkList.forEach((chosen, position) => {
     const chosenId = idText(chosen);
     const combinable = new Set<string>();
     for (const held of skuValues) {
-      if (!held.has(chosenId)) continue;
-      for (const id of held) combinable.add(id);
+      if (held.includes(chosenId)) for (const id of held) combinable.add(id);
     }
     attrs.forEach((attr, attrPosition) => {
       if (attrPosition === position) return;
@@ -56,7 +57,7 @@ export function sortAttributes(attrs: unknown, attrsList: unknown): SpecAttribut
 }
 
 /** Per attribute, in order, its values that the SKU holds. */
-export function checkedValues(attrs: readonly SpecAttribute[], sku: ValueHolder | undefined): SpecId[] {
-  const held = sku ? valueSet(sku) : new Set<string>();
-  return attrs.flatMap((attr) => asList(attr.valIds).filter((id) => held.has(idText(id))) as SpecId[]);
+export function checkedValues(attrs: readonly SpecAttribute[], sku: SpecSku | undefined): SpecId[] {
+  const held = sku ? valueTexts(sku) : [];
+  return attrs.flatMap((attr) => asList(attr.valIds).filter((id) => held.includes(idText(id))) as SpecId[]);
 }

@@ -32,7 +32,7 @@ export type SpecTestKit = {
 };
 
 /** Registers the hooks of a spec test file; the shop buys online with the warehouse switch on. */
-export function useSpecTestKit(): SpecTestKit {
+export function setUpSpecTests(): SpecTestKit {
   let server: TestApi | undefined;
   let events: [string, unknown][] = [];
   let layerFail: MockInstance<typeof VXToast.fail> | undefined;
