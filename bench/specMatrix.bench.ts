@@ -2,6 +2,7 @@ import { getEnableGood, getUnCheckSpecList } from '../src/purchase/spec/specMatr
 import type { SpecAttribute, SpecSku } from '../src/purchase/spec/specTypes';
 
 import type { BenchResult } from './BenchResult';
+import { compareSync } from './compareSync';
 
 const ATTRIBUTES = 3;
 const VALUES = 10;
@@ -25,17 +26,6 @@ function matrix(): { attrs: SpecAttribute[]; skus: SpecSku[] } {
   return { attrs, skus };
 }
 
-function timeBatch(run: () => unknown): number {
-  const start = process.hrtime.bigint();
-  for (let i = 0; i < CALLS; i += 1) run();
-  return Number(process.hrtime.bigint() - start);
-}
-
-function median(times: number[]): number {
-  const sorted = [...times].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-}
-
 /** A spec choice's matrix work against one plain pass over the same SKU records. */
 export default async function specMatrixBench(): Promise<BenchResult> {
   const { attrs, skus } = matrix();
@@ -49,16 +39,7 @@ export default async function specMatrixBench(): Promise<BenchResult> {
     sink += getEnableGood(checkList, skus).length;
     sink += getUnCheckSpecList(attrs, checkList, skus).length;
   };
-  timeBatch(plainPass);
-  timeBatch(choice);
-  const plainTimes: number[] = [];
-  const choiceTimes: number[] = [];
-  for (let round = 0; round < ROUNDS; round += 1) {
-    plainTimes.push(timeBatch(plainPass));
-    choiceTimes.push(timeBatch(choice));
-  }
-  const plain = median(plainTimes);
-  const ours = median(choiceTimes);
+  const { bare: plain, ours } = compareSync(plainPass, choice, { rounds: ROUNDS, calls: CALLS });
   const perCall = (ns: number): string => `${(ns / CALLS / 1000).toFixed(1)} µs`;
   return {
     name: 'spec choice matrix (1,000 SKUs) vs one plain pass',

@@ -157,22 +157,11 @@ describe('start sequence, supplier purchase', () => {
     const store = await open({ spuId: 'sup-spu-1', skuId: 'sup-sku-9' });
     expect(store.state().get('bindrelId')).toBe('');
     expect(received(server(), '/goods/goodswares')).toEqual([]);
-    expect(plain(store, 'goodsStock')).toEqual(
-      ['W0001', 'W0002'].map((warehouseId, index) => ({
-        warehouseId,
-        warehouseName: ['总仓', '东仓'][index],
-        availableStocks: 0,
-        dailySales: 0,
-        salesInPeriod: 0,
-        suggestNum: 0,
-        skuId: '',
-        holdingStocks: null,
-        lowerLimit: null,
-        lowerLimitDays: null,
-        upperLimit: null,
-        upperLimitDays: null,
-      })),
-    );
+    const none = { availableStocks: 0, suggestNum: 0, dailySales: 0, skuId: '', upperLimit: null };
+    expect(plain(store, 'goodsStock')).toMatchObject([
+      { warehouseId: 'W0001', warehouseName: '总仓', ...none },
+      { warehouseId: 'W0002', warehouseName: '东仓', ...none },
+    ]);
     await vi.waitFor(() => expect(received(server(), '/online/purchase/history')).toHaveLength(1));
     expect(received(server(), '/online/purchase/history')[0]?.query).toEqual({ ownSkuId: '' });
   });

@@ -40,6 +40,19 @@ describe('counts become cart lines', () => {
   type Row = [string, Opening, (store: GoodsSpecStore) => Promise<void> | void, unknown[]];
   const online: Opening = { mode: ONLINE, skuId: 'milk250' };
   const supplier: Opening = { mode: SUPPLIER, skuId: 'sup-sku-1' };
+  const supplierLine = (
+    itemNum: number,
+    orderUnit: number,
+    id = 'sup-sku-1',
+    ownId = 'milk250',
+  ): unknown => ({
+    itemNum,
+    warehouseId: 'W0001',
+    ownId,
+    id,
+    supplierId: 'S001',
+    orderUnit,
+  });
   const line = (warehouseId: string, supplierId: string, itemNum: number): unknown => ({
     itemNum,
     warehouseId,
@@ -126,16 +139,7 @@ describe('counts become cart lines', () => {
         store.changeUnit({ isCheckContainerUnit: true });
         store.changeBuyCount(2);
       },
-      [
-        {
-          itemNum: 24,
-          warehouseId: 'W0001',
-          ownId: 'milk250',
-          id: 'sup-sku-1',
-          supplierId: 'S001',
-          orderUnit: 2,
-        },
-      ],
+      [supplierLine(24, 2)],
     ],
     [
       'supplier purchase, a unit switch after the count applies to it',
@@ -144,16 +148,7 @@ describe('counts become cart lines', () => {
         store.changeBuyCount(2.5);
         store.changeUnit({ isCheckContainerUnit: true });
       },
-      [
-        {
-          itemNum: 30,
-          warehouseId: 'W0001',
-          ownId: 'milk250',
-          id: 'sup-sku-1',
-          supplierId: 'S001',
-          orderUnit: 2,
-        },
-      ],
+      [supplierLine(30, 2)],
     ],
     [
       'supplier purchase, a spec change resets the unit but not the other SKU’s counts',
@@ -165,17 +160,7 @@ describe('counts become cart lines', () => {
         expect(store.state().get('isCheckContainerUnit')).toBe(false);
         store.changeBuyCount(3);
       },
-      [
-        {
-          itemNum: 24,
-          warehouseId: 'W0001',
-          ownId: 'milk250',
-          id: 'sup-sku-1',
-          supplierId: 'S001',
-          orderUnit: 2,
-        },
-        { itemNum: 3, warehouseId: 'W0001', ownId: '', id: 'sup-sku-9', supplierId: 'S001', orderUnit: 1 },
-      ],
+      [supplierLine(24, 2), supplierLine(3, 1, 'sup-sku-9', '')],
     ],
   ])('%s', async (_case, opening, enter, lines) => {
     const store = await opened(opening);
@@ -189,16 +174,7 @@ describe('counts become cart lines', () => {
     store.changeUnit({ isCheckContainerUnit: true });
     store.changeBuyCount(2);
     await store.addShoppingCart();
-    expect(sentLines()).toEqual([
-      {
-        itemNum: 2,
-        warehouseId: 'W0001',
-        ownId: 'milk250',
-        id: 'sup-sku-1',
-        supplierId: 'S001',
-        orderUnit: 2,
-      },
-    ]);
+    expect(sentLines()).toEqual([supplierLine(2, 2)]);
   });
 
   it('sends nothing without a count above 0', async () => {
