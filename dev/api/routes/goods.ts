@@ -9,9 +9,8 @@ import {
   seedSpecs,
   seedSupplies,
   supplyStockRows,
-  WAREHOUSES,
-  wareStockRows,
 } from './goodsSeed';
+import { WAREHOUSES } from './records';
 
 type Row = Record<string, unknown>;
 
@@ -63,7 +62,7 @@ function markets(request: ApiRequest): unknown {
   return ok(map);
 }
 
-/** Goods of the demo shop and its suppliers: details, specs, supplies, stock, bindings, prices. */
+/** Goods of the demo shop and its suppliers: details, specs, supplies, supply stock, bindings, prices. */
 export const goodsRoutes: RouteModule = {
   area: DEMO_AREAS.rvo,
   routes: [
@@ -90,7 +89,12 @@ export const goodsRoutes: RouteModule = {
       path: '/online/purchase/history/buy/numAndPrice',
       handle: (request) => ok(ORDER_STATISTICS[request.query.ownSkuId ?? ''] ?? null),
     },
-    { method: 'GET', path: '/warehouses/list', handle: () => ok(WAREHOUSES) },
+    // The warehouse stock rows ("/goods/goodswares") are the offline record's routes.
+    {
+      method: 'GET',
+      path: '/warehouses/list',
+      handle: () => ok(WAREHOUSES.map(({ id, name }) => ({ id, name }))),
+    },
     { method: 'GET', path: '/goods/v2/prices', handle: prices },
     {
       method: 'POST',
@@ -98,11 +102,6 @@ export const goodsRoutes: RouteModule = {
       handle: withSkuIds((ids) =>
         ok(ids.filter((id) => details[id]).map((id) => ({ skuId: id, supplies: supplies[id] ?? [] }))),
       ),
-    },
-    {
-      method: 'POST',
-      path: '/goods/goodswares',
-      handle: withSkuIds((ids) => ok(ids.flatMap(wareStockRows))),
     },
     {
       method: 'POST',

@@ -1,5 +1,5 @@
 // The demo goods: one own SPU of milk in two specs (three SKUs; 1L 整箱 does not exist), its three
-// suppliers, two warehouses, and the goods of supplier "S001" seen in supplier purchase.
+// suppliers, and the goods of supplier "S001" seen in supplier purchase.
 
 type Row = Record<string, unknown>;
 
@@ -206,31 +206,6 @@ export function supplyStockRows(supplierSkuId: string, supplierId: string): Row[
       stock: supply.stock,
     },
   ];
-}
-
-export const WAREHOUSES = [
-  { id: 'W0001', name: '总仓' },
-  { id: 'W0002', name: '东仓' },
-];
-
-/** One warehouse stock row per warehouse for an own SKU. */
-export function wareStockRows(ownSku: string): Row[] {
-  const seed = OWN_SKUS.findIndex((sku) => sku.id === ownSku);
-  if (seed < 0) return [];
-  return WAREHOUSES.map((warehouse, index) => ({
-    skuId: ownSku,
-    warehouseId: warehouse.id,
-    warehouseName: warehouse.name,
-    availableStocks: 40 - index * 25 - seed * 5,
-    suggestNum: index === 0 ? 24 : 0,
-    salesInPeriod: 84,
-    dailySales: 12,
-    holdingStocks: 2,
-    upperLimit: 120,
-    lowerLimit: 24,
-    upperLimitDays: 10,
-    lowerLimitDays: 2,
-  }));
 }
 
 /** Supplier SKUs of "S001" and the own SKU each is bound to; "sup-sku-9" is bound to none. */

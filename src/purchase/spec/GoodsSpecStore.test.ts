@@ -160,7 +160,7 @@ describe('start sequence, supplier purchase', () => {
     const none = { availableStocks: 0, suggestNum: 0, dailySales: 0, skuId: '', upperLimit: null };
     expect(plain(store, 'goodsStock')).toMatchObject([
       { warehouseId: 'W0001', warehouseName: '总仓', ...none },
-      { warehouseId: 'W0002', warehouseName: '东仓', ...none },
+      { warehouseId: 'W0002', warehouseName: '门店仓', ...none },
     ]);
     await vi.waitFor(() => expect(received(server(), '/online/purchase/history')).toHaveLength(1));
     expect(received(server(), '/online/purchase/history')[0]?.query).toEqual({ ownSkuId: '' });
