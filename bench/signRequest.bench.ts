@@ -5,36 +5,13 @@ import { configureSettings, settings } from '../src/frame/runtime/settings';
 import { signRequest } from '../src/frame/runtime/request/signRequest';
 
 import type { BenchResult } from './BenchResult';
+import { compareSync } from './compareSync';
 
 const ROUNDS = 7;
 const CALLS = 5_000;
 const KEY = 'bench-key-16char';
 const ADDRESS = 'https://b2b-api.vxretail.example/order/list?page=1&size=10';
 const BODY = JSON.stringify({ shopId: '1001', goods: [{ skuId: 'S1', count: 2 }], remark: '尽快发货' });
-
-function timeBatch(run: () => unknown): number {
-  const start = process.hrtime.bigint();
-  for (let i = 0; i < CALLS; i += 1) run();
-  return Number(process.hrtime.bigint() - start);
-}
-
-function median(times: number[]): number {
-  const sorted = [...times].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-}
-
-// A warm-up batch of each, then alternating rounds, so JIT warm-up and drift hit both sides alike.
-function compare(bare: () => unknown, ours: () => unknown): { bare: number; ours: number } {
-  timeBatch(bare);
-  timeBatch(ours);
-  const bareTimes: number[] = [];
-  const ourTimes: number[] = [];
-  for (let round = 0; round < ROUNDS; round += 1) {
-    bareTimes.push(timeBatch(bare));
-    ourTimes.push(timeBatch(ours));
-  }
-  return { bare: median(bareTimes), ours: median(ourTimes) };
-}
 
 /** signRequest (nonce, time, signed text, HMAC, Base64url) against a bare HMAC of the same text. */
 export default async function signRequestBench(): Promise<BenchResult> {
@@ -43,9 +20,10 @@ export default async function signRequestBench(): Promise<BenchResult> {
   try {
     const text = `AbCdEfGh12345678|1700000000000|page=1&size=10${BODY}`;
     const key = utf8ToBytes(KEY);
-    const { bare, ours } = compare(
+    const { bare, ours } = compareSync(
       () => hmac(sha256, key, utf8ToBytes(text)),
       () => signRequest({ method: 'POST', body: BODY }, ADDRESS),
+      { rounds: ROUNDS, calls: CALLS },
     );
     const perCall = (ns: number): string => `${(ns / CALLS / 1000).toFixed(2)} µs`;
     return {

@@ -5,6 +5,7 @@ import { cartRoutes } from './cart';
 import { chartLibRoutes } from './chartLib';
 import { cloudPrintRoutes } from './cloudPrint';
 import { demoListRoutes } from './demoList';
+import { goodsRoutes } from './goods';
 import { imageRoutes } from './images';
 import { menuRoutes } from './menu';
 import { recordRoutes } from './records';
@@ -16,6 +17,7 @@ import { shopRoutes } from './shops';
 export const routeModules: RouteModule[] = [
   appConfigRoutes,
   cartRoutes,
+  goodsRoutes,
   menuRoutes,
   recordRoutes,
   shopRoutes,

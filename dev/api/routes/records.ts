@@ -12,7 +12,8 @@ const SUPPLIERS: readonly Row[] = [
   { supplierId: 'S002', supplierName: '演示供货商乙' },
 ];
 
-const WAREHOUSES: readonly Row[] = [
+/** The shop's warehouses; the goods routes list them too. */
+export const WAREHOUSES: readonly Row[] = [
   {
     id: 'W0001',
     name: '总仓',

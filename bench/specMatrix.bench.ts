@@ -1,0 +1,49 @@
+import { getEnableGood, getUnCheckSpecList } from '../src/purchase/spec/specMatrix';
+import type { SpecAttribute, SpecSku } from '../src/purchase/spec/specTypes';
+
+import type { BenchResult } from './BenchResult';
+import { compareSync } from './compareSync';
+
+const ATTRIBUTES = 3;
+const VALUES = 10;
+const ROUNDS = 9;
+const CALLS = 200;
+
+// 3 attributes of 10 values each, every combination a SKU: 1,000 SKUs.
+function matrix(): { attrs: SpecAttribute[]; skus: SpecSku[] } {
+  const attrs = Array.from({ length: ATTRIBUTES }, (_, a) => ({
+    specialId: `a${a}`,
+    specialName: `属性${a}`,
+    valIds: Array.from({ length: VALUES }, (_, v) => `a${a}v${v}`),
+  }));
+  const skus: SpecSku[] = [];
+  for (let x = 0; x < VALUES; x += 1) {
+    for (let y = 0; y < VALUES; y += 1) {
+      for (let z = 0; z < VALUES; z += 1)
+        skus.push({ id: `${x}${y}${z}`, valIds: [`a0v${x}`, `a1v${y}`, `a2v${z}`] });
+    }
+  }
+  return { attrs, skus };
+}
+
+/** A spec choice's matrix work against one plain pass over the same SKU records. */
+export default async function specMatrixBench(): Promise<BenchResult> {
+  const { attrs, skus } = matrix();
+  const checkList = ['a0v3', 'a1v7', 'a2v1'];
+  let sink = 0;
+  // The baseline reads every value of every SKU once, as any pass over the records must.
+  const plainPass = (): void => {
+    for (const sku of skus) for (const id of sku.valIds ?? []) if (id === checkList[0]) sink += 1;
+  };
+  const choice = (): void => {
+    sink += getEnableGood(checkList, skus).length;
+    sink += getUnCheckSpecList(attrs, checkList, skus).length;
+  };
+  const { bare: plain, ours } = compareSync(plainPass, choice, { rounds: ROUNDS, calls: CALLS });
+  const perCall = (ns: number): string => `${(ns / CALLS / 1000).toFixed(1)} µs`;
+  return {
+    name: 'spec choice matrix (1,000 SKUs) vs one plain pass',
+    ratio: ours / plain,
+    detail: `${ATTRIBUTES}×${VALUES} values, ${skus.length} SKUs, ${CALLS} choices, median of ${ROUNDS}: matrix ${perCall(ours)}, plain pass ${perCall(plain)} per choice (${sink} results)`,
+  };
+}

@@ -1,0 +1,113 @@
+import { DEMO_AREAS } from '../../demoEnv';
+import { fail, ok } from '../envelope';
+import type { ApiRequest, RouteModule } from '../routeTypes';
+import {
+  BINDINGS,
+  ORDER_STATISTICS,
+  promotionFor,
+  seedSkuDetails,
+  seedSpecs,
+  seedSupplies,
+  supplyStockRows,
+} from './goodsSeed';
+import { WAREHOUSES } from './records';
+
+type Row = Record<string, unknown>;
+
+const details = seedSkuDetails();
+const specs = seedSpecs();
+const supplies = seedSupplies();
+
+function bodyOf(request: ApiRequest): Row {
+  const body = request.body;
+  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Row) : {};
+}
+
+// The "skuIds" of a body as texts; a body without a list is refused as a real server would.
+function skuIdsOf(request: ApiRequest): string[] | undefined {
+  const ids = bodyOf(request).skuIds;
+  return Array.isArray(ids) ? ids.map((id) => String(id)) : undefined;
+}
+
+function withSkuIds(answer: (ids: string[]) => unknown): (request: ApiRequest) => unknown {
+  return (request) => {
+    const ids = skuIdsOf(request);
+    return ids ? answer(ids) : fail(2, '参数错误: skuIds');
+  };
+}
+
+function idList(text: string | undefined): string[] {
+  return (text ?? '').split(',').filter((id) => id !== '');
+}
+
+function prices(request: ApiRequest): unknown {
+  const map: Record<string, Row> = {};
+  for (const id of idList(request.query.goodsIds)) {
+    const detail = details[id];
+    if (detail) map[id] = { priceModel: detail.priceModel, priceArea: id.startsWith('milk') ? '5~5.5' : '' };
+  }
+  return ok(map);
+}
+
+function markets(request: ApiRequest): unknown {
+  const rows = bodyOf(request).goodsMarketQueryFormList;
+  if (!Array.isArray(rows)) return fail(2, '参数错误: goodsMarketQueryFormList');
+  const map: Record<string, Record<string, Row>> = {};
+  for (const row of rows as Row[]) {
+    const supplierId = typeof row?.supplierId === 'string' ? row.supplierId : '';
+    const skuId = typeof row?.skuId === 'string' ? row.skuId : '';
+    const entry = promotionFor(supplierId, skuId);
+    if (entry) (map[supplierId] ??= {})[skuId] = entry;
+  }
+  return ok(map);
+}
+
+/** Goods of the demo shop and its suppliers: details, specs, supplies, supply stock, bindings, prices. */
+export const goodsRoutes: RouteModule = {
+  area: DEMO_AREAS.rvo,
+  routes: [
+    {
+      method: 'GET',
+      path: '/goods/skuDetail/:id',
+      handle: (request) => {
+        const detail = details[request.params.id ?? ''];
+        return detail ? ok(detail) : fail(2, '商品不存在');
+      },
+    },
+    {
+      method: 'GET',
+      path: '/goods/specs/:spuId',
+      handle: (request) => ok(specs[request.params.spuId ?? ''] ?? {}),
+    },
+    {
+      method: 'GET',
+      path: '/goods/itemstock',
+      handle: (request) => ok(supplyStockRows(request.query.skuId ?? '', request.query.ownId ?? '')),
+    },
+    {
+      method: 'GET',
+      path: '/online/purchase/history/buy/numAndPrice',
+      handle: (request) => ok(ORDER_STATISTICS[request.query.ownSkuId ?? ''] ?? null),
+    },
+    // The warehouse stock rows ("/goods/goodswares") are the offline record's routes.
+    {
+      method: 'GET',
+      path: '/warehouses/list',
+      handle: () => ok(WAREHOUSES.map(({ id, name }) => ({ id, name }))),
+    },
+    { method: 'GET', path: '/goods/v2/prices', handle: prices },
+    {
+      method: 'POST',
+      path: '/goods/goodsupplies',
+      handle: withSkuIds((ids) =>
+        ok(ids.filter((id) => details[id]).map((id) => ({ skuId: id, supplies: supplies[id] ?? [] }))),
+      ),
+    },
+    {
+      method: 'POST',
+      path: '/goods/bindrel',
+      handle: withSkuIds((ids) => ok(ids.flatMap((id) => BINDINGS[id] ?? []))),
+    },
+    { method: 'POST', path: '/goods/markets/list', handle: markets },
+  ],
+};

@@ -1,0 +1,221 @@
+// The demo goods: one own SPU of milk in two specs (three SKUs; 1L 整箱 does not exist), its three
+// suppliers, and the goods of supplier "S001" seen in supplier purchase.
+
+type Row = Record<string, unknown>;
+
+export const MILK_SPU = 'spu-milk';
+export const SUPPLIER_SPU = 'sup-spu-1';
+
+const STEP_ROWS = [
+  [1, 9, 5.5],
+  [10, -1, 5],
+];
+
+const MILK_UNITS = { unit: '盒', containerUnit: '箱', unitConversionNum: 12 };
+
+type OwnSku = { id: string; spec: string; valIds: string[]; orderUnits: number[]; stock: number };
+
+const OWN_SKUS: OwnSku[] = [
+  { id: 'milk250', spec: '250ml 单盒', valIds: ['v250', 'vsingle'], orderUnits: [1, 2], stock: 320 },
+  { id: 'milk250case', spec: '250ml 整箱', valIds: ['v250', 'vcase'], orderUnits: [2], stock: 96 },
+  { id: 'milk1l', spec: '1L 单盒', valIds: ['v1l', 'vsingle'], orderUnits: [1], stock: 60 },
+];
+
+/** SKU details by id: the shop's own SKUs and the supplier's. */
+export function seedSkuDetails(): Record<string, Row> {
+  const details: Record<string, Row> = {};
+  for (const sku of OWN_SKUS) {
+    details[sku.id] = {
+      id: sku.id,
+      name: `鲜牛奶 ${sku.spec}`,
+      specName: sku.spec,
+      bn: `690${sku.id.length}001`,
+      imgList: [],
+      salePoint: '当日鲜奶',
+      mktPrice: 6.5,
+      priceModel: 1,
+      priceArea: STEP_ROWS,
+      levelPrice: '',
+      isMixedBatch: false,
+      ...MILK_UNITS,
+      orderUnits: sku.orderUnits,
+      stock: sku.stock,
+      stockStr: `${sku.stock}盒`,
+      isLimit: false,
+      limitItem: 9,
+      limitNum: 0,
+      pointFlag: 0,
+    };
+  }
+  details['sup-sku-1'] = {
+    id: 'sup-sku-1',
+    name: '供货鲜牛奶 250ml',
+    specName: '250ml',
+    imgList: [],
+    priceModel: 1,
+    priceArea: [
+      [1, 4, 6],
+      [5, -1, 5.5],
+    ],
+    isMixedBatch: true,
+    ...MILK_UNITS,
+    orderUnits: [1, 2],
+    stock: 500,
+    stockStr: '500盒',
+    isLimit: true,
+    limitItem: 1,
+    limitNum: 5,
+    pointFlag: 1,
+  };
+  details['sup-sku-9'] = {
+    id: 'sup-sku-9',
+    name: '供货鲜牛奶 1L',
+    specName: '1L',
+    imgList: [],
+    priceModel: 2,
+    priceArea: [],
+    levelPrice: 12.5,
+    isMixedBatch: false,
+    unit: '盒',
+    containerUnit: '',
+    unitConversionNum: '',
+    orderUnits: [1],
+    stock: 80,
+    stockStr: '',
+    isLimit: false,
+    pointFlag: 0,
+  };
+  return details;
+}
+
+/** Spec matrices by SPU id. */
+export function seedSpecs(): Record<string, Row> {
+  const ownSkus = Object.fromEntries(OWN_SKUS.map((sku) => [sku.id, { id: sku.id, valIds: sku.valIds }]));
+  return {
+    [MILK_SPU]: {
+      attrs: {
+        capacity: { specialId: 'cap', specialName: '容量', valIds: ['v250', 'v1l'] },
+        packing: { specialId: 'pack', specialName: '包装', valIds: ['vsingle', 'vcase'] },
+      },
+      attrsList: ['capacity', 'packing'],
+      vals: {
+        v250: { valId: 'v250', valName: '250ml' },
+        v1l: { valId: 'v1l', valName: '1L' },
+        vsingle: { valId: 'vsingle', valName: '单盒' },
+        vcase: { valId: 'vcase', valName: '整箱' },
+      },
+      specGoodsResponse: ownSkus,
+    },
+    [SUPPLIER_SPU]: {
+      attrs: { size: { specialId: 'size', specialName: '规格', valIds: ['s250', 's1l'] } },
+      attrsList: ['size'],
+      vals: { s250: { valId: 's250', valName: '250ml' }, s1l: { valId: 's1l', valName: '1L' } },
+      specGoodsResponse: {
+        'sup-sku-1': { id: 'sup-sku-1', valIds: ['s250'] },
+        'sup-sku-9': { id: 'sup-sku-9', valIds: ['s1l'] },
+      },
+    },
+  };
+}
+
+type Supplier = { id: string; name: string; row: (ownSku: string) => Row };
+
+const SUPPLIERS: Supplier[] = [
+  {
+    id: 'S001',
+    name: '光明乳业直供',
+    row: () => ({
+      priceMode: 1,
+      priceArea: '5~5.5',
+      stepPriceArea: STEP_ROWS,
+      purchasePrice: 5.5,
+      stock: 1200,
+      stockStr: '1200盒',
+      pointFlag: 0,
+      supplierUnitInfo: { ...MILK_UNITS, orderUnits: [1, 2] },
+    }),
+  },
+  {
+    id: 'S002',
+    name: '城东批发部',
+    row: () => ({
+      priceMode: 2,
+      priceArea: '4.8',
+      purchasePrice: 4.8,
+      stock: 300,
+      stockStr: '300盒',
+      pointFlag: 1,
+      supplierUnitInfo: { unit: '盒', containerUnit: '箱', unitConversionNum: 24, orderUnits: [1, 2] },
+    }),
+  },
+  {
+    id: 'S003',
+    name: '街口便利批发',
+    row: () => ({
+      priceMode: 2,
+      priceArea: '5.2',
+      purchasePrice: 5.2,
+      stock: -4,
+      stockStr: '',
+      pointFlag: 0,
+    }),
+  },
+];
+
+function bindSkuId(supplierId: string, ownSku: string): string {
+  return `${supplierId}_${ownSku}`;
+}
+
+/** Bound supplies by own SKU id. */
+export function seedSupplies(): Record<string, Row[]> {
+  return Object.fromEntries(
+    OWN_SKUS.map((sku) => [
+      sku.id,
+      SUPPLIERS.map((supplier) => ({
+        supplierId: supplier.id,
+        supplierName: supplier.name,
+        bindSkuId: bindSkuId(supplier.id, sku.id),
+        bindSpuId: `${supplier.id}_spumilk`,
+        unit: '盒',
+        ...supplier.row(sku.id),
+      })),
+    ]),
+  );
+}
+
+/** Promotions by supplier id: S002 sells every milk SKU at 4.5. */
+export function promotionFor(supplierId: string, supplierSkuId: string): Row | undefined {
+  if (supplierId !== 'S002' || !supplierSkuId.startsWith('S002_')) return undefined;
+  return {
+    marketing4GoodsList: [{ tags: ['限时特价', '满10箱包邮'] }, { tags: ['新客'] }],
+    currentPrice: 4.5,
+  };
+}
+
+/** The supply stock reply of a supplier SKU. */
+export function supplyStockRows(supplierSkuId: string, supplierId: string): Row[] {
+  const ownSku = supplierSkuId.slice(supplierId.length + 1);
+  const supply = seedSupplies()[ownSku]?.find((row) => row.supplierId === supplierId);
+  if (!supply || !supplierSkuId.startsWith(`${supplierId}_`)) return [];
+  const units = (supply.supplierUnitInfo ?? { unit: '盒', containerUnit: '', unitConversionNum: '' }) as Row;
+  return [
+    {
+      unit: units.unit,
+      containerUnit: units.containerUnit,
+      unitConversionNum: units.unitConversionNum,
+      stock: supply.stock,
+    },
+  ];
+}
+
+/** Supplier SKUs of "S001" and the own SKU each is bound to; "sup-sku-9" is bound to none. */
+export const BINDINGS: Record<string, Row[]> = {
+  'sup-sku-1': [{ skuId: 'milk250', pointFlag: 1 }],
+  'sup-sku-9': [],
+};
+
+/** The shop's purchase history of its own SKUs. */
+export const ORDER_STATISTICS: Record<string, Row> = {
+  milk250: { historyPurchaseNum: 240, lastPurchaseNum: 24, lastPurchasePrice: 5 },
+  milk250case: { historyPurchaseNum: 36, lastPurchaseNum: 12, lastPurchasePrice: 5.5 },
+};
