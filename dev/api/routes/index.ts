@@ -6,6 +6,7 @@ import { chartLibRoutes } from './chartLib';
 import { cloudPrintRoutes } from './cloudPrint';
 import { demoListRoutes } from './demoList';
 import { imageRoutes } from './images';
+import { industryRoutes, memberRoutes } from './members';
 import { menuRoutes } from './menu';
 import { recordRoutes } from './records';
 import { regionRoutes } from './regions';
@@ -16,6 +17,8 @@ export const routeModules: RouteModule[] = [
   cartRoutes,
   menuRoutes,
   recordRoutes,
+  memberRoutes,
+  industryRoutes,
   b2bDemoRoutes,
   // Before the picture host's catch-all, which answers every other /img path with a picture.
   ...regionRoutes,
