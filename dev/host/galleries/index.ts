@@ -9,6 +9,7 @@ import { PagesGallery } from './PagesGallery';
 import { ReceiptsGallery } from './ReceiptsGallery';
 import { RecordsGallery } from './RecordsGallery';
 import { RegionsGallery } from './RegionsGallery';
+import { SuppliersGallery } from './SuppliersGallery';
 
 /** One gallery: a screen that shows a kit's components for people and browser tests. */
 export type GalleryEntry = { id: string; title: string; component: ComponentType };
@@ -25,4 +26,5 @@ export const galleries: GalleryEntry[] = [
   { id: 'regions', title: '省市区选择', component: RegionsGallery },
   { id: 'media', title: '扫码、图片与图表', component: MediaGallery },
   { id: 'offline-record', title: '采购记录单与采购价弹窗', component: RecordsGallery },
+  { id: 'suppliers', title: '供货商与邀请', component: SuppliersGallery },
 ];

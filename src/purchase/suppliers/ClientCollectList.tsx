@@ -15,7 +15,7 @@ import { PartnerRow } from './PartnerRow';
 import { readRecord, readRows } from './readReply';
 import { SupplierEvents, SupplierScenes } from './supplierEvents';
 
-export type ClientCollectListProps = { route?: unknown; navigation?: unknown };
+export type ClientCollectListProps = { route?: { params?: object } };
 
 type ClientCollectListState = { reloads: number; industries: Record<string, unknown>[] };
 

@@ -8,7 +8,7 @@ import { InviteCardBody } from './InviteCardBody';
 import { readRecord } from './readReply';
 import { SupplierScenes } from './supplierEvents';
 
-export type ComInviteProps = { route?: { params?: object }; navigation?: unknown };
+export type ComInviteProps = { route?: { params?: object } };
 
 function openEditor(): void {
   msg.emit(PageEvents.goToNext, { sceneName: SupplierScenes.businessCardEdit, from: 'cardInfo' });

@@ -9,7 +9,7 @@ import { PartnerRow } from './PartnerRow';
 import { readRecord, readRows, readText } from './readReply';
 import { SupplierScenes } from './supplierEvents';
 
-export type ComShopListProps = { route?: { params?: object }; navigation?: unknown };
+export type ComShopListProps = { route?: { params?: object } };
 
 type ComShopListState = { rows: Record<string, unknown>[]; industries: Record<string, unknown>[] };
 

@@ -5,7 +5,6 @@ import { settings } from '../../frame/runtime/settings';
 import { msg } from '../../frame/runtime/state/msg';
 import { call } from '../../frame/runtime/utils/phoneCall';
 import { UserPhotoUtil } from '../../frame/runtime/utils/UserPhotoUtil';
-import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../frame/runtime/utils/windowSize';
 import { getHostModule, getHostOperation } from '../../platform/host';
 import { VXText } from '../../ui/controls/VXText';
 import { VXIcon } from '../../ui/icons/VXIcon';
@@ -189,11 +188,11 @@ export class InviteCardBody extends Component<InviteCardBodyProps, InviteCardSta
 }
 
 const styles = StyleSheet.create({
-  page: { width: WINDOW_WIDTH, minHeight: WINDOW_HEIGHT, flex: 1 },
+  page: { flex: 1 },
   content: { alignItems: 'center', paddingTop: 20, paddingBottom: 30 },
   avatar: { width: 68, height: 68, borderRadius: 34, borderWidth: 2, borderColor: '#fff', zIndex: 1 },
   card: {
-    width: WINDOW_WIDTH * 0.84,
+    width: '84%',
     height: 457,
     marginTop: -34,
     paddingTop: 44,

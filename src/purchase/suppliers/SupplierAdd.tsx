@@ -42,7 +42,7 @@ import {
 } from './supplierRules';
 import { watchKeyboard } from './watchKeyboard';
 
-export type SupplierAddProps = { route?: { params?: object }; navigation?: unknown };
+export type SupplierAddProps = { route?: { params?: object } };
 
 type SupplierAddState = {
   form: SupplierForm;

@@ -2,7 +2,6 @@ import { Component, type ReactElement } from 'react';
 import { Keyboard, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { PageEvents } from '../../frame/pages/pageEvents';
 import { msg } from '../../frame/runtime/state/msg';
-import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../frame/runtime/utils/windowSize';
 import { VXButton } from '../../ui/controls/VXButton';
 import { VXText } from '../../ui/controls/VXText';
 import { VXIcon } from '../../ui/icons/VXIcon';
@@ -125,11 +124,10 @@ export class SupplierCodeForm extends Component<object, CodeFormState> {
   override render(): ReactElement | null {
     const { visible, form, seconds, focused, sending, keyboardHeight } = this.state;
     if (!visible) return null;
-    const space = WINDOW_HEIGHT - keyboardHeight;
     const phone = readText(form.bindMobile);
     return (
-      <View style={styles.shade} testID="supplier-code-form">
-        <View style={[styles.box, { top: Math.max(0, (space - BOX_HEIGHT) / 2) }]}>
+      <View style={[styles.shade, { paddingBottom: keyboardHeight }]} testID="supplier-code-form">
+        <View style={styles.box}>
           <View style={styles.titleRow}>
             <VXText style={styles.title}>手机验证</VXText>
             <TouchableOpacity
@@ -181,18 +179,19 @@ export class SupplierCodeForm extends Component<object, CodeFormState> {
 }
 
 const styles = StyleSheet.create({
+  // Over the whole window; the box is centred in the space above the keyboard.
   shade: {
     position: 'absolute',
     left: 0,
     top: 0,
-    width: WINDOW_WIDTH,
-    height: WINDOW_HEIGHT,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.5)',
   },
   box: {
-    position: 'absolute',
-    left: WINDOW_WIDTH * 0.1,
-    width: WINDOW_WIDTH * 0.8,
+    width: '80%',
     height: BOX_HEIGHT,
     backgroundColor: '#fff',
     borderRadius: 6,
