@@ -44,6 +44,7 @@ export function demoSettings(origin: string): SettingsOverride {
     regionScriptUrl: `${address}/region/China_Region_Last.js`,
     pictureSite: `${origin}${DEMO_AREAS.img.prefix}`,
     purchaseImgHost: pictures[0],
+    inviteCardBackground: `${origin}${DEMO_AREAS.img.prefix}/vxui/app/img/invite-card-bg.png`,
     chartLibraryUrl: `${origin}${DEMO_AREAS.other.prefix}/chart/g2.min.js`,
     cloudPrint365Url: `${origin}${DEMO_AREAS.cloudPrint365.prefix}`,
     cloudPrintShopApiUrl: `${origin}${DEMO_AREAS.shopApi.prefix}`,

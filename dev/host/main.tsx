@@ -9,6 +9,7 @@ import { HardwareControls } from './HardwareControls';
 import { setHostControls } from './hostControls';
 import { HostLogPanels } from './HostLogPanels';
 import { LaunchForm } from './LaunchForm';
+import { RouteRequestControl } from './RouteRequestControl';
 import { readLaunchParams } from './launchParams';
 import { installSimulatedHost } from './simulated/installSimulatedHost';
 import { installSimulatedDevices } from './devices/installSimulatedDevices';
@@ -52,6 +53,7 @@ async function boot(): Promise<void> {
     <StrictMode>
       <LaunchForm launch={launch} />
       <HardwareControls />
+      <RouteRequestControl />
     </StrictMode>,
   );
   createRoot(element('host-panels')).render(

@@ -7,6 +7,7 @@ import { cloudPrintRoutes } from './cloudPrint';
 import { demoListRoutes } from './demoList';
 import { goodsRoutes } from './goods';
 import { imageRoutes } from './images';
+import { industryRoutes, memberRoutes } from './members';
 import { menuRoutes } from './menu';
 import { recordRoutes } from './records';
 import { regionRoutes } from './regions';
@@ -21,6 +22,8 @@ export const routeModules: RouteModule[] = [
   menuRoutes,
   recordRoutes,
   shopRoutes,
+  memberRoutes,
+  industryRoutes,
   b2bDemoRoutes,
   // Before the picture host's catch-all, which answers every other /img path with a picture.
   ...regionRoutes,

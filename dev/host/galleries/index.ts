@@ -10,6 +10,7 @@ import { ReceiptsGallery } from './ReceiptsGallery';
 import { RecordsGallery } from './RecordsGallery';
 import { RegionsGallery } from './RegionsGallery';
 import { StoreOpsGallery } from './StoreOpsGallery';
+import { SuppliersGallery } from './SuppliersGallery';
 
 /** One gallery: a screen that shows a kit's components for people and browser tests. */
 export type GalleryEntry = { id: string; title: string; component: ComponentType };
@@ -27,4 +28,5 @@ export const galleries: GalleryEntry[] = [
   { id: 'media', title: '扫码、图片与图表', component: MediaGallery },
   { id: 'offline-record', title: '采购记录单与采购价弹窗', component: RecordsGallery },
   { id: 'sales-orders', title: '销售订单与配送', component: StoreOpsGallery },
+  { id: 'suppliers', title: '供货商与邀请', component: SuppliersGallery },
 ];

@@ -67,6 +67,8 @@ export type Settings = {
   cloudPrintShopApiUrl: string;
   /** Picture host of the purchase library's utilities (ends in "/"). */
   purchaseImgHost: string;
+  /** The background picture of the invitation card. */
+  inviteCardBackground: string;
   /** Key of the request signature; no built-in value. */
   requestSigningKey: string;
 };
@@ -155,6 +157,7 @@ function defaultSettings(): Settings {
     cloudPrint365Url: `https://cloudprint.${DOMAIN}:8080`,
     cloudPrintShopApiUrl: `https://shop-api.${DOMAIN}`,
     purchaseImgHost: `${PICTURE_HOST}vx-a-img/prod/`,
+    inviteCardBackground: `${pictureSite}/vxui/app/img/invite-card-bg.png`,
     requestSigningKey: '',
   };
 }
@@ -201,6 +204,7 @@ const TEXT_KEYS = [
   'cloudPrint365Url',
   'cloudPrintShopApiUrl',
   'purchaseImgHost',
+  'inviteCardBackground',
   'requestSigningKey',
 ] as const satisfies readonly (keyof Settings)[];
 

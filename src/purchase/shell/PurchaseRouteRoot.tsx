@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FactoryContainer } from '../../frame/pages/FactoryContainer';
 import { PurchaseBase } from './PurchaseBase';
-import { routes } from './routes';
+import { navigatorRoutes } from './routes';
 import { DEFAULT_FIRST_SCREEN } from './shellKeys';
 
 export type PurchaseRouteRootProps = { initialRoute?: string; [launch: string]: unknown };
@@ -14,7 +14,7 @@ export default class PurchaseRouteRoot extends PurchaseBase<PurchaseRouteRootPro
     const initialRoute = this.props.initialRoute || DEFAULT_FIRST_SCREEN;
     return (
       <View style={styles.fill} testID="purchase-route-root">
-        {codes && codes.length > 0 ? <FactoryContainer routes={routes} initialRoute={initialRoute} /> : null}
+        {codes && codes.length > 0 ? <FactoryContainer routes={navigatorRoutes} initialRoute={initialRoute} /> : null}
       </View>
     );
   }

@@ -2,14 +2,19 @@ import type { FactoryRoute } from '../../frame/pages/FactoryContainer';
 import { MyPurchaseMenu } from './MyPurchaseMenu';
 import { PlaceholderPage } from './PlaceholderPage';
 import { PurchaseSupplierList } from './PurchaseSupplierList';
+import { supplierRoutes, supplierRegionRoute } from '../suppliers/supplierRoutes';
+
+function supplierScreen(name: string): FactoryRoute['screen'] {
+  return supplierRoutes.find((route) => route.name === name)?.screen ?? PlaceholderPage;
+}
 
 /** The purchase module's routes, in order; a later screen takes the place of its placeholder. */
 export const routes: readonly FactoryRoute[] = [
   { name: 'MyPurchaseMenu', screen: MyPurchaseMenu },
   { name: 'PurchaseSupplierList', screen: PurchaseSupplierList },
-  { name: 'SupplierAdd', screen: PlaceholderPage },
-  { name: 'ComInvite', screen: PlaceholderPage },
-  { name: 'ClientCollectList', screen: PlaceholderPage },
+  { name: 'SupplierAdd', screen: supplierScreen('SupplierAdd') },
+  { name: 'ComInvite', screen: supplierScreen('ComInvite') },
+  { name: 'ClientCollectList', screen: supplierScreen('ClientCollectList') },
   { name: 'SupplierProductList', screen: PlaceholderPage },
   { name: 'OrderConfirmOffLine', screen: PlaceholderPage },
   { name: 'PurchaseGoodsList', screen: PlaceholderPage },
@@ -19,7 +24,10 @@ export const routes: readonly FactoryRoute[] = [
   { name: 'GoodsDetail', screen: PlaceholderPage },
   // The same screen as "SupplierProductList".
   { name: 'PurchaseProductList', screen: PlaceholderPage },
-  { name: 'ComShopList', screen: PlaceholderPage },
+  { name: 'ComShopList', screen: supplierScreen('ComShopList') },
   { name: 'SourceMarket', screen: PlaceholderPage },
   { name: 'WarehouseAddress', screen: PlaceholderPage },
 ];
+
+/** What the navigator draws: the route table and the region screen that the supplier form opens. */
+export const navigatorRoutes: readonly FactoryRoute[] = [...routes, supplierRegionRoute];
