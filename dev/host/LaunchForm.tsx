@@ -1,5 +1,8 @@
 import { useState, type CSSProperties, type JSX } from 'react';
+import { relaunch } from './hostWindow';
 import { launchQuery, type LaunchParams } from './launchParams';
+import { keepLaunchToken } from './launchToken';
+import { PHONE_SIZES, readPhoneSize } from './phoneSizes';
 
 const ENVIRONMENTS = [
   '0 生产',
@@ -37,6 +40,12 @@ const FLAGS = [
 
 const label: CSSProperties = { display: 'flex', justifyContent: 'space-between', gap: 6, margin: '3px 0' };
 
+/** Starts the host again with these values: the token goes to the tab's storage, the rest to the query. */
+function start(params: LaunchParams): void {
+  keepLaunchToken(window.parent, params.token);
+  relaunch(launchQuery(params));
+}
+
 /** The launch parameters; starting reloads the page with them as its query. */
 export function LaunchForm(props: { launch: LaunchParams }): JSX.Element {
   const [draft, setDraft] = useState(props.launch);
@@ -47,7 +56,7 @@ export function LaunchForm(props: { launch: LaunchParams }): JSX.Element {
       data-testid="launch-form"
       onSubmit={(event) => {
         event.preventDefault();
-        window.location.search = launchQuery(draft);
+        start(draft);
       }}
     >
       <h3>启动参数</h3>
@@ -101,6 +110,23 @@ export function LaunchForm(props: { launch: LaunchParams }): JSX.Element {
           <option value="diagnostic">诊断</option>
         </select>
       </label>
+      <label style={label}>
+        尺寸
+        <select
+          data-testid="launch-phone"
+          value={draft.phone}
+          onChange={(event) => {
+            // The module reads its window when it loads: another size starts it again.
+            start({ ...draft, phone: readPhoneSize(event.target.value) });
+          }}
+        >
+          {Object.entries(PHONE_SIZES).map(([key, size]) => (
+            <option key={key} value={key}>
+              {size.label}
+            </option>
+          ))}
+        </select>
+      </label>
       <div style={label}>
         系统
         {(['android', 'ios'] as const).map((os) => (
@@ -112,7 +138,7 @@ export function LaunchForm(props: { launch: LaunchParams }): JSX.Element {
               checked={draft.os === os}
               onChange={() => {
                 // The module reads the OS when it loads: switching it starts the module again.
-                window.location.search = launchQuery({ ...draft, os });
+                start({ ...draft, os });
               }}
             />
             {os}
