@@ -28,7 +28,9 @@ export default defineConfig({
     manifest: true,
     rolldownOptions: {
       input: { host: page('index.html'), phone: page('phone.html') },
-      output: { codeSplitting: { groups: CHUNKS } },
+      // Grouping must not change when a module runs: the host installs its simulated modules
+      // before the kits, which read them as they load.
+      output: { strictExecutionOrder: true, codeSplitting: { groups: CHUNKS } },
     },
   },
 });

@@ -4,8 +4,8 @@ import { openHost, type HostSession } from './support/openHost';
 const TOAST = '[data-testid="vx-toast"]';
 
 async function reply(host: HostSession, button: string): Promise<Record<string, unknown>> {
-  const shown = host.page.getByTestId('diag-reply');
-  await host.page.getByTestId(button).click();
+  const shown = host.phone.getByTestId('diag-reply');
+  await host.phone.getByTestId(button).click();
   await expect.poll(async () => (await shown.textContent()) ?? '').toMatch(/^\{/);
   return JSON.parse((await shown.textContent()) ?? '{}') as Record<string, unknown>;
 }
@@ -13,18 +13,18 @@ async function reply(host: HostSession, button: string): Promise<Record<string, 
 describe('dev host: diagnostic screen', () => {
   it('loads in the phone with the host panels, and the bus round trip is scoped by the host page', async () => {
     const host = await openHost({ screen: 'diagnostic', pageUri: 'nelvor://test-page/' });
-    const { page } = host;
-    expect(await page.locator('#phone').getAttribute('data-screen')).toBe('diagnostic');
-    await expect.poll(() => page.getByTestId('diag-received').textContent()).toBe('（尚未收到）');
+    const { phone } = host;
+    expect(await host.page.locator('#phone').getAttribute('data-screen')).toBe('diagnostic');
+    await expect.poll(() => phone.getByTestId('diag-received').textContent()).toBe('（尚未收到）');
 
-    await page.getByTestId('diag-emit').click();
+    await phone.getByTestId('diag-emit').click();
     await expect
-      .poll(() => page.getByTestId('diag-received').textContent())
+      .poll(() => phone.getByTestId('diag-received').textContent())
       .toBe('{"count":1,"text":"你好"}');
     expect(
       host.consoleLines.some((line) => line.includes('触发监听:nelvor://test-page/diagnostic:ping')),
     ).toBe(true);
-    await expect.poll(() => page.getByTestId('host-uri-answers').textContent()).not.toBe('currentUri ×0');
+    await expect.poll(() => host.page.getByTestId('host-uri-answers').textContent()).not.toBe('currentUri ×0');
     await host.close();
   });
 
@@ -53,7 +53,7 @@ describe('dev host: diagnostic screen', () => {
   it('shows the gallery index for a gallery that does not exist', async () => {
     const host = await openHost({ gallery: 'no-such-gallery' });
     expect(await host.page.locator('#phone').getAttribute('data-screen')).toBe('gallery');
-    await host.page.getByTestId('gallery-index').waitFor();
+    await host.phone.getByTestId('gallery-index').waitFor();
     await host.close();
   });
 
@@ -61,7 +61,7 @@ describe('dev host: diagnostic screen', () => {
     const host = await openHost({ screen: 'diagnostic' });
     await host.page.getByTestId('host-network').uncheck();
     expect(await reply(host, 'diag-cart-count')).toMatchObject({ res: {}, err: expect.any(String) });
-    expect(await host.page.locator(TOAST).count()).toBe(0);
+    expect(await host.phone.locator(TOAST).count()).toBe(0);
     expect(await host.api.requests()).toEqual([]);
     await host.close();
   });
@@ -79,7 +79,7 @@ describe('dev host: request failures', () => {
     const host = await openHost({ screen: 'diagnostic' });
     const shown = await reply(host, 'diag-fault-timeout');
     expect(shown).toMatchObject({ res: {}, err: 'timeout' });
-    await expect.poll(() => host.page.locator(TOAST).textContent()).toContain('您的网络不给力');
+    await expect.poll(() => host.phone.locator(TOAST).textContent()).toContain('您的网络不给力');
     await host.close();
   });
 
@@ -92,14 +92,14 @@ describe('dev host: request failures', () => {
     const shown = await reply(host, button);
     expect(shown.err).toEqual(expect.any(String));
     expect(shown.res).toEqual({});
-    expect(await host.page.locator(TOAST).count()).toBe(0);
+    expect(await host.phone.locator(TOAST).count()).toBe(0);
     await host.close();
   });
 
   it('status 2 shows the server message as a toast and yields it as the error', async () => {
     const host = await openHost({ screen: 'diagnostic' });
     expect(await reply(host, 'diag-fault-status2')).toMatchObject({ err: '库存不足，请稍后再试', res: null });
-    await expect.poll(() => host.page.locator(TOAST).textContent()).toContain('库存不足，请稍后再试');
+    await expect.poll(() => host.phone.locator(TOAST).textContent()).toContain('库存不足，请稍后再试');
     await host.close();
   });
 
@@ -107,7 +107,7 @@ describe('dev host: request failures', () => {
     const host = await openHost({ screen: 'diagnostic' });
     host.allowConsoleErrors(/status of 500/);
     expect(await reply(host, 'diag-fault-http500-envelope')).toMatchObject({ err: '服务器内部错误' });
-    await expect.poll(() => host.page.locator(TOAST).textContent()).toContain('服务器内部错误');
+    await expect.poll(() => host.phone.locator(TOAST).textContent()).toContain('服务器内部错误');
     await host.close();
   });
 });
@@ -116,7 +116,7 @@ describe('dev host: login and signing', () => {
   it('without a token sends nothing and asks to log in again', async () => {
     const host = await openHost({ screen: 'diagnostic', token: '' });
     expect(await reply(host, 'diag-cart-count')).toMatchObject({ res: {}, err: 'noToken' });
-    await expect.poll(() => host.page.locator(TOAST).textContent()).toContain('获取不登录信息, 请重新登录');
+    await expect.poll(() => host.phone.locator(TOAST).textContent()).toContain('获取不登录信息, 请重新登录');
     expect(await host.api.requests()).toEqual([]);
     await host.close();
   });
@@ -127,7 +127,7 @@ describe('dev host: login and signing', () => {
       err: 'serverError',
       errMsg: '登录已失效，请重新登录',
     });
-    await expect.poll(() => host.page.locator(TOAST).textContent()).toContain('登录已失效');
+    await expect.poll(() => host.phone.locator(TOAST).textContent()).toContain('登录已失效');
     expect((await host.api.requests())[0]?.authorization).toBe('invalid');
     await host.close();
   });
@@ -155,12 +155,12 @@ describe('dev host: login and signing', () => {
 describe('dev host: host shell services', () => {
   it('records the host calls and analytics events the module makes, never the token', async () => {
     const host = await openHost({ screen: 'diagnostic' });
-    const { page } = host;
-    await page.getByTestId('host-scan-input').fill('6901234567892');
+    const { phone } = host;
+    await host.page.getByTestId('host-scan-input').fill('6901234567892');
     for (const button of ['diag-hide', 'diag-close', 'diag-open-cart', 'diag-scan', 'diag-analytics']) {
-      await page.getByTestId(button).click();
+      await phone.getByTestId(button).click();
     }
-    await expect.poll(() => page.getByTestId('diag-scanned').textContent()).toBe('6901234567892');
+    await expect.poll(() => phone.getByTestId('diag-scanned').textContent()).toBe('6901234567892');
     expect((await host.hostCalls()).map((row) => `${row.module}.${row.operation}`)).toEqual([
       'extra.hide',
       'extra.close',
@@ -179,21 +179,21 @@ describe('dev host: host shell services', () => {
 
   it('a scan with an empty input waits for the host scan button', async () => {
     const host = await openHost({ screen: 'diagnostic' });
-    const { page } = host;
-    await page.getByTestId('diag-scan').click();
-    await expect.poll(() => page.getByTestId('host-scan-send').textContent()).toContain('等待 1');
-    await page.getByTestId('host-scan-input').fill('A-1');
-    await page.getByTestId('host-scan-send').click();
-    await expect.poll(() => page.getByTestId('diag-scanned').textContent()).toBe('A-1');
+    const { phone } = host;
+    await phone.getByTestId('diag-scan').click();
+    await expect.poll(() => host.page.getByTestId('host-scan-send').textContent()).toContain('等待 1');
+    await host.page.getByTestId('host-scan-input').fill('A-1');
+    await host.page.getByTestId('host-scan-send').click();
+    await expect.poll(() => phone.getByTestId('diag-scanned').textContent()).toBe('A-1');
     await host.close();
   });
 
   it('the back button is ignored by the host unless the module claims it', async () => {
     const host = await openHost({ screen: 'diagnostic' });
-    const { page } = host;
-    await page.getByTestId('host-back').click();
-    await page.getByTestId('diag-claim-back').click();
-    await page.getByTestId('host-back').click();
+    const { phone } = host;
+    await host.page.getByTestId('host-back').click();
+    await phone.getByTestId('diag-claim-back').click();
+    await host.page.getByTestId('host-back').click();
     expect((await host.hostCalls()).map((row) => row.operation)).toEqual(['back ignored', 'back claimed']);
     await host.close();
   });
@@ -202,11 +202,11 @@ describe('dev host: host shell services', () => {
 describe('browser test support', () => {
   it('fails a session whose console shows an error, or the token even inside a logged object', async () => {
     const first = await openHost({ screen: 'diagnostic' });
-    await first.page.evaluate(() => console.log('request', { headers: { Authorization: 'demo-token' } }));
+    await first.phone.evaluate(() => console.log('request', { headers: { Authorization: 'demo-token' } }));
     await expect(first.close()).rejects.toThrow(/<secret>/);
 
     const second = await openHost({ screen: 'diagnostic' });
-    await second.page.evaluate(() => console.error('boom'));
+    await second.phone.evaluate(() => console.error('boom'));
     await expect(second.close()).rejects.toThrow(/error: boom/);
   });
 });

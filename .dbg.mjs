@@ -1,0 +1,15 @@
+import { chromium } from 'playwright-core';
+const b = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const p = await b.newPage({ viewport: { width: 1280, height: 900 } });
+p.on('console', m => m.type()!=='debug' && console.log('console', m.type(), m.text()));
+p.on('pageerror', e => console.log('pageerror', e.message));
+await p.goto('http://localhost:5473/?screen=diagnostic');
+await p.locator('#phone[data-ready="true"]').waitFor();
+console.log(p.frames().map(x=>[x.name(),x.url()]));const f = p.frame({name:'phone'});
+await p.getByTestId('host-scan-input').fill('ABC');
+console.log('value', await p.getByTestId('host-scan-input').inputValue());
+await f.getByTestId('diag-scan').click();
+await p.waitForTimeout(500);
+console.log('scanned', await f.getByTestId('diag-scanned').textContent());
+console.log('btn', await p.getByTestId('host-scan-send').textContent());
+await b.close();
