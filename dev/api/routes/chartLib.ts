@@ -9,6 +9,8 @@ import { RawReply, type RouteModule } from '../routeTypes';
 /** Where the demo serves the chart library, below the picture host. */
 export const CHART_LIBRARY_PATH = '/antv/g2/2.3.1/g2.min.js';
 const WANTED_VERSION = '2.3.1';
+// Any 2.x build speaks the chart calls of the set-up scripts; 3.x and later do not.
+const WANTED_MAJOR = '2.';
 
 // A small script of ours with the G2 2.x chart calls the set-up scripts make: it draws the first
 // geometry's rows as bars. It builds its nodes with DOM calls, so no data is read as markup.
@@ -63,15 +65,15 @@ const STAND_IN = `(function (root) {
 
 type ChartLibrary = { text: string; source: 'npm' | 'stand-in' };
 
-// The package "g2" at the version the chart page names, when it is installed; else our stand-in.
+// The package "g2" of the major version the chart page names, when it is installed; else our stand-in.
 function loadLibrary(): ChartLibrary {
   try {
     const require = createRequire(import.meta.url);
     const manifestPath = require.resolve('g2/package.json');
     const manifest = JSON.parse(readFileSync(manifestPath, 'utf8')) as { version?: unknown; main?: unknown };
-    if (manifest.version === WANTED_VERSION) {
+    if (typeof manifest.version === 'string' && manifest.version.startsWith(WANTED_MAJOR)) {
       const root = dirname(manifestPath);
-      const candidates = ['dist/g2.min.js', 'build/g2.js', 'dist/g2.js'];
+      const candidates = ['dist/g2.min.js', 'build/g2.js', 'dist/g2.js', 'index.js'];
       if (typeof manifest.main === 'string') candidates.push(manifest.main);
       const found = candidates.map((file) => join(root, file)).find((file) => existsSync(file));
       if (found) return { text: readFileSync(found, 'utf8'), source: 'npm' };
@@ -97,7 +99,12 @@ export const chartLibRoutes: RouteModule = {
     {
       method: 'GET',
       path: CHART_LIBRARY_PATH,
-      handle: () => new RawReply('text/javascript; charset=utf-8', library.text),
+      // The chart page is a sandboxed frame of no origin: a script checked by its hash loads
+      // across origins only with this header.
+      handle: () =>
+        new RawReply('text/javascript; charset=utf-8', library.text, 200, {
+          'Access-Control-Allow-Origin': '*',
+        }),
     },
     {
       method: 'GET',

@@ -22,6 +22,8 @@ const SALES = [
   { name: '牛奶', count: 45 },
   { name: '面包', count: 12 },
 ];
+// G2 2.x fits the chart to the page width only when asked to.
+const CHART_OPTIONS = { forceFit: true, height: 300 };
 const SET_UP =
   'function (chart, data) { chart.source(data); chart.interval().position("name*count").color("name"); }';
 
@@ -81,7 +83,7 @@ function HomePage(_props: FactoryScreenProps): JSX.Element {
           </Text>
         </Section>
         <Section title="图表">
-          <View style={styles.chart}>{chartReady ? <G2Chart data={SALES} initChart={SET_UP} /> : null}</View>
+          <View style={styles.chart}>{chartReady ? <G2Chart data={SALES} initChart={SET_UP} chartStyleOpt={CHART_OPTIONS} /> : null}</View>
         </Section>
         <Section title="二维码与进度环">
           <View style={styles.row}>

@@ -1,0 +1,12 @@
+import { chromium } from 'playwright-core';
+const [url, out] = process.argv.slice(2);
+const b = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const p = await b.newPage({ viewport: { width: Number(process.env.W ?? 1280), height: Number(process.env.H ?? 900) } });
+p.on('console', m => m.type()!=='debug' && console.log('console', m.type(), m.text().slice(0,200)));
+p.on('pageerror', e => console.log('pageerror', e.message));
+await p.goto(url);
+await p.locator('#phone[data-ready="true"]').waitFor();
+const f = p.frame({name:'phone'});
+if (process.env.SCROLL) await f.getByTestId(process.env.SCROLL).scrollIntoViewIfNeeded();
+await p.waitForTimeout(Number(process.env.WAIT ?? 2500));
+await p.screenshot({ path: out, fullPage: true }); await b.close();
