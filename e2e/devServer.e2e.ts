@@ -69,15 +69,22 @@ describe('npm start (the dev server)', () => {
     ]);
 
     await host.page.getByTestId('host-back').click();
-    await expect.poll(async () => (await host.hostCalls()).map((row) => row.operation)).toContain('back ignored');
+    await expect
+      .poll(async () => (await host.hostCalls()).map((row) => row.operation))
+      .toContain('back ignored');
     await host.close();
   });
 
   it('prints the address, and no warning, error or reload of the page', () => {
     // eslint-disable-next-line no-control-regex -- colour codes of the terminal
-    const lines = output.replace(/\u001b\[[0-9;]*m/g, '').trim().split('\n');
+    const lines = output
+      .replace(/\u001b\[[0-9;]*m/g, '')
+      .trim()
+      .split('\n');
     expect(lines[0]).toBe(`Open ${baseUrl.replace('127.0.0.1', 'localhost')}`);
     // After a change of the config or the lock file Vite says once that it optimises again.
-    expect(lines.slice(1).filter((line) => !/\[vite\] \(client\) Re-optimizing dependencies because/.test(line))).toEqual([]);
+    expect(
+      lines.slice(1).filter((line) => !/\[vite\] \(client\) Re-optimizing dependencies because/.test(line)),
+    ).toEqual([]);
   });
 });

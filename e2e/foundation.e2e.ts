@@ -1,3 +1,4 @@
+import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openHost, type HostSession } from './support/openHost';
 
@@ -24,7 +25,9 @@ describe('dev host: diagnostic screen', () => {
     expect(
       host.consoleLines.some((line) => line.includes('触发监听:nelvor://test-page/diagnostic:ping')),
     ).toBe(true);
-    await expect.poll(() => host.page.getByTestId('host-uri-answers').textContent()).not.toBe('currentUri ×0');
+    await expect
+      .poll(() => host.page.getByTestId('host-uri-answers').textContent())
+      .not.toBe('currentUri ×0');
     await host.close();
   });
 
@@ -208,5 +211,58 @@ describe('browser test support', () => {
     const second = await openHost({ screen: 'diagnostic' });
     await second.phone.evaluate(() => console.error('boom'));
     await expect(second.close()).rejects.toThrow(/error: boom/);
+  });
+});
+
+describe('dev host: the phone and its launch', () => {
+  it('the module sees the phone as its window, and the size switch starts it on a small phone', async () => {
+    const host = await openHost({ screen: 'diagnostic', supId: 'S9' });
+    const value = (phone: Frame, id: string): Promise<string | null> =>
+      phone.getByTestId(`diag-launch-${id}`).textContent();
+    expect(await value(host.phone, 'window')).toBe('375 × 812');
+    expect(await value(host.phone, 'supId')).toBe('S9');
+    expect(await value(host.phone, 'token')).toBe('已设置');
+
+    await host.page.getByTestId('launch-phone').selectOption('small');
+    const small = await host.phoneReady();
+    expect(await value(small, 'window')).toBe('360 × 640');
+    expect(new URL(host.page.url()).searchParams.get('phone')).toBe('small');
+    await host.close();
+  });
+
+  it('keeps the token out of the address, also when the launch form starts the module with another', async () => {
+    const host = await openHost({ screen: 'diagnostic', token: 'expired-token-1' });
+    expect(host.page.url()).not.toContain('token');
+    expect(await host.phone.getByTestId('diag-launch-token').textContent()).toBe('已设置');
+
+    await host.page.getByTestId('launch-token').fill('');
+    await host.page.getByTestId('launch-start').click();
+    const phone = await host.phoneReady();
+    expect(host.page.url()).not.toContain('token');
+    expect(await phone.getByTestId('diag-launch-token').textContent()).toBe('（无）');
+    await host.close();
+  });
+
+  it('"?gallery=" lists the galleries, and the diagnostic screen links to the list', async () => {
+    const host = await openHost({ gallery: '' });
+    await host.phone.getByTestId('gallery-link-media').waitFor();
+
+    const diagnostic = await openHost({ screen: 'diagnostic' });
+    await diagnostic.phone.getByTestId('diag-galleries').click();
+    const phone = await diagnostic.phoneReady();
+    await phone.getByTestId('gallery-link-controls').click();
+    await (await diagnostic.phoneReady()).getByTestId('controls-vxbutton').waitFor();
+    expect(new URL(diagnostic.page.url()).searchParams.get('gallery')).toBe('controls');
+    await host.close();
+    await diagnostic.close();
+  });
+
+  it('a window narrower than phone and panels wraps the panels under the phone', async () => {
+    const host = await openHost({ screen: 'diagnostic' }, { viewport: { width: 420, height: 900 } });
+    const phone = await host.page.locator('#phone').boundingBox();
+    const panels = await host.page.locator('#host-panels').boundingBox();
+    expect(phone?.width).toBe(375);
+    expect(panels && phone ? panels.y >= phone.y + phone.height : false).toBe(true);
+    await host.close();
   });
 });

@@ -18,7 +18,9 @@ describe('media gallery: the chart view', () => {
         return count;
       });
     await expect.poll(inked, { timeout: 15000 }).toBeGreaterThan(1000);
-    expect(await chart.evaluate(() => typeof (window as { G2?: { Chart?: unknown } }).G2?.Chart)).toBe('function');
+    expect(await chart.evaluate(() => typeof (window as { G2?: { Chart?: unknown } }).G2?.Chart)).toBe(
+      'function',
+    );
     await host.close();
   });
 });

@@ -50,7 +50,9 @@ describe('page kit: route events', () => {
     await expectStack(host, ['Home', 'Detail', 'List']);
 
     // Navigation by name goes back to the Detail page already in the stack, with the new parameters.
-    const before = JSON.parse((await host.phone.getByTestId('pages-detail-params').textContent()) ?? '{}') as {
+    const before = JSON.parse(
+      (await host.phone.getByTestId('pages-detail-params').textContent()) ?? '{}',
+    ) as {
       id: number;
     };
     await host.phone.waitForTimeout(600);
@@ -122,7 +124,7 @@ describe('page kit: hardware back', () => {
 
     await pressBack(host);
     await expect.poll(() => callsOf(host, 'extra')).toContain('close');
-    expect(await callsOf(host, 'host')).toEqual(['back claimed', 'back ignored', 'back ignored']);
+    expect(await callsOf(host, 'host')).toEqual(['back claimed', 'back heard', 'back heard']);
     await host.close();
   });
 

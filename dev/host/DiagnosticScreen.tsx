@@ -1,5 +1,5 @@
 import { useEffect, useState, type JSX } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppContext } from '../../src/frame/runtime/AppContext';
 import { VXConfig } from '../../src/frame/runtime/config/VXConfig';
 import { BusinessHostBridge } from '../../src/frame/runtime/host/BusinessHostBridge';
@@ -8,6 +8,8 @@ import { VXFetch, type FetchOptions, type FetchReply } from '../../src/frame/run
 import { msg } from '../../src/frame/runtime/state/msg';
 import { BackHandler } from '../../src/platform/back';
 import { callHost } from '../../src/platform/host';
+import { getOS } from '../../src/platform/os';
+import { openGallery } from './GalleryScreen';
 
 const PING = 'diagnostic:ping';
 
@@ -70,6 +72,30 @@ function shown(reply: FetchReply): string {
   });
 }
 
+// The launch values the module runs with, as the host wrote them; the token only as set or not.
+function launchValues(): [string, string, string][] {
+  const window = Dimensions.get('window');
+  const flag = (value: unknown): string => (value === true || value === '1' ? '是' : '否');
+  return [
+    ['env', '环境', String(AppContext.umeng.envId)],
+    ['uri', '入口 uri', AppContext.uri || '（无）'],
+    ['origin', '来源', AppContext.originType],
+    ['role', '角色', String(AppContext.role ?? '')],
+    ['supId', '供应商', AppContext.supId || '（无）'],
+    ['warehouse', '仓库', `${AppContext.warehouseName}（${AppContext.warehouseId}）`],
+    ['shop', '店铺', AppContext.shopId],
+    ['ticket', 'ticketId', AppContext.ticketId],
+    [
+      'flags',
+      'top / refresh / custom',
+      `${flag(AppContext.top)} / ${flag(AppContext.refresh)} / ${flag(AppContext.custom)}`,
+    ],
+    ['os', '系统', getOS()],
+    ['window', '窗口', `${window.width} × ${window.height}`],
+    ['token', '令牌', AppContext.token === '' ? '（无）' : '已设置'],
+  ];
+}
+
 function Button(props: { testID: string; label: string; onPress: () => void }): JSX.Element {
   return (
     <Pressable testID={props.testID} onPress={props.onPress} style={styles.button}>
@@ -110,6 +136,23 @@ export function DiagnosticScreen(): JSX.Element {
       <Text allowFontScaling={false} style={styles.title}>
         诊断
       </Text>
+
+      <Text allowFontScaling={false} style={styles.section}>
+        启动参数
+      </Text>
+      <View testID="diag-launch" style={styles.table}>
+        {launchValues().map(([id, name, value]) => (
+          <View key={id} style={styles.tableRow}>
+            <Text allowFontScaling={false} style={styles.tableName}>
+              {name}
+            </Text>
+            <Text allowFontScaling={false} testID={`diag-launch-${id}`} style={styles.tableValue}>
+              {value}
+            </Text>
+          </View>
+        ))}
+      </View>
+      <Button testID="diag-galleries" label="组件画廊" onPress={() => openGallery('')} />
 
       <Text allowFontScaling={false} style={styles.section}>
         事件总线
@@ -192,5 +235,9 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   buttonText: { color: '#fff', fontSize: 13 },
+  table: { backgroundColor: '#fff', padding: 6, marginBottom: 6 },
+  tableRow: { flexDirection: 'row', paddingVertical: 2 },
+  tableName: { width: 130, fontSize: 12, color: '#999' },
+  tableValue: { flex: 1, fontSize: 12, color: '#333' },
   value: { fontSize: 12, color: '#333', backgroundColor: '#fff', padding: 6, minHeight: 28 },
 });

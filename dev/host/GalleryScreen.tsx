@@ -26,7 +26,11 @@ export function GalleryIndex(props: { id: string }): JSX.Element {
         {title}
       </Text>
       {galleries.map((gallery) => (
-        <Pressable key={gallery.id} testID={`gallery-link-${gallery.id}`} onPress={() => openGallery(gallery.id)}>
+        <Pressable
+          key={gallery.id}
+          testID={`gallery-link-${gallery.id}`}
+          onPress={() => openGallery(gallery.id)}
+        >
           <Text allowFontScaling={false} style={styles.link}>
             {gallery.title}（{gallery.id}）
           </Text>

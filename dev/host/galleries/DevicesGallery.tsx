@@ -117,6 +117,8 @@ export function DevicesGallery(): JSX.Element {
       bondState: 0,
     };
     void Builder.add()(record).then(() => {
+      // The prompt of a rejected try must not outlive the add that worked.
+      setMessage('');
       setKey('');
       refresh();
       void Builder.connect_by_device_bondstate(refresh)(record);

@@ -64,7 +64,7 @@ function HomePage(_props: FactoryScreenProps): JSX.Element {
     });
 
   return (
-    <FactoryScene header="省市区" hasBack={false}>
+    <FactoryScene header="省市区" backOut>
       <ScrollView testID="regions-home" style={styles.fill}>
         {trees ? (
           <View>

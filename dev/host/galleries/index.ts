@@ -6,8 +6,16 @@ export type GalleryEntry = { id: string; title: string; load: () => Promise<Comp
 // Each gallery loads only when it is opened, so the module's own start carries none of them.
 /** Every gallery, opened with "?gallery=<id>"; each is one line here. */
 export const galleries: GalleryEntry[] = [
-  { id: 'controls', title: '按钮、图标与对话框', load: async () => (await import('./ControlsGallery')).ControlsGallery },
-  { id: 'controls-b', title: '列表、输入与商品组件', load: async () => (await import('./ControlsBGallery')).ControlsBGallery },
+  {
+    id: 'controls',
+    title: '按钮、图标与对话框',
+    load: async () => (await import('./ControlsGallery')).ControlsGallery,
+  },
+  {
+    id: 'controls-b',
+    title: '列表、输入与商品组件',
+    load: async () => (await import('./ControlsBGallery')).ControlsBGallery,
+  },
   {
     id: 'controls-c',
     title: '选择器、搜索、下拉菜单、标签页与表单',
@@ -16,7 +24,11 @@ export const galleries: GalleryEntry[] = [
   { id: 'devices', title: '打印机设备', load: async () => (await import('./DevicesGallery')).DevicesGallery },
   { id: 'lists', title: '分页列表', load: async () => (await import('./ListsGallery')).ListsGallery },
   { id: 'pages', title: '页面框架', load: async () => (await import('./PagesGallery')).PagesGallery },
-  { id: 'receipts', title: '小票打印', load: async () => (await import('./ReceiptsGallery')).ReceiptsGallery },
+  {
+    id: 'receipts',
+    title: '小票打印',
+    load: async () => (await import('./ReceiptsGallery')).ReceiptsGallery,
+  },
   { id: 'regions', title: '省市区选择', load: async () => (await import('./RegionsGallery')).RegionsGallery },
   { id: 'media', title: '扫码、图片与图表', load: async () => (await import('./MediaGallery')).MediaGallery },
   {
