@@ -76,9 +76,10 @@ describe('npm start (the dev server)', () => {
   });
 
   it('prints the address, and no warning, error or reload of the page', () => {
-    // eslint-disable-next-line no-control-regex -- colour codes of the terminal
+    // The terminal's colour codes begin with ESC.
+    const colourCodes = new RegExp(`${String.fromCharCode(27)}\\[[0-9;]*m`, 'g');
     const lines = output
-      .replace(/\u001b\[[0-9;]*m/g, '')
+      .replace(colourCodes, '')
       .trim()
       .split('\n');
     expect(lines[0]).toBe(`Open ${baseUrl.replace('127.0.0.1', 'localhost')}`);

@@ -1,5 +1,5 @@
 import { useEffect, useState, type JSX } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppContext } from '../../src/frame/runtime/AppContext';
 import { VXConfig } from '../../src/frame/runtime/config/VXConfig';
 import { BusinessHostBridge } from '../../src/frame/runtime/host/BusinessHostBridge';
@@ -9,6 +9,7 @@ import { msg } from '../../src/frame/runtime/state/msg';
 import { BackHandler } from '../../src/platform/back';
 import { callHost } from '../../src/platform/host';
 import { getOS } from '../../src/platform/os';
+import { Button } from './galleries/GalleryKit';
 import { openGallery } from './GalleryScreen';
 
 const PING = 'diagnostic:ping';
@@ -96,16 +97,6 @@ function launchValues(): [string, string, string][] {
   ];
 }
 
-function Button(props: { testID: string; label: string; onPress: () => void }): JSX.Element {
-  return (
-    <Pressable testID={props.testID} onPress={props.onPress} style={styles.button}>
-      <Text allowFontScaling={false} style={styles.buttonText}>
-        {props.label}
-      </Text>
-    </Pressable>
-  );
-}
-
 /** The phone's screen until the module's own screens run: exercises the bus, requests and host calls. */
 export function DiagnosticScreen(): JSX.Element {
   const [received, setReceived] = useState('（尚未收到）');
@@ -152,14 +143,14 @@ export function DiagnosticScreen(): JSX.Element {
           </View>
         ))}
       </View>
-      <Button testID="diag-galleries" label="组件画廊" onPress={() => openGallery('')} />
+      <Button testID="diag-galleries" title="组件画廊" onPress={() => openGallery('')} />
 
       <Text allowFontScaling={false} style={styles.section}>
         事件总线
       </Text>
       <Button
         testID="diag-emit"
-        label="发送事件"
+        title="发送事件"
         onPress={() => {
           const next = count + 1;
           setCount(next);
@@ -175,7 +166,7 @@ export function DiagnosticScreen(): JSX.Element {
       </Text>
       <View style={styles.row}>
         {REQUESTS.map((call) => (
-          <Button key={call.id} testID={call.id} label={call.label} onPress={() => request(call)} />
+          <Button key={call.id} testID={call.id} title={call.label} onPress={() => request(call)} />
         ))}
       </View>
       <Text allowFontScaling={false} testID="diag-reply" style={styles.value} selectable>
@@ -186,16 +177,16 @@ export function DiagnosticScreen(): JSX.Element {
         宿主
       </Text>
       <View style={styles.row}>
-        <Button testID="diag-hide" label="hide" onPress={() => callHost('extra', 'hide')} />
-        <Button testID="diag-close" label="close" onPress={() => BusinessHostBridge.extra.close()} />
+        <Button testID="diag-hide" title="hide" onPress={() => callHost('extra', 'hide')} />
+        <Button testID="diag-close" title="close" onPress={() => BusinessHostBridge.extra.close()} />
         <Button
           testID="diag-open-cart"
-          label="打开采购车"
+          title="打开采购车"
           onPress={() => BusinessHostBridge.extra.openUri({ key: 'shopping_cart' }, () => undefined)}
         />
         <Button
           testID="diag-scan"
-          label="扫码"
+          title="扫码"
           onPress={() =>
             BusinessHostBridge.util.scan({}, (error: unknown, code: unknown) =>
               setScanned(error ? '扫码失败' : typeof code === 'string' ? code : ''),
@@ -204,12 +195,12 @@ export function DiagnosticScreen(): JSX.Element {
         />
         <Button
           testID="diag-analytics"
-          label="统计事件"
+          title="统计事件"
           onPress={() => Umeng.onEventWithMap('rvo_purchase_enter', { user: AppContext.umeng })}
         />
         <Button
           testID="diag-claim-back"
-          label={claimBack ? '放开返回键' : '占用返回键'}
+          title={claimBack ? '放开返回键' : '占用返回键'}
           onPress={() => setClaimBack(!claimBack)}
         />
       </View>
@@ -226,15 +217,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '600', marginBottom: 8, color: '#333' },
   section: { fontSize: 14, color: '#666', marginTop: 12, marginBottom: 6 },
   row: { flexDirection: 'row', flexWrap: 'wrap' },
-  button: {
-    backgroundColor: '#ff6a00',
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    marginRight: 6,
-    marginBottom: 6,
-  },
-  buttonText: { color: '#fff', fontSize: 13 },
   table: { backgroundColor: '#fff', padding: 6, marginBottom: 6 },
   tableRow: { flexDirection: 'row', paddingVertical: 2 },
   tableName: { width: 130, fontSize: 12, color: '#999' },

@@ -82,7 +82,14 @@ export function ListsGallery(): JSX.Element {
       />
     );
   } else if (tab === 'library') {
-    list = <PurchasePullRefreshList ref={keepList} {...common} url="/demo/list?count=25" noDataContent="没有商品" />;
+    list = (
+      <PurchasePullRefreshList
+        ref={keepList}
+        {...common}
+        url="/demo/list?count=25"
+        noDataContent="没有商品"
+      />
+    );
   } else {
     const count = { factory: 45, empty: 0, short: 13, fill: 45 }[tab] ?? 45;
     list = <FactoryPullRefreshListView ref={keepList} {...common} url={`/demo/list?count=${count}`} />;
@@ -111,7 +118,11 @@ export function ListsGallery(): JSX.Element {
         <Text allowFontScaling={false} testID="lists-status" style={styles.status}>
           {status}
         </Text>
-        <Pressable testID="lists-reload" style={styles.tab} onPress={() => listRef.current?.refreshListView()}>
+        <Pressable
+          testID="lists-reload"
+          style={styles.tab}
+          onPress={() => listRef.current?.refreshListView()}
+        >
           <Text allowFontScaling={false} style={styles.tabText}>
             重新加载
           </Text>
