@@ -78,14 +78,9 @@ describe('npm start (the dev server)', () => {
   it('prints the address, and no warning, error or reload of the page', () => {
     // The terminal's colour codes begin with ESC.
     const colourCodes = new RegExp(`${String.fromCharCode(27)}\\[[0-9;]*m`, 'g');
-    const lines = output
-      .replace(colourCodes, '')
-      .trim()
-      .split('\n');
-    expect(lines[0]).toBe(`Open ${baseUrl.replace('127.0.0.1', 'localhost')}`);
+    const lines = output.replace(colourCodes, '').trim().split('\n');
     // After a change of the config or the lock file Vite says once that it optimises again.
-    expect(
-      lines.slice(1).filter((line) => !/\[vite\] \(client\) Re-optimizing dependencies because/.test(line)),
-    ).toEqual([]);
+    const said = lines.filter((line) => !/\[vite\] \(client\) Re-optimizing dependencies because/.test(line));
+    expect(said).toEqual([`Open ${baseUrl.replace('127.0.0.1', 'localhost')}`]);
   });
 });
