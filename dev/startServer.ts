@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { readdirSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { dirname, join } from 'node:path';
@@ -59,8 +59,36 @@ async function listenSearching(server: Server, options: StartOptions, host: stri
   return listen(server, 0, host);
 }
 
+// What the built page is made from: a change to any of them makes the build stale.
+const BUILD_SOURCES = ['src', 'dev/host', 'vite.config.ts', 'vite.shared.ts', 'package-lock.json'];
+
+function modifiedAt(path: string): number {
+  try {
+    return statSync(path).mtimeMs;
+  } catch {
+    return 0;
+  }
+}
+
+/** The latest change time of a file, or of any file below a folder. */
+function newestChange(path: string): number {
+  try {
+    if (!statSync(path).isDirectory()) return modifiedAt(path);
+    return Math.max(0, ...readdirSync(path).map((entry) => newestChange(join(path, entry))));
+  } catch {
+    return 0;
+  }
+}
+
+/** True when there is no build, or a source changed after it was made. */
+export function buildIsStale(root: string, built: string): boolean {
+  const builtAt = modifiedAt(join(built, 'index.html'));
+  return builtAt === 0 || BUILD_SOURCES.some((source) => newestChange(join(root, source)) > builtAt);
+}
+
 async function ensureBuilt(): Promise<void> {
-  if (existsSync(join(BUILT_HOST, 'index.html'))) return;
+  if (!buildIsStale(ROOT, BUILT_HOST)) return;
+  console.log('Building the host page (a source is newer than the last build)…');
   const { build } = await import('vite');
   await build({ configFile: VITE_CONFIG, root: HOST_ROOT, logLevel: 'warn' });
 }

@@ -8,78 +8,78 @@ const ARTIFACTS = join(dirname(fileURLToPath(import.meta.url)), 'artifacts');
 
 async function openControls(): Promise<HostSession> {
   const host = await openHost({ gallery: 'controls' });
-  await host.page.getByTestId('controls-gallery').waitFor();
+  await host.phone.getByTestId('controls-gallery').waitFor();
   return host;
 }
 
 // Lets an opening slide or fade finish before the next tap, as a person's tap would.
 async function settle(host: HostSession): Promise<void> {
-  await host.page.waitForTimeout(300);
+  await host.phone.waitForTimeout(300);
 }
 
 function textOf(host: HostSession, testId: string): Promise<string | null> {
-  return host.page.getByTestId(testId).textContent();
+  return host.phone.getByTestId(testId).textContent();
 }
 
 describe('control kit gallery', () => {
   it('lets a button through once per 500 ms', async () => {
     const host = await openControls();
-    const button = host.page.getByTestId('controls-vxbutton');
+    const button = host.phone.getByTestId('controls-vxbutton');
     await button.click();
     await button.click();
     await button.click();
     await expect.poll(() => textOf(host, 'controls-press-count')).toContain('确定按下 1 次');
-    await host.page.waitForTimeout(600);
+    await host.phone.waitForTimeout(600);
     await button.click();
     await expect.poll(() => textOf(host, 'controls-press-count')).toContain('确定按下 2 次');
 
-    await host.page.getByTestId('controls-vxbutton-disabled').click({ force: true });
-    await host.page.getByTestId('controls-button').click();
+    await host.phone.getByTestId('controls-vxbutton-disabled').click({ force: true });
+    await host.phone.getByTestId('controls-button').click();
     await expect.poll(() => textOf(host, 'controls-press-count')).toBe('确定按下 2 次，采购车按下 1 次');
     await host.close();
   });
 
   it('reports the action sheet row pressed, and the cancel index on a mask tap', async () => {
     const host = await openControls();
-    await host.page.getByTestId('controls-open-sheet').click();
-    await host.page.getByTestId('vx-action-sheet-option-1').waitFor();
+    await host.phone.getByTestId('controls-open-sheet').click();
+    await host.phone.getByTestId('vx-action-sheet-option-1').waitFor();
     await settle(host);
     mkdirSync(ARTIFACTS, { recursive: true });
     await host.page.getByTestId('phone').screenshot({ path: join(ARTIFACTS, 'controls-sheet.png') });
-    await host.page.getByTestId('vx-action-sheet-option-1').click();
+    await host.phone.getByTestId('vx-action-sheet-option-1').click();
     await expect.poll(() => textOf(host, 'controls-sheet-result')).toBe('选择了第 1 项');
     // The sheet slides out after reporting, then leaves the overlay.
-    await expect.poll(() => host.page.getByTestId('vx-action-sheet').count()).toBe(0);
+    await expect.poll(() => host.phone.getByTestId('vx-action-sheet').count()).toBe(0);
 
-    await host.page.getByTestId('controls-open-sheet').click();
-    await host.page.getByTestId('vx-action-sheet-option-0').waitFor();
+    await host.phone.getByTestId('controls-open-sheet').click();
+    await host.phone.getByTestId('vx-action-sheet-option-0').waitFor();
     await settle(host);
-    await host.page.getByTestId('vx-action-sheet-mask').click({ position: { x: 20, y: 20 } });
+    await host.phone.getByTestId('vx-action-sheet-mask').click({ position: { x: 20, y: 20 } });
     await expect.poll(() => textOf(host, 'controls-sheet-result')).toBe('选择了第 2 项');
     await host.close();
   });
 
   it('confirms through the modal alert, shows a toast, and draws Chinese text and icon glyphs', async () => {
     const host = await openControls();
-    const { page } = host;
+    const { phone } = host;
 
-    await page.getByTestId('controls-open-alert').click();
-    await page.getByText('确定删除该商品吗?').waitFor();
+    await phone.getByTestId('controls-open-alert').click();
+    await phone.getByText('确定删除该商品吗?').waitFor();
     await settle(host);
     mkdirSync(ARTIFACTS, { recursive: true });
-    await page.screenshot({ path: join(ARTIFACTS, 'controls-alert.png') });
-    await page.getByTestId('vx-modal-button-1').click();
+    await host.page.screenshot({ path: join(ARTIFACTS, 'controls-alert.png') });
+    await phone.getByTestId('vx-modal-button-1').click();
     await expect.poll(() => textOf(host, 'controls-alert-result')).toBe('已确认删除');
-    await expect.poll(() => page.getByText('确定删除该商品吗?').count()).toBe(0);
+    await expect.poll(() => phone.getByText('确定删除该商品吗?').count()).toBe(0);
 
-    await page.getByTestId('controls-toast').click();
-    await expect.poll(() => page.getByTestId('vx-toast').textContent()).toContain('成功加入采购车');
+    await phone.getByTestId('controls-toast').click();
+    await expect.poll(() => phone.getByTestId('vx-toast').textContent()).toContain('成功加入采购车');
 
     // The icon font is a real face of its own: its glyphs are not the fallback's empty boxes.
-    await page.evaluate(() => document.fonts.ready);
-    const iconFontLoaded = await page.evaluate(() => document.fonts.check('22px "IconFont"', '\ue733'));
+    await phone.evaluate(() => document.fonts.ready);
+    const iconFontLoaded = await phone.evaluate(() => document.fonts.check('22px "IconFont"', '\ue733'));
     expect(iconFontLoaded).toBe(true);
-    const glyphWidth = await page.evaluate(() => {
+    const glyphWidth = await phone.evaluate(() => {
       const canvas = document.createElement('canvas').getContext('2d');
       if (!canvas) return 0;
       canvas.font = '22px "IconFont"';
@@ -88,8 +88,8 @@ describe('control kit gallery', () => {
     expect(glyphWidth).toBeGreaterThan(0);
 
     mkdirSync(ARTIFACTS, { recursive: true });
-    await page.getByTestId('controls-icons').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: join(ARTIFACTS, 'controls.png') });
+    await phone.getByTestId('controls-icons').scrollIntoViewIfNeeded();
+    await host.page.screenshot({ path: join(ARTIFACTS, 'controls.png') });
     await host.close();
   });
 });

@@ -3,23 +3,23 @@ import { openHost, type HostSession } from './support/openHost';
 
 async function openGallery(): Promise<HostSession> {
   const host = await openHost({ gallery: 'controls-c' });
-  await host.page.getByTestId('controls-c').waitFor();
+  await host.phone.getByTestId('controls-c').waitFor();
   return host;
 }
 
 async function textOf(host: HostSession, testId: string): Promise<string> {
-  return (await host.page.getByTestId(testId).textContent()) ?? '';
+  return (await host.phone.getByTestId(testId).textContent()) ?? '';
 }
 
 async function tap(host: HostSession, testId: string): Promise<void> {
-  await host.page.getByTestId(testId).click();
+  await host.phone.getByTestId(testId).click();
 }
 
 describe('controls gallery: pickers', () => {
   it('picks a cascade value and a date, showing each on its list line', async () => {
     const host = await openGallery();
     await tap(host, 'gc-region-item');
-    await host.page.getByTestId('gc-region-popup').waitFor();
+    await host.phone.getByTestId('gc-region-popup').waitFor();
     await tap(host, 'gc-region-col-0-item-1');
     await expect.poll(() => textOf(host, 'gc-region-col-1')).toContain('苏州市');
     await tap(host, 'gc-region-col-1-item-1');
@@ -27,7 +27,7 @@ describe('controls gallery: pickers', () => {
     await tap(host, 'gc-region-ok');
     await expect.poll(() => textOf(host, 'gc-region-item')).toContain('江苏省,苏州市,姑苏区');
     await expect.poll(() => textOf(host, 'gc-picked')).toContain('["32","3205","320508"]');
-    await expect.poll(() => host.page.getByTestId('gc-region-popup').count()).toBe(0);
+    await expect.poll(() => host.phone.getByTestId('gc-region-popup').count()).toBe(0);
 
     await tap(host, 'gc-date-item');
     await tap(host, 'gc-date-year-item-0');
@@ -46,8 +46,8 @@ describe('controls gallery: pickers', () => {
 
     // A tap on the dimmed page above the pop-up closes it too.
     await tap(host, 'gc-date-item');
-    await host.page.getByTestId('gc-date-mask').click({ position: { x: 100, y: 100 } });
-    await expect.poll(() => host.page.getByTestId('gc-date-popup').count()).toBe(0);
+    await host.phone.getByTestId('gc-date-mask').click({ position: { x: 100, y: 100 } });
+    await expect.poll(() => host.phone.getByTestId('gc-date-popup').count()).toBe(0);
     await host.close();
   });
 });
@@ -55,23 +55,24 @@ describe('controls gallery: pickers', () => {
 describe('controls gallery: search', () => {
   it('searches, keeps the key as a history entry, and searches again from it after a reload', async () => {
     const host = await openGallery();
-    const { page } = host;
-    await expect.poll(() => page.getByText('暂无搜索历史').count()).toBe(1);
-    await page.getByTestId('gc-search-input').fill('奶');
-    await expect.poll(() => page.getByTestId('search-list-row').count()).toBe(3);
+    const { phone } = host;
+    await expect.poll(() => phone.getByText('暂无搜索历史').count()).toBe(1);
+    await phone.getByTestId('gc-search-input').fill('奶');
+    await expect.poll(() => phone.getByTestId('search-list-row').count()).toBe(3);
     await tap(host, 'gc-search-extra');
     await expect.poll(() => textOf(host, 'gc-search-result')).toBe('奶');
     await expect.poll(() => textOf(host, 'gc-search-hits')).toBe('纯牛奶、酸奶、牛奶面包');
 
-    await page.reload();
-    await page.getByTestId('controls-c').waitFor();
-    await expect.poll(() => page.getByTestId('search-history-tag').allTextContents()).toEqual(['奶']);
-    await page.getByTestId('search-history-tag').click();
+    await host.page.reload();
+    const reloaded = await host.phoneReady();
+    await reloaded.getByTestId('controls-c').waitFor();
+    await expect.poll(() => reloaded.getByTestId('search-history-tag').allTextContents()).toEqual(['奶']);
+    await reloaded.getByTestId('search-history-tag').click();
     await expect.poll(() => textOf(host, 'gc-search-hits')).toBe('纯牛奶、酸奶、牛奶面包');
 
     await tap(host, 'gc-search-result');
     await tap(host, 'search-history-delete');
-    await expect.poll(() => page.getByText('暂无搜索历史').count()).toBe(1);
+    await expect.poll(() => reloaded.getByText('暂无搜索历史').count()).toBe(1);
     await host.close();
   });
 });
@@ -79,18 +80,18 @@ describe('controls gallery: search', () => {
 describe('controls gallery: drop-down and tabs', () => {
   it('opens a drop-down column, chooses in it, and switches tabs', async () => {
     const host = await openGallery();
-    const { page } = host;
+    const { phone } = host;
     await tap(host, 'gc-dropdown-title-0');
-    await page.getByTestId('gc-dropdown').getByText('宁波').click();
+    await phone.getByTestId('gc-dropdown').getByText('宁波').click();
     await expect.poll(() => textOf(host, 'gc-dropdown-value')).toBe('0:nb');
     await expect.poll(() => textOf(host, 'gc-dropdown-title-0')).toContain('宁波');
-    await expect.poll(() => page.getByTestId('gc-dropdown-mask').count()).toBe(0);
+    await expect.poll(() => phone.getByTestId('gc-dropdown-mask').count()).toBe(0);
 
     // A tap on the mask closes an open list without a choice.
     await tap(host, 'gc-dropdown-title-1');
-    await page.getByTestId('gc-dropdown').getByText('零食').waitFor();
-    await page.getByTestId('gc-dropdown-mask').click({ position: { x: 20, y: 300 } });
-    await expect.poll(() => page.getByTestId('gc-dropdown-mask').count()).toBe(0);
+    await phone.getByTestId('gc-dropdown').getByText('零食').waitFor();
+    await phone.getByTestId('gc-dropdown-mask').click({ position: { x: 20, y: 300 } });
+    await expect.poll(() => phone.getByTestId('gc-dropdown-mask').count()).toBe(0);
     await expect.poll(() => textOf(host, 'gc-dropdown-value')).toBe('0:nb');
 
     await expect.poll(() => textOf(host, 'gc-tabs-content')).toBe('全部订单');

@@ -3,13 +3,13 @@ import { openHost, type HostSession } from './support/openHost';
 
 async function openPages(): Promise<HostSession> {
   const host = await openHost({ gallery: 'pages' });
-  await host.page.getByTestId('pages-home').waitFor();
+  await host.phone.getByTestId('pages-home').waitFor();
   return host;
 }
 
 // The stack as the page on top shows it, e.g. "Home > Detail".
 async function stackOf(host: HostSession): Promise<string> {
-  const lines = await host.page.locator('[data-testid="pages-stack"]').allTextContents();
+  const lines = await host.phone.locator('[data-testid="pages-stack"]').allTextContents();
   return lines.join(' | ');
 }
 
@@ -18,7 +18,7 @@ async function expectStack(host: HostSession, names: string[]): Promise<void> {
 }
 
 async function tap(host: HostSession, testId: string): Promise<void> {
-  await host.page.getByTestId(testId).click();
+  await host.phone.getByTestId(testId).click();
 }
 
 async function pressBack(host: HostSession): Promise<void> {
@@ -27,9 +27,9 @@ async function pressBack(host: HostSession): Promise<void> {
 
 // The opening spring has settled at the asked 300 points.
 async function sheetOpened(host: HostSession): Promise<void> {
-  const panel = host.page.getByTestId('popup-panel');
+  const panel = host.phone.getByTestId('popup-panel');
   await expect.poll(async () => (await panel.boundingBox())?.height ?? 0).toBeGreaterThan(299);
-  await host.page.waitForTimeout(300);
+  await host.phone.waitForTimeout(300);
 }
 
 async function callsOf(host: HostSession, module: string): Promise<string[]> {
@@ -45,27 +45,29 @@ describe('page kit: route events', () => {
     // Two pushes in one press: the second falls within the guard and is dropped.
     await tap(host, 'pages-push-twice');
     await expectStack(host, ['Home', 'Detail']);
-    await host.page.waitForTimeout(600);
+    await host.phone.waitForTimeout(600);
     await tap(host, 'pages-detail-list');
     await expectStack(host, ['Home', 'Detail', 'List']);
 
     // Navigation by name goes back to the Detail page already in the stack, with the new parameters.
-    const before = JSON.parse((await host.page.getByTestId('pages-detail-params').textContent()) ?? '{}') as {
+    const before = JSON.parse(
+      (await host.phone.getByTestId('pages-detail-params').textContent()) ?? '{}',
+    ) as {
       id: number;
     };
-    await host.page.waitForTimeout(600);
+    await host.phone.waitForTimeout(600);
     await tap(host, 'pages-list-detail');
     await expectStack(host, ['Home', 'Detail']);
     await expect
-      .poll(() => host.page.getByTestId('pages-detail-params').textContent())
+      .poll(() => host.phone.getByTestId('pages-detail-params').textContent())
       .toBe(JSON.stringify({ id: before.id + 1 }));
 
     await tap(host, 'pages-detail-replace');
     await expectStack(host, ['Home', 'List']);
-    await host.page.waitForTimeout(600);
+    await host.phone.waitForTimeout(600);
     await tap(host, 'pages-list-more');
     await expectStack(host, ['Home', 'List', 'Loading']);
-    await host.page.getByTestId('loading-page').getByTestId('header-back').click();
+    await host.phone.getByTestId('loading-page').getByTestId('header-back').click();
     await expectStack(host, ['Home', 'List']);
 
     await tap(host, 'pages-list-pop-0');
@@ -77,10 +79,10 @@ describe('page kit: route events', () => {
     const host = await openPages();
     for (const id of ['pages-push-detail', 'pages-detail-list', 'pages-list-more']) {
       await tap(host, id);
-      await host.page.waitForTimeout(600);
+      await host.phone.waitForTimeout(600);
     }
     await expectStack(host, ['Home', 'Detail', 'List', 'Loading']);
-    await host.page.getByTestId('loading-page').getByTestId('header-back').click();
+    await host.phone.getByTestId('loading-page').getByTestId('header-back').click();
     await expectStack(host, ['Home', 'Detail', 'List']);
     await tap(host, 'pages-list-back-detail');
     await expectStack(host, ['Home', 'Detail']);
@@ -93,7 +95,7 @@ describe('page kit: route events', () => {
 
     // A scene that no route table holds changes nothing and logs no error.
     await tap(host, 'pages-push-unknown');
-    await host.page.waitForTimeout(300);
+    await host.phone.waitForTimeout(300);
     await expectStack(host, ['Home']);
     await host.close();
   });
@@ -104,14 +106,14 @@ describe('page kit: hardware back', () => {
     const host = await openPages();
     await tap(host, 'pages-push-detail');
     await expectStack(host, ['Home', 'Detail']);
-    await host.page.getByTestId('pages-detail-params').waitFor();
+    await host.phone.getByTestId('pages-detail-params').waitFor();
 
     await tap(host, 'pages-detail-sheet');
-    await host.page.getByTestId('pages-sheet-content').waitFor();
+    await host.phone.getByTestId('pages-sheet-content').waitFor();
     await sheetOpened(host);
 
     await pressBack(host);
-    await host.page.getByTestId('pages-sheet-content').waitFor({ state: 'detached' });
+    await host.phone.getByTestId('pages-sheet-content').waitFor({ state: 'detached' });
     await expectStack(host, ['Home', 'Detail']);
     expect(await callsOf(host, 'host')).toEqual(['back claimed']);
     expect(await callsOf(host, 'extra')).not.toContain('close');
@@ -122,7 +124,7 @@ describe('page kit: hardware back', () => {
 
     await pressBack(host);
     await expect.poll(() => callsOf(host, 'extra')).toContain('close');
-    expect(await callsOf(host, 'host')).toEqual(['back claimed', 'back ignored', 'back ignored']);
+    expect(await callsOf(host, 'host')).toEqual(['back claimed', 'back heard', 'back heard']);
     await host.close();
   });
 
@@ -131,13 +133,13 @@ describe('page kit: hardware back', () => {
     await tap(host, 'pages-open-sheet');
     await sheetOpened(host);
     await tap(host, 'pages-sheet-close');
-    await host.page.getByTestId('pages-sheet-content').waitFor({ state: 'detached' });
+    await host.phone.getByTestId('pages-sheet-content').waitFor({ state: 'detached' });
 
     await tap(host, 'pages-open-sheet-ok');
-    await host.page.getByText('选择规格').waitFor();
-    await host.page.getByTestId('popup-ok').click();
-    await host.page.getByText('选择规格').waitFor({ state: 'detached' });
-    await expect.poll(() => host.page.getByTestId('pages-result').textContent()).toBe('弹层确定');
+    await host.phone.getByText('选择规格').waitFor();
+    await host.phone.getByTestId('popup-ok').click();
+    await host.phone.getByText('选择规格').waitFor({ state: 'detached' });
+    await expect.poll(() => host.phone.getByTestId('pages-result').textContent()).toBe('弹层确定');
     await host.close();
   });
 });
@@ -145,19 +147,19 @@ describe('page kit: hardware back', () => {
 describe('page kit: alert and prompt', () => {
   it('runs the pressed button, hands the prompt its text, and lets a button show the next alert', async () => {
     const host = await openPages();
-    const box = host.page.getByTestId('alert-box');
-    const result = host.page.getByTestId('pages-result');
+    const box = host.phone.getByTestId('alert-box');
+    const result = host.phone.getByTestId('pages-result');
 
     await tap(host, 'pages-alert');
     await box.getByText('确定删除这条采购单吗？').waitFor();
     // A tap on the dimmed cover leaves the alert shown.
-    await host.page.getByTestId('alert-overlay').click({ position: { x: 5, y: 5 } });
+    await host.phone.getByTestId('alert-overlay').click({ position: { x: 5, y: 5 } });
     await box.getByText('确定', { exact: true }).click();
     await box.waitFor({ state: 'detached' });
     await expect.poll(() => result.textContent()).toBe('确定');
 
     await tap(host, 'pages-prompt');
-    await host.page.getByTestId('alert-input').fill('缺货');
+    await host.phone.getByTestId('alert-input').fill('缺货');
     await box.getByText('取消', { exact: true }).click();
     await expect.poll(() => result.textContent()).toBe('取消:缺货');
 
@@ -173,9 +175,9 @@ describe('page kit: alert and prompt', () => {
   it('shows toast events', async () => {
     const host = await openPages();
     await tap(host, 'pages-toast');
-    await expect.poll(() => host.page.getByTestId('vx-toast').textContent()).toContain('成功加入采购车');
+    await expect.poll(() => host.phone.getByTestId('vx-toast').textContent()).toContain('成功加入采购车');
     await tap(host, 'pages-tip');
-    await expect.poll(() => host.page.getByTestId('vx-toast').textContent()).toContain('请先选择供应商');
+    await expect.poll(() => host.phone.getByTestId('vx-toast').textContent()).toContain('请先选择供应商');
     await host.close();
   });
 });
@@ -183,29 +185,29 @@ describe('page kit: alert and prompt', () => {
 describe('page kit: page frame, pictures and cart badge', () => {
   it('puts the offline notice in place of the page while the network is cut, and reloads when it is back', async () => {
     const host = await openPages();
-    await expect.poll(() => host.page.getByTestId('pages-mounts').textContent()).toBe('网络恢复 1 次');
+    await expect.poll(() => host.phone.getByTestId('pages-mounts').textContent()).toBe('网络恢复 1 次');
     await host.page.getByTestId('host-network').uncheck();
-    await host.page.getByText('喂喂，网断啦，连不上啦').waitFor();
-    await host.page.getByText('快去检查网络').waitFor();
-    expect(await host.page.getByTestId('pages-home').count()).toBe(0);
+    await host.phone.getByText('喂喂，网断啦，连不上啦').waitFor();
+    await host.phone.getByText('快去检查网络').waitFor();
+    expect(await host.phone.getByTestId('pages-home').count()).toBe(0);
 
-    await host.page.getByText('重新加载').click();
-    await host.page.waitForTimeout(200);
-    expect(await host.page.getByText('喂喂，网断啦，连不上啦').count()).toBe(1);
+    await host.phone.getByText('重新加载').click();
+    await host.phone.waitForTimeout(200);
+    expect(await host.phone.getByText('喂喂，网断啦，连不上啦').count()).toBe(1);
 
     await host.page.getByTestId('host-network').check();
-    await host.page.getByTestId('pages-home').waitFor();
-    await expect.poll(() => host.page.getByTestId('pages-mounts').textContent()).toBe('网络恢复 2 次');
+    await host.phone.getByTestId('pages-home').waitFor();
+    await expect.poll(() => host.phone.getByTestId('pages-mounts').textContent()).toBe('网络恢复 2 次');
     await host.close();
   });
 
   it('falls back once from a failing picture, and leaves a failed stand-by alone', async () => {
     const host = await openPages();
     await tap(host, 'pages-push-images');
-    const failures = host.page.getByTestId('pages-image-failures');
+    const failures = host.phone.getByTestId('pages-image-failures');
     await expect.poll(() => failures.textContent(), { timeout: 5000 }).toBe('{"standby":1,"both":1}');
     const src = (id: string): Promise<string | null> =>
-      host.page.getByTestId(id).locator('img').getAttribute('src', { timeout: 2000 });
+      host.phone.getByTestId(id).locator('img').getAttribute('src', { timeout: 2000 });
     await expect
       .poll(() => src('pages-image-standby'))
       .toMatch(/\/img\/vx-a-img\/\w+\/gallery\/standby\.jpg\?/);
@@ -220,7 +222,7 @@ describe('page kit: page frame, pictures and cart badge', () => {
         .length;
     const asked = await brokenAsked();
     expect(asked).toBeGreaterThan(0);
-    await host.page.waitForTimeout(1000);
+    await host.phone.waitForTimeout(1000);
     expect(await brokenAsked()).toBe(asked);
     expect(await failures.textContent()).toBe('{"standby":1,"both":1}');
     await host.close();
@@ -230,7 +232,7 @@ describe('page kit: page frame, pictures and cart badge', () => {
     const host = await openPages();
     await expect.poll(async () => (await host.api.requests('/rvo/cart/count')).length).toBeGreaterThan(0);
     const first = (await host.api.requests('/rvo/cart/count')).length;
-    await expect.poll(() => host.page.getByTestId('cart-badge').first().textContent()).toBe('3');
+    await expect.poll(() => host.phone.getByTestId('cart-badge').first().textContent()).toBe('3');
     await tap(host, 'pages-refresh-cart');
     await expect.poll(async () => (await host.api.requests('/rvo/cart/count')).length).toBeGreaterThan(first);
     await host.close();

@@ -42,26 +42,26 @@ function rightEdges(line: string): number[] {
 }
 
 async function paperLines(host: HostSession, paper: string): Promise<string[]> {
-  return host.page.locator(`[data-testid="${paper}"] [data-testid="receipt-line"]`).allTextContents();
+  return host.phone.locator(`[data-testid="${paper}"] [data-testid="receipt-line"]`).allTextContents();
 }
 
 async function print(host: HostSession, kind: string, title: string): Promise<void> {
-  const { page } = host;
-  await page.getByTestId('receipts-clear').click();
-  await expect.poll(() => page.getByTestId('receipts-no-paper').count()).toBe(1);
-  await page.getByTestId(`receipts-kind-${kind}`).click();
-  await page.getByTestId('receipts-print').click();
+  const { phone } = host;
+  await phone.getByTestId('receipts-clear').click();
+  await expect.poll(() => phone.getByTestId('receipts-no-paper').count()).toBe(1);
+  await phone.getByTestId(`receipts-kind-${kind}`).click();
+  await phone.getByTestId('receipts-print').click();
   await expect
-    .poll(() => page.getByTestId('receipts-status').textContent(), { timeout: 10000 })
+    .poll(() => phone.getByTestId('receipts-status').textContent(), { timeout: 10000 })
     .toBe(`已打印：${title}`);
 }
 
 async function openWithPrinters(): Promise<HostSession> {
   const host = await openHost({ gallery: 'receipts' });
-  const { page } = host;
-  await page.getByTestId('receipts-gallery').waitFor();
-  await page.getByTestId('receipts-add-printers').click();
-  await expect.poll(() => page.getByTestId('receipts-devices').textContent()).toContain('print.365');
+  const { phone } = host;
+  await phone.getByTestId('receipts-gallery').waitFor();
+  await phone.getByTestId('receipts-add-printers').click();
+  await expect.poll(() => phone.getByTestId('receipts-devices').textContent()).toContain('print.365');
   return host;
 }
 
@@ -96,21 +96,21 @@ describe('receipt printing', () => {
 
   it('prints on the other printers while one never answers, and on that one after its pause', async () => {
     const host = await openWithPrinters();
-    const { page } = host;
-    await page.getByTestId('receipts-clear').click();
-    await page.getByTestId('receipts-fault-SUNMIWoyouPrinter-hang').click();
-    await page.getByTestId('receipts-kind-order').click();
-    await page.getByTestId('receipts-print').click();
-    await page.getByTestId('receipts-print').click();
+    const { phone } = host;
+    await phone.getByTestId('receipts-clear').click();
+    await phone.getByTestId('receipts-fault-SUNMIWoyouPrinter-hang').click();
+    await phone.getByTestId('receipts-kind-order').click();
+    await phone.getByTestId('receipts-print').click();
+    await phone.getByTestId('receipts-print').click();
 
     const count = async (paper: string, what: string): Promise<number> =>
-      page.locator(`[data-testid="${paper}"] [data-testid="${what}"]`).count();
+      phone.locator(`[data-testid="${paper}"] [data-testid="${what}"]`).count();
     await expect.poll(() => count(SUNMI_PAPER, 'receipt-cut'), { timeout: 10000 }).toBe(2);
     for (const paper of [SPRT_PAPER, USB_PAPER, SUNMI_PAPER]) {
       expect((await paperLines(host, paper)).filter((line) => line === '销售小票')).toHaveLength(2);
     }
     // the second receipt reached the Bluetooth printer before the pause ended the first on the built-in one
-    const calls = await page.evaluate(() =>
+    const calls = await phone.evaluate(() =>
       (
         globalThis as unknown as {
           __vxPrinterCalls: () => { module: string; op: string; args: unknown[]; at: number }[];

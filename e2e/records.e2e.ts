@@ -3,15 +3,15 @@ import { openHost, type HostSession } from './support/openHost';
 
 async function openRecords(): Promise<HostSession> {
   const host = await openHost({ gallery: 'offline-record' });
-  await host.page.getByTestId('records-line').waitFor();
-  await expect.poll(() => host.page.getByTestId('records-line').textContent()).toContain('￥2.5 × 1');
+  await host.phone.getByTestId('records-line').waitFor();
+  await expect.poll(() => host.phone.getByTestId('records-line').textContent()).toContain('￥2.5 × 1');
   return host;
 }
 
 async function openPop(host: HostSession, testId: string, startPrice: string): Promise<void> {
-  await host.page.getByTestId(testId).click();
+  await host.phone.getByTestId(testId).click();
   // The price starts once the warehouse stock has come back.
-  await expect.poll(() => host.page.getByTestId('price-pop-price').inputValue()).toBe(startPrice);
+  await expect.poll(() => host.phone.getByTestId('price-pop-price').inputValue()).toBe(startPrice);
 }
 
 async function lastBody(host: HostSession, path: string): Promise<unknown> {
@@ -23,13 +23,13 @@ describe('purchase price pop-ups', () => {
   it('takes a typed price without a fourth decimal, saves the limits on blur and reports the price', async () => {
     const host = await openRecords();
     await openPop(host, 'records-open-record-pop', '2.5');
-    const price = host.page.getByTestId('price-pop-price');
+    const price = host.phone.getByTestId('price-pop-price');
     await price.fill('');
     await price.pressSequentially('3.4567a,');
     expect(await price.inputValue()).toBe('3.456');
 
-    const upper = host.page.getByTestId('price-pop-upper');
-    const lower = host.page.getByTestId('price-pop-lower');
+    const upper = host.phone.getByTestId('price-pop-upper');
+    const lower = host.phone.getByTestId('price-pop-lower');
     expect(await upper.inputValue()).toBe('200');
     await upper.fill('300');
     await lower.click();
@@ -43,41 +43,41 @@ describe('purchase price pop-ups', () => {
       });
     await lower.fill('400');
     await price.click();
-    await host.page.getByText('库存上限必须大于库存下限').waitFor();
+    await host.phone.getByText('库存上限必须大于库存下限').waitFor();
     expect(await host.api.requests('/rvo/goods/stockLimit')).toHaveLength(1);
     await lower.fill('30');
     await price.click();
     await expect.poll(() => lastBody(host, '/rvo/goods/stockLimit')).toMatchObject({ lowerLimit: 30 });
 
-    await host.page.getByTestId('price-pop-submit').click();
-    await host.page.getByTestId('price-pop').waitFor({ state: 'detached' });
-    await expect.poll(() => host.page.getByTestId('records-line').textContent()).toContain('￥3.456 × 1');
-    await expect.poll(() => host.page.getByTestId('records-totals').textContent()).toContain('应付 ￥3.45');
+    await host.phone.getByTestId('price-pop-submit').click();
+    await host.phone.getByTestId('price-pop').waitFor({ state: 'detached' });
+    await expect.poll(() => host.phone.getByTestId('records-line').textContent()).toContain('￥3.456 × 1');
+    await expect.poll(() => host.phone.getByTestId('records-totals').textContent()).toContain('应付 ￥3.45');
 
     // Opened again, the limits come back as saved.
     await openPop(host, 'records-open-record-pop', '3.456');
-    expect(await host.page.getByTestId('price-pop-lower').inputValue()).toBe('30');
+    expect(await host.phone.getByTestId('price-pop-lower').inputValue()).toBe('30');
     await host.close();
   });
 
   it('writes the price into the selection row, and hides the reference when the stock lookup fails', async () => {
     const host = await openRecords();
     await openPop(host, 'records-open-purchase-pop', '2.3');
-    await host.page.getByTestId('price-pop-price').fill('2.75');
-    await host.page.getByTestId('price-pop-submit').click();
+    await host.phone.getByTestId('price-pop-price').fill('2.75');
+    await host.phone.getByTestId('price-pop-submit').click();
     await expect
-      .poll(() => host.page.getByTestId('records-selection-row').textContent())
+      .poll(() => host.phone.getByTestId('records-selection-row').textContent())
       .toBe('选货行采购价 ￥2.75');
-    await host.page.getByText('添加成功').waitFor();
+    await host.phone.getByText('添加成功').waitFor();
     // The record line keeps its own price.
-    expect(await host.page.getByTestId('records-line').textContent()).toContain('￥2.5 × 1');
+    expect(await host.phone.getByTestId('records-line').textContent()).toContain('￥2.5 × 1');
 
     await host.page.route('**/rvo/goods/goodswares', (route) =>
       route.continue({ headers: { ...route.request().headers(), 'x-demo-fault': 'status:2' } }),
     );
     await openPop(host, 'records-open-record-pop', '2.5');
-    expect(await host.page.getByTestId('price-pop-upper').count()).toBe(0);
-    expect(await host.page.getByTestId('price-pop-reference').count()).toBe(0);
+    expect(await host.phone.getByTestId('price-pop-upper').count()).toBe(0);
+    expect(await host.phone.getByTestId('price-pop-reference').count()).toBe(0);
     await host.close();
   });
 });
@@ -85,9 +85,9 @@ describe('purchase price pop-ups', () => {
 describe('offline purchase record', () => {
   it('submits the record once and shows the success page with the new record', async () => {
     const host = await openRecords();
-    await host.page.getByTestId('records-submit').click();
+    await host.phone.getByTestId('records-submit').click();
     await expect
-      .poll(() => host.page.getByTestId('records-success').textContent())
+      .poll(() => host.phone.getByTestId('records-success').textContent())
       .toBe('采购记录单已提交：OFF-3001');
     const sent = await host.api.requests('/rvo/offline/purchase/submit');
     expect(sent).toHaveLength(1);
@@ -106,15 +106,14 @@ describe('offline purchase record', () => {
 
   it('sends an approval request once the demo switch is on', async () => {
     const host = await openRecords();
-    await host.page.getByTestId('records-approval').click();
-    await host.page.getByText('关闭审批').waitFor();
+    await host.phone.getByTestId('records-approval').click();
+    await host.phone.getByText('关闭审批').waitFor();
     // The switch is read at start-up: open the form again.
     await host.page.reload();
-    await host.page.getByTestId('records-line').waitFor();
-    await host.page.getByTestId('records-submit').click();
-    await expect
-      .poll(() => host.page.getByTestId('records-success').textContent())
-      .toBe('审批已提交：OFF-3001');
+    const phone = await host.phoneReady();
+    await phone.getByTestId('records-line').waitFor();
+    await phone.getByTestId('records-submit').click();
+    await expect.poll(() => phone.getByTestId('records-success').textContent()).toBe('审批已提交：OFF-3001');
     expect(await host.api.requests('/rvo/offline/approval/submit')).toHaveLength(1);
     await host.close();
   });

@@ -3,31 +3,31 @@ import { openHost, type HostSession } from './support/openHost';
 
 async function openRegions(): Promise<HostSession> {
   const host = await openHost({ gallery: 'regions' });
-  await host.page.getByTestId('regions-picker-3').waitFor();
+  await host.phone.getByTestId('regions-picker-3').waitFor();
   return host;
 }
 
 async function tap(host: HostSession, testId: string): Promise<void> {
-  await host.page.getByTestId(testId).click();
+  await host.phone.getByTestId(testId).click();
 }
 
 async function expectText(host: HostSession, testId: string, text: string): Promise<void> {
-  await expect.poll(() => host.page.getByTestId(testId).textContent(), { timeout: 5000 }).toContain(text);
+  await expect.poll(() => host.phone.getByTestId(testId).textContent(), { timeout: 5000 }).toContain(text);
 }
 
 async function screenTitle(host: HostSession): Promise<string> {
-  return (await host.page.getByTestId('factory-region').getByTestId('factory-header').textContent()) ?? '';
+  return (await host.phone.getByTestId('factory-region').getByTestId('factory-header').textContent()) ?? '';
 }
 
 describe('address pickers', () => {
   it('picks province, city and area in the three-level picker', async () => {
     const host = await openRegions();
     await tap(host, 'regions-picker-3');
-    await host.page.getByTestId('address-picker-panel').waitFor();
+    await host.phone.getByTestId('address-picker-panel').waitFor();
     await tap(host, 'address-picker-option-0-340000');
     await tap(host, 'address-picker-option-1-340100');
     await tap(host, 'address-picker-option-2-340104');
-    await host.page.getByTestId('address-picker-panel').waitFor({ state: 'detached' });
+    await host.phone.getByTestId('address-picker-panel').waitFor({ state: 'detached' });
     await expectText(host, 'regions-result', '三级: 安徽省(340000) / 合肥市(340100) / 蜀山区(340104)');
     await expectText(host, 'regions-picker-3', '安徽省,合肥市,蜀山区');
     await host.close();
@@ -54,7 +54,7 @@ describe('address pickers', () => {
     // Opened again, the panel shows the fetched streets without another lookup.
     await tap(host, 'regions-picker-4');
     await tap(host, 'address-picker-tabs-tab-3');
-    await host.page.getByTestId('address-picker-option-3-440305001').waitFor();
+    await host.phone.getByTestId('address-picker-option-3-440305001').waitFor();
     const lookups = await host.api.requests('/address/api/streets/');
     expect(lookups.map((request) => request.path)).toEqual(['/address/api/streets/440305']);
     await tap(host, 'address-picker-close');
@@ -66,7 +66,7 @@ describe('region screen', () => {
   it('drills down to a street and hands the choice back, and cancels from the first level', async () => {
     const host = await openRegions();
     await tap(host, 'regions-open-screen');
-    await host.page.getByTestId('region-row-110000').waitFor();
+    await host.phone.getByTestId('region-row-110000').waitFor();
     expect(await screenTitle(host)).toContain('选择省');
     await tap(host, 'region-row-110000');
     await expect.poll(() => screenTitle(host)).toContain('选择市');
@@ -84,14 +84,14 @@ describe('region screen', () => {
       '/address/api/street/110105',
     ]);
 
-    await host.page.waitForTimeout(600);
+    await host.phone.waitForTimeout(600);
     await tap(host, 'regions-open-screen');
-    await host.page.getByTestId('region-row-340000').waitFor();
+    await host.phone.getByTestId('region-row-340000').waitFor();
     await tap(host, 'region-row-340000');
     await expect.poll(() => screenTitle(host)).toContain('选择市');
-    await host.page.getByTestId('factory-region').getByTestId('header-back').click();
+    await host.phone.getByTestId('factory-region').getByTestId('header-back').click();
     await expect.poll(() => screenTitle(host)).toContain('选择省');
-    await host.page.getByTestId('factory-region').getByTestId('header-back').click();
+    await host.phone.getByTestId('factory-region').getByTestId('header-back').click();
     await expectText(host, 'regions-result', '地区页: 取消');
     await host.close();
   });

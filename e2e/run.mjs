@@ -5,7 +5,8 @@ import { delimiter, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const INSTALL = 'apt-get update && apt-get install -y chromium fonts-wqy-microhei';
+const INSTALL =
+  'apt-get -o DPkg::Lock::Timeout=600 update && apt-get -o DPkg::Lock::Timeout=600 install -y chromium fonts-wqy-microhei';
 const FONT = '/usr/share/fonts/truetype/wqy/wqy-microhei.ttc';
 
 function executable(path) {
@@ -40,11 +41,17 @@ function run(command, args, env = process.env) {
   return result.status ?? 1;
 }
 
+// Another install may hold the package manager's lock: wait for it (up to ten minutes) instead of failing.
+const APT_WAIT = ['-o', 'DPkg::Lock::Timeout=600'];
+
 function aptInstall(packages) {
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-  if (run('apt-get', ['update'], env) !== 0 || run('apt-get', ['install', '-y', ...packages], env) !== 0) {
-    console.error(`Installing ${packages.join(' ')} failed.`);
-    process.exit(1);
+  for (const args of [['update'], ['install', '-y', ...packages]]) {
+    console.log(`$ apt-get ${[...APT_WAIT, ...args].join(' ')}`);
+    if (run('apt-get', [...APT_WAIT, ...args], env) !== 0) {
+      console.error(`Installing ${packages.join(' ')} failed.`);
+      process.exit(1);
+    }
   }
 }
 
@@ -70,6 +77,7 @@ if (!chromium) {
 }
 
 const bin = (name) => join(root, 'node_modules', '.bin', name);
+console.log(`Browser tests in ${chromium}; building the host page first.`);
 if (run(bin('vite'), ['build', '--logLevel', 'warn']) !== 0) process.exit(1);
 const status = run(bin('vitest'), ['run', '--config', 'vitest.e2e.config.ts', ...process.argv.slice(2)], {
   ...process.env,

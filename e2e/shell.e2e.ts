@@ -15,7 +15,7 @@ async function callsSinceOpen(host: HostSession): Promise<string[]> {
 async function shownCards(host: HostSession): Promise<string[]> {
   const shown: string[] = [];
   for (const title of CARDS) {
-    if ((await host.page.getByText(title, { exact: true }).count()) > 0) shown.push(title);
+    if ((await host.phone.getByText(title, { exact: true }).count()) > 0) shown.push(title);
   }
   return shown;
 }
@@ -33,8 +33,10 @@ describe('purchase shell: the road into a supplier’s shop', () => {
   it('menu → shop list over two pages → a shop → back, back → the arrow closes the module', async () => {
     const host = await openHost({ adminId: 'A1000001' });
     const { page } = host;
-    await page.getByText('我要采购', { exact: true }).waitFor();
+    await host.phone.getByText('我要采购', { exact: true }).waitFor();
     await expect.poll(() => shownCards(host)).toEqual(CARDS);
+    // The module lays itself out for the phone, not for the browser window around it.
+    expect(await host.phone.evaluate(() => window.innerWidth)).toBe(375);
     expect(await callsSinceOpen(host)).toEqual(['VeskStorage.load', 'VeskStorage.load', 'extra.hide']);
     expect((await host.hostCalls()).slice(0, 2).map((row) => row.args)).toEqual([
       '["creater"]',
@@ -44,16 +46,16 @@ describe('purchase shell: the road into a supplier’s shop', () => {
     expect(menu).toMatchObject({ method: 'POST', body: { platform: 'rvoapp' }, authorization: 'valid' });
     expect(menu?.headers['x-uid']).toBe('1000001');
 
-    await page.getByText('进店采购', { exact: true }).click();
-    await page.getByText('供货商店铺列表', { exact: true }).waitFor();
-    expect(await page.getByText('本地商品采购').count()).toBe(0);
+    await host.phone.getByText('进店采购', { exact: true }).click();
+    await host.phone.getByText('供货商店铺列表', { exact: true }).waitFor();
+    expect(await host.phone.getByText('本地商品采购').count()).toBe(0);
     await expect
       .poll(async () => (await host.analyticsEvents()).map((row) => row.args))
       .toEqual([expect.stringContaining('"rvo_purchase_enter"')]);
     expect((await host.analyticsEvents())[0]?.args).toContain('"shopId":"A1000001"');
 
     // The second page comes in as the list is scrolled to its end.
-    const shop = page.getByText('茶叶专营', { exact: true });
+    const shop = host.phone.getByText('茶叶专营', { exact: true });
     await page.locator('#phone').hover();
     await expect
       .poll(async () => {
@@ -63,23 +65,23 @@ describe('purchase shell: the road into a supplier’s shop', () => {
       .toBe(1);
     const pages = (await host.api.requests('/rvo/supplier/shopInfos')).map((row) => row.query.pageNum);
     expect(pages).toEqual(['0', '1']);
-    expect(await page.getByText('0类商品', { exact: true }).count()).toBe(1);
+    expect(await host.phone.getByText('0类商品', { exact: true }).count()).toBe(1);
 
     // A person's next tap comes later than the guard.
     await page.waitForTimeout(GO_TO_NEXT_GUARD_MS);
     await shop.click();
-    await page
+    await host.phone
       .getByTestId('route-placeholder-name')
       .filter({ hasText: '路由: SupplierProductList' })
       .waitFor();
-    expect(await page.getByTestId('route-param-supplerId').last().textContent()).toBe('supplerId: "S012"');
+    expect(await host.phone.getByTestId('route-param-supplerId').last().textContent()).toBe('supplerId: "S012"');
 
-    await page.getByTestId('header-back').last().click();
-    await page.getByText('供货商店铺列表', { exact: true }).last().waitFor();
-    await expect.poll(() => page.getByTestId('route-placeholder').count()).toBe(0);
-    await page.getByTestId('header-back').last().click();
-    await expect.poll(() => page.getByText('供货商店铺列表', { exact: true }).count()).toBe(0);
-    await page.getByTestId('header-back').click();
+    await host.phone.getByTestId('header-back').last().click();
+    await host.phone.getByText('供货商店铺列表', { exact: true }).last().waitFor();
+    await expect.poll(() => host.phone.getByTestId('route-placeholder').count()).toBe(0);
+    await host.phone.getByTestId('header-back').last().click();
+    await expect.poll(() => host.phone.getByText('供货商店铺列表', { exact: true }).count()).toBe(0);
+    await host.phone.getByTestId('header-back').click();
     await expect.poll(() => callsSinceOpen(host)).toContain('extra.close');
     await host.close();
   });
@@ -100,7 +102,7 @@ describe('purchase shell: reopening in the same page', () => {
     await expect.poll(() => menuRequests(host)).toBe(3);
     await expect.poll(() => callsSinceOpen(host)).toEqual(['VeskStorage.load', 'VeskStorage.load']);
     await host.page.waitForTimeout(300);
-    expect(await host.page.getByText('我要采购').count()).toBe(0);
+    expect(await host.phone.getByText('我要采购').count()).toBe(0);
     expect(await callsSinceOpen(host)).not.toContain('extra.hide');
 
     // Back to the first user: the codes kept for them draw at once, without asking again.
@@ -119,15 +121,15 @@ describe('purchase shell: reopening in the same page', () => {
     // A user whose codes are not kept yet, and whose first menu reply fails.
     await host.api.setFault('/admin/api/shop/menu/list', 'status:2:菜单服务暂不可用');
     await reopenAs(host, 'none');
-    await host.page.getByText('菜单服务暂不可用').waitFor();
+    await host.phone.getByText('菜单服务暂不可用').waitFor();
     await reopenAs(host, 'full');
     await expect.poll(() => shownCards(host)).toEqual(CARDS);
     await host.api.setFault('/admin/api/shop/menu/list', 'status:2:菜单服务暂不可用');
     await host.page.getByTestId('launch-adminId').fill('A1000009');
     await host.page.getByTestId('launch-start').click();
-    await host.page.getByText('菜单服务暂不可用').waitFor();
+    await host.phone.getByText('菜单服务暂不可用').waitFor();
     await expect.poll(() => callsSinceOpen(host)).toEqual(['VeskStorage.load', 'VeskStorage.load']);
-    expect(await host.page.getByText('我要采购').count()).toBe(0);
+    expect(await host.phone.getByText('我要采购').count()).toBe(0);
 
     await host.page.getByTestId('launch-start').click();
     await expect.poll(() => shownCards(host)).toEqual(CARDS);
@@ -139,13 +141,12 @@ describe('purchase shell: reopening in the same page', () => {
 describe('purchase shell: the shop list as first screen', () => {
   it('without route parameters heads the shops with the own goods under "我要采购"', async () => {
     const host = await openHost({ initialRoute: 'PurchaseSupplierList' });
-    const { page } = host;
-    await page.getByText('我的商品列表', { exact: true }).waitFor();
+    await host.phone.getByText('我的商品列表', { exact: true }).waitFor();
     for (const text of ['我要采购', '本地商品采购', '供货商店铺采购', '鲜丰水果批发']) {
-      expect(await page.getByText(text, { exact: true }).count()).toBe(1);
+      expect(await host.phone.getByText(text, { exact: true }).count()).toBe(1);
     }
-    await page.getByText('我的商品列表', { exact: true }).click();
-    expect(await page.getByTestId('route-param-supplerId').last().textContent()).toBe('supplerId: ""');
+    await host.phone.getByText('我的商品列表', { exact: true }).click();
+    expect(await host.phone.getByTestId('route-param-supplerId').last().textContent()).toBe('supplerId: ""');
     await host.close();
   });
 });

@@ -7,12 +7,12 @@ const REFRESH = 'app:refreshSearchResult,app:refreshListView,app:refreshOrderDet
 
 async function openOrders(): Promise<HostSession> {
   const host = await openHost({ gallery: 'sales-orders' });
-  await host.page.getByTestId('sales-order-CITY1001').waitFor();
+  await host.phone.getByTestId('sales-order-CITY1001').waitFor();
   return host;
 }
 
 function order(host: HostSession, tid: string): Locator {
-  return host.page.getByTestId(`sales-order-${tid}`);
+  return host.phone.getByTestId(`sales-order-${tid}`);
 }
 
 async function tapOperation(host: HostSession, tid: string, event: string): Promise<void> {
@@ -28,11 +28,11 @@ async function bodiesOf(host: HostSession, path: string): Promise<unknown[]> {
 }
 
 async function toastText(host: HostSession): Promise<string> {
-  return (await host.page.getByTestId('vx-toast').textContent()) ?? '';
+  return (await host.phone.getByTestId('vx-toast').textContent()) ?? '';
 }
 
 async function confirmAlert(host: HostSession): Promise<void> {
-  await host.page.getByTestId('vx-alert').getByText('确定', { exact: true }).click();
+  await host.phone.getByTestId('vx-alert').getByText('确定', { exact: true }).click();
 }
 
 describe('sales orders: operations on the demo orders', () => {
@@ -45,12 +45,12 @@ describe('sales orders: operations on the demo orders', () => {
     expect(await received(host, '/rvo/order/deliveryTrade')).toHaveLength(0);
     expect(await received(host, '/rvo/order/sign/TCC1001')).toHaveLength(1);
     await expect
-      .poll(() => host.page.getByTestId('sales-orders-events').textContent())
+      .poll(() => host.phone.getByTestId('sales-orders-events').textContent())
       .toBe(`${REFRESH},pop-up-close`);
     // The reloaded order no longer offers the signature and reads its new status.
     await expect.poll(() => order(host, 'TCC1001').getByTestId('order-op-SIGN').count()).toBe(0);
     await expect.poll(() => order(host, 'TCC1001').textContent()).toContain('已签收');
-    await host.page.waitForTimeout(1100);
+    await host.phone.waitForTimeout(1100);
     await tapOperation(host, 'TCC1001', 'SELF_DISPATCH');
     await expect.poll(() => bodiesOf(host, '/rvo/order/deliveryTrade')).toEqual([{ tid: 'TCC1001' }]);
     await host.close();
@@ -64,7 +64,7 @@ describe('sales orders: operations on the demo orders', () => {
     expect(await received(host, '/rvo/self-code/verify/886600')).toHaveLength(1);
 
     await tapOperation(host, 'TMT1001', 'CANCEL');
-    const alert = host.page.getByTestId('vx-alert');
+    const alert = host.phone.getByTestId('vx-alert');
     await expect.poll(() => alert.textContent()).toContain('是否取消配送？');
     expect(await alert.textContent()).toContain('取消配送');
     await confirmAlert(host);
@@ -76,7 +76,7 @@ describe('sales orders: operations on the demo orders', () => {
   it('rejects an Eleme order with a chosen reason', async () => {
     const host = await openOrders();
     await tapOperation(host, 'TELE1001', 'REJECT');
-    const sheet = host.page.getByTestId('cancel-reason-sheet');
+    const sheet = host.phone.getByTestId('cancel-reason-sheet');
     await sheet.waitFor();
     await sheet.getByText('联系不上用户').click();
     await sheet.getByTestId('cancel-reason-ok').click();
@@ -103,7 +103,7 @@ describe('sales orders: operations on the demo orders', () => {
       .toEqual([JSON.stringify(['tel:13800001111'])]);
     // The buyer of the Meituan order may not be called: nothing is opened.
     await order(host, 'TMT1001').getByTestId('order-buyer').click();
-    await host.page.waitForTimeout(300);
+    await host.phone.waitForTimeout(300);
     expect((await host.hostCalls()).filter((row) => row.module === 'Linking')).toHaveLength(1);
     await host.close();
   });
@@ -111,14 +111,14 @@ describe('sales orders: operations on the demo orders', () => {
   it('opens the stand-in page of a business module scene and goes back', async () => {
     const host = await openOrders();
     await tapOperation(host, 'TCC1001', 'RETURN');
-    const harness = host.page.getByTestId('scene-harness');
+    const harness = host.phone.getByTestId('scene-harness');
     await harness.waitFor();
-    expect(await host.page.getByTestId('scene-harness-name').textContent()).toBe('OrderSalesReturn');
-    expect(JSON.parse((await host.page.getByTestId('scene-harness-params').textContent()) ?? '')).toEqual({
+    expect(await host.phone.getByTestId('scene-harness-name').textContent()).toBe('OrderSalesReturn');
+    expect(JSON.parse((await host.phone.getByTestId('scene-harness-params').textContent()) ?? '')).toEqual({
       tid: 'TCC1001',
       type: 'sales',
     });
-    await host.page.getByTestId('scene-harness-back').click();
+    await host.phone.getByTestId('scene-harness-back').click();
     await expect.poll(() => harness.count()).toBe(0);
     await host.close();
   });
@@ -127,7 +127,7 @@ describe('sales orders: operations on the demo orders', () => {
 describe('sales orders: delivery dispatch and Dada', () => {
   async function openDispatch(host: HostSession): Promise<Locator> {
     await tapOperation(host, 'CITY1001', 'CITY_SHIP');
-    const modal = host.page.getByTestId('dispatch-modal');
+    const modal = host.phone.getByTestId('dispatch-modal');
     await modal.getByTestId('dispatch-confirm').waitFor();
     return modal;
   }
@@ -181,7 +181,7 @@ describe('sales orders: delivery dispatch and Dada', () => {
   it('adds a Dada tip and cancels a Dada delivery with a reason', async () => {
     const host = await openOrders();
     await tapOperation(host, 'CITY1001', 'ADD_SHIP_FEE');
-    const tips = host.page.getByTestId('dada-tip-sheet');
+    const tips = host.phone.getByTestId('dada-tip-sheet');
     await tips.getByTestId('dada-tip-3').click();
     expect(await tips.getByTestId('dada-tip-total').textContent()).toBe('加价后运费总计：¥11.5');
     await tips.getByTestId('dada-tip-ok').click();
@@ -190,9 +190,9 @@ describe('sales orders: delivery dispatch and Dada', () => {
       .toEqual([{ tid: 'CITY1001', tipFee: 3, info: '' }]);
     await expect.poll(() => tips.count()).toBe(0);
 
-    await host.page.waitForTimeout(1100);
+    await host.phone.waitForTimeout(1100);
     await tapOperation(host, 'CITY1001', 'CANCEL_SHIP_BY_DADA');
-    const reasons = host.page.getByTestId('cancel-reason-sheet');
+    const reasons = host.phone.getByTestId('cancel-reason-sheet');
     await reasons.getByText('顾客取消订单').click();
     await reasons.getByTestId('cancel-reason-ok').click();
     await expect

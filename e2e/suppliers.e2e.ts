@@ -6,7 +6,7 @@ const ROUTE_GUARD_MS = 600;
 
 async function openSuppliers(): Promise<HostSession> {
   const host = await openHost({ gallery: 'suppliers' });
-  await host.page.getByTestId('suppliers-home').waitFor();
+  await host.phone.getByTestId('suppliers-home').waitFor();
   return host;
 }
 
@@ -19,19 +19,19 @@ async function routeRequest(host: HostSession, scene: string, params: object = {
 }
 
 async function tap(host: HostSession, testId: string): Promise<void> {
-  await host.page.getByTestId(testId).click();
+  await host.phone.getByTestId(testId).click();
 }
 
 async function type(host: HostSession, testId: string, text: string): Promise<void> {
-  await host.page.getByTestId(testId).fill(text);
+  await host.phone.getByTestId(testId).fill(text);
 }
 
 async function expectToast(host: HostSession, text: string): Promise<void> {
-  await expect.poll(() => host.page.getByTestId('vx-toast').textContent(), { timeout: 5000 }).toContain(text);
+  await expect.poll(() => host.phone.getByTestId('vx-toast').textContent(), { timeout: 5000 }).toContain(text);
 }
 
 async function expectText(host: HostSession, testId: string, text: string): Promise<void> {
-  await expect.poll(() => host.page.getByTestId(testId).textContent(), { timeout: 5000 }).toContain(text);
+  await expect.poll(() => host.phone.getByTestId(testId).textContent(), { timeout: 5000 }).toContain(text);
 }
 
 async function bodiesOf(host: HostSession, path: string): Promise<unknown[]> {
@@ -54,7 +54,7 @@ describe('supplier form', () => {
     await host.page.waitForTimeout(600);
     await tap(host, 'supplier-save');
     await expectToast(host, '添加成功');
-    await host.page.getByTestId('suppliers-home').waitFor();
+    await host.phone.getByTestId('suppliers-home').waitFor();
     await expectText(host, 'suppliers-heard', 'supplier-list:reloadData');
     const [added] = await host.api.requests('/member/crm/supplier/offline/add');
     expect(added?.body).toMatchObject({ companyName: '鲜果供应', remark: '周一，周三送货', addWay: 1 });
@@ -67,8 +67,8 @@ describe('supplier form', () => {
     await type(host, 'supplier-phone-input', '13800000001');
     // Leaving the phone input checks the number's shops.
     await type(host, 'supplier-contact-input', '张三');
-    await host.page.getByText('TA已有店铺哦').waitFor();
-    await host.page.getByText('查看店铺').click();
+    await host.phone.getByText('TA已有店铺哦').waitFor();
+    await host.phone.getByText('查看店铺').click();
     await expectText(host, 'com-shop-list', '鲜丰水果(文三路店)');
     await expectText(host, 'partner-row-1-button', '邀请中');
     await host.page.waitForTimeout(ROUTE_GUARD_MS);
@@ -76,7 +76,7 @@ describe('supplier form', () => {
     await expectText(host, 'invite-card-action', '发名片邀请供货商');
     await tap(host, 'invite-card-action');
     await expectToast(host, '邀请成功');
-    await host.page.getByTestId('suppliers-home').waitFor();
+    await host.phone.getByTestId('suppliers-home').waitFor();
     // The sender is the host user's role, the one the dev host was launched with.
     expect(await bodiesOf(host, '/member/crm/cooperation/supplier/invite')).toEqual([
       { senderBname: expect.any(String) as unknown, receiveShopId: 'S001', needAudit: true },
@@ -108,13 +108,13 @@ describe('supplier form', () => {
     await type(host, 'supplier-code-input', '111111');
     await tap(host, 'supplier-code-ok');
     await expectToast(host, '验证码错误');
-    await host.page.getByTestId('supplier-code-form').waitFor();
+    await host.phone.getByTestId('supplier-code-form').waitFor();
 
     await type(host, 'supplier-code-input', '246810');
     await host.page.waitForTimeout(600);
     await tap(host, 'supplier-code-ok');
     await expectToast(host, '注册成功');
-    await host.page.getByTestId('suppliers-home').waitFor();
+    await host.phone.getByTestId('suppliers-home').waitFor();
     const registered = await bodiesOf(host, '/member/crm/supplier/add');
     expect(registered.at(-1)).toMatchObject({
       bindMobile: '13800000002',

@@ -262,7 +262,11 @@ export function createDemoApi(options: DemoApiOptions): DemoApi {
       }
       if (gone(res)) return;
       if (result instanceof RawReply) {
-        res.writeHead(result.httpStatus, { 'Content-Type': result.contentType, 'Cache-Control': 'no-store' });
+        res.writeHead(result.httpStatus, {
+          ...result.headers,
+          'Content-Type': result.contentType,
+          'Cache-Control': 'no-store',
+        });
         res.end(result.body);
       } else sendJson(res, 200, result);
       return;

@@ -24,6 +24,7 @@ export class RawReply {
     readonly contentType: string,
     readonly body: string | Buffer,
     readonly httpStatus = 200,
+    readonly headers: Record<string, string> = {},
   ) {}
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useState, type JSX } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppContext } from '../../src/frame/runtime/AppContext';
 import { VXConfig } from '../../src/frame/runtime/config/VXConfig';
 import { BusinessHostBridge } from '../../src/frame/runtime/host/BusinessHostBridge';
@@ -8,6 +8,9 @@ import { VXFetch, type FetchOptions, type FetchReply } from '../../src/frame/run
 import { msg } from '../../src/frame/runtime/state/msg';
 import { BackHandler } from '../../src/platform/back';
 import { callHost } from '../../src/platform/host';
+import { getOS } from '../../src/platform/os';
+import { Button } from './galleries/GalleryKit';
+import { openGallery } from './GalleryScreen';
 
 const PING = 'diagnostic:ping';
 
@@ -70,14 +73,28 @@ function shown(reply: FetchReply): string {
   });
 }
 
-function Button(props: { testID: string; label: string; onPress: () => void }): JSX.Element {
-  return (
-    <Pressable testID={props.testID} onPress={props.onPress} style={styles.button}>
-      <Text allowFontScaling={false} style={styles.buttonText}>
-        {props.label}
-      </Text>
-    </Pressable>
-  );
+// The launch values the module runs with, as the host wrote them; the token only as set or not.
+function launchValues(): [string, string, string][] {
+  const window = Dimensions.get('window');
+  const flag = (value: unknown): string => (value === true || value === '1' ? '是' : '否');
+  return [
+    ['env', '环境', String(AppContext.umeng.envId)],
+    ['uri', '入口 uri', AppContext.uri || '（无）'],
+    ['origin', '来源', AppContext.originType],
+    ['role', '角色', String(AppContext.role ?? '')],
+    ['supId', '供应商', AppContext.supId || '（无）'],
+    ['warehouse', '仓库', `${AppContext.warehouseName}（${AppContext.warehouseId}）`],
+    ['shop', '店铺', AppContext.shopId],
+    ['ticket', 'ticketId', AppContext.ticketId],
+    [
+      'flags',
+      'top / refresh / custom',
+      `${flag(AppContext.top)} / ${flag(AppContext.refresh)} / ${flag(AppContext.custom)}`,
+    ],
+    ['os', '系统', getOS()],
+    ['window', '窗口', `${window.width} × ${window.height}`],
+    ['token', '令牌', AppContext.token === '' ? '（无）' : '已设置'],
+  ];
 }
 
 /** The phone's screen until the module's own screens run: exercises the bus, requests and host calls. */
@@ -112,11 +129,28 @@ export function DiagnosticScreen(): JSX.Element {
       </Text>
 
       <Text allowFontScaling={false} style={styles.section}>
+        启动参数
+      </Text>
+      <View testID="diag-launch" style={styles.table}>
+        {launchValues().map(([id, name, value]) => (
+          <View key={id} style={styles.tableRow}>
+            <Text allowFontScaling={false} style={styles.tableName}>
+              {name}
+            </Text>
+            <Text allowFontScaling={false} testID={`diag-launch-${id}`} style={styles.tableValue}>
+              {value}
+            </Text>
+          </View>
+        ))}
+      </View>
+      <Button testID="diag-galleries" title="组件画廊" onPress={() => openGallery('')} />
+
+      <Text allowFontScaling={false} style={styles.section}>
         事件总线
       </Text>
       <Button
         testID="diag-emit"
-        label="发送事件"
+        title="发送事件"
         onPress={() => {
           const next = count + 1;
           setCount(next);
@@ -132,7 +166,7 @@ export function DiagnosticScreen(): JSX.Element {
       </Text>
       <View style={styles.row}>
         {REQUESTS.map((call) => (
-          <Button key={call.id} testID={call.id} label={call.label} onPress={() => request(call)} />
+          <Button key={call.id} testID={call.id} title={call.label} onPress={() => request(call)} />
         ))}
       </View>
       <Text allowFontScaling={false} testID="diag-reply" style={styles.value} selectable>
@@ -143,16 +177,16 @@ export function DiagnosticScreen(): JSX.Element {
         宿主
       </Text>
       <View style={styles.row}>
-        <Button testID="diag-hide" label="hide" onPress={() => callHost('extra', 'hide')} />
-        <Button testID="diag-close" label="close" onPress={() => BusinessHostBridge.extra.close()} />
+        <Button testID="diag-hide" title="hide" onPress={() => callHost('extra', 'hide')} />
+        <Button testID="diag-close" title="close" onPress={() => BusinessHostBridge.extra.close()} />
         <Button
           testID="diag-open-cart"
-          label="打开采购车"
+          title="打开采购车"
           onPress={() => BusinessHostBridge.extra.openUri({ key: 'shopping_cart' }, () => undefined)}
         />
         <Button
           testID="diag-scan"
-          label="扫码"
+          title="扫码"
           onPress={() =>
             BusinessHostBridge.util.scan({}, (error: unknown, code: unknown) =>
               setScanned(error ? '扫码失败' : typeof code === 'string' ? code : ''),
@@ -161,12 +195,12 @@ export function DiagnosticScreen(): JSX.Element {
         />
         <Button
           testID="diag-analytics"
-          label="统计事件"
+          title="统计事件"
           onPress={() => Umeng.onEventWithMap('rvo_purchase_enter', { user: AppContext.umeng })}
         />
         <Button
           testID="diag-claim-back"
-          label={claimBack ? '放开返回键' : '占用返回键'}
+          title={claimBack ? '放开返回键' : '占用返回键'}
           onPress={() => setClaimBack(!claimBack)}
         />
       </View>
@@ -183,14 +217,9 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '600', marginBottom: 8, color: '#333' },
   section: { fontSize: 14, color: '#666', marginTop: 12, marginBottom: 6 },
   row: { flexDirection: 'row', flexWrap: 'wrap' },
-  button: {
-    backgroundColor: '#ff6a00',
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    marginRight: 6,
-    marginBottom: 6,
-  },
-  buttonText: { color: '#fff', fontSize: 13 },
+  table: { backgroundColor: '#fff', padding: 6, marginBottom: 6 },
+  tableRow: { flexDirection: 'row', paddingVertical: 2 },
+  tableName: { width: 130, fontSize: 12, color: '#999' },
+  tableValue: { flex: 1, fontSize: 12, color: '#333' },
   value: { fontSize: 12, color: '#333', backgroundColor: '#fff', padding: 6, minHeight: 28 },
 });

@@ -1,5 +1,5 @@
 import { useSyncExternalStore, type CSSProperties, type JSX } from 'react';
-import { pressBack } from '../../src/platform/back';
+import { backHandlerCount, pressBack } from '../../src/platform/back';
 import { hostControls, setHostControls, subscribeHostControls, type HostControls } from './hostControls';
 import { recordHostCall } from './hostLog';
 import { setHostNetwork } from './networkSwitch';
@@ -18,8 +18,10 @@ export function HardwareControls(): JSX.Element {
           data-testid="host-back"
           type="button"
           onClick={() => {
-            // The host ignores a press that no handler of the module claims.
-            recordHostCall('host', pressBack() ? 'back claimed' : 'back ignored');
+            // The module may act on a press without claiming it (its navigator goes back and
+            // passes the press on); the host does nothing more with an unclaimed press.
+            const heard = backHandlerCount() > 0;
+            recordHostCall('host', pressBack() ? 'back claimed' : heard ? 'back heard' : 'back ignored');
           }}
         >
           ◁ 返回键

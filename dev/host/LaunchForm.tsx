@@ -1,7 +1,10 @@
 import { useState, type CSSProperties, type JSX } from 'react';
 import { DEMO_USERS } from '../demoEnv';
+import { hostWindow, relaunch } from './hostWindow';
 import { launchQuery, type LaunchParams } from './launchParams';
+import { keepLaunchToken } from './launchToken';
 import { reopenModule } from './moduleSession';
+import { PHONE_SIZES, readPhoneSize } from './phoneSizes';
 
 const ENVIRONMENTS = [
   '0 生产',
@@ -48,6 +51,12 @@ function userOf(params: LaunchParams): string {
 
 const label: CSSProperties = { display: 'flex', justifyContent: 'space-between', gap: 6, margin: '3px 0' };
 
+/** Starts the host again with these values: the token goes to the tab's storage, the rest to the query. */
+function start(params: LaunchParams): void {
+  keepLaunchToken(hostWindow(), params.token);
+  relaunch(launchQuery(params));
+}
+
 /** The launch parameters; starting reloads the page with them as its query. */
 export function LaunchForm(props: { launch: LaunchParams }): JSX.Element {
   const [draft, setDraft] = useState(props.launch);
@@ -58,10 +67,13 @@ export function LaunchForm(props: { launch: LaunchParams }): JSX.Element {
       data-testid="launch-form"
       onSubmit={(event) => {
         event.preventDefault();
-        const query = launchQuery(draft);
-        if (reopenModule(draft))
-          window.history.replaceState(null, '', query === '' ? window.location.pathname : query);
-        else window.location.search = query;
+        // The host shell closes the module and opens it again in the same page where it can.
+        if (reopenModule(draft)) {
+          keepLaunchToken(hostWindow(), draft.token);
+          const host = hostWindow();
+          const query = launchQuery(draft);
+          host.history.replaceState(null, '', query === '' ? host.location.pathname : query);
+        } else start(draft);
       }}
     >
       <h3>启动参数</h3>
@@ -134,6 +146,23 @@ export function LaunchForm(props: { launch: LaunchParams }): JSX.Element {
           <option value="diagnostic">诊断</option>
         </select>
       </label>
+      <label style={label}>
+        尺寸
+        <select
+          data-testid="launch-phone"
+          value={draft.phone}
+          onChange={(event) => {
+            // The module reads its window when it loads: another size starts it again.
+            start({ ...draft, phone: readPhoneSize(event.target.value) });
+          }}
+        >
+          {Object.entries(PHONE_SIZES).map(([key, size]) => (
+            <option key={key} value={key}>
+              {size.label}
+            </option>
+          ))}
+        </select>
+      </label>
       <div style={label}>
         系统
         {(['android', 'ios'] as const).map((os) => (
@@ -145,7 +174,7 @@ export function LaunchForm(props: { launch: LaunchParams }): JSX.Element {
               checked={draft.os === os}
               onChange={() => {
                 // The module reads the OS when it loads: switching it starts the module again.
-                window.location.search = launchQuery({ ...draft, os });
+                start({ ...draft, os });
               }}
             />
             {os}

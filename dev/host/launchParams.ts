@@ -1,4 +1,5 @@
 import { DEMO_TOKEN } from '../demoEnv';
+import { readPhoneSize, type PhoneSize } from './phoneSizes';
 
 /** What the launch form sets; the page reloads with these as its query. */
 export type LaunchParams = {
@@ -14,6 +15,7 @@ export type LaunchParams = {
   supId: string;
   warehouseId: string;
   warehouseName: string;
+  /** Kept in the tab's storage, never in the address (see launchToken). */
   token: string;
   adminId: string;
   ticketId: string;
@@ -22,6 +24,8 @@ export type LaunchParams = {
   /** The host page URI that scopes the bus. */
   pageUri: string;
   os: 'android' | 'ios';
+  /** The frame the phone is drawn in. */
+  phone: PhoneSize;
   /** "diagnostic" forces the diagnostic screen; "auto" runs the module when it is registered. */
   screen: 'auto' | 'diagnostic';
   gallery: string;
@@ -45,6 +49,7 @@ export const LAUNCH_DEFAULTS: LaunchParams = {
   sceneBName: 'onlineDistribution',
   pageUri: 'nelvor://purchase/',
   os: 'android',
+  phone: 'phone',
   screen: 'auto',
   gallery: '',
 };
@@ -57,7 +62,6 @@ const TEXTS = [
   'supId',
   'warehouseId',
   'warehouseName',
-  'token',
   'adminId',
   'ticketId',
   'initialRoute',
@@ -66,7 +70,7 @@ const TEXTS = [
   'gallery',
 ] as const;
 
-/** Reads the launch query; a missing key keeps its default, an empty one (token=) means empty. */
+/** Reads the launch query; a missing key keeps its default, an empty one means empty. */
 export function readLaunchParams(search: string): LaunchParams {
   const query = new URLSearchParams(search);
   const params: LaunchParams = { ...LAUNCH_DEFAULTS };
@@ -79,14 +83,15 @@ export function readLaunchParams(search: string): LaunchParams {
     if (value !== null) params[key] = value === '1' || value === 'true';
   }
   params.os = query.get('os') === 'ios' ? 'ios' : 'android';
+  params.phone = readPhoneSize(query.get('phone'));
   params.screen = query.get('screen') === 'diagnostic' ? 'diagnostic' : 'auto';
   return params;
 }
 
-/** The query that reproduces `params`, leaving out what equals the defaults. */
+/** The query that reproduces `params` but the token, leaving out what equals the defaults. */
 export function launchQuery(params: LaunchParams): string {
   const query = new URLSearchParams();
-  for (const key of [...TEXTS, 'os', 'screen'] as const) {
+  for (const key of [...TEXTS, 'os', 'phone', 'screen'] as const) {
     if (params[key] !== LAUNCH_DEFAULTS[key]) query.set(key, params[key]);
   }
   for (const key of FLAGS) if (params[key]) query.set(key, '1');

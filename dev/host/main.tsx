@@ -14,6 +14,8 @@ import { readLaunchParams } from './launchParams';
 import { installSimulatedHost } from './simulated/installSimulatedHost';
 import { installSimulatedDevices } from './devices/installSimulatedDevices';
 import { installCameraScanBridge } from './media/cameraScanBridge';
+import { hostWindow } from './hostWindow';
+import { launchToken } from './launchToken';
 
 // Every entry of the module; the base entry runs first, the others (the purchase module) after it.
 const entries = import.meta.glob([
@@ -23,9 +25,9 @@ const entries = import.meta.glob([
 ]);
 const BASE_ENTRY = '../../src/entries/BaseBundleEntry.ts';
 
-function element(id: string): HTMLElement {
-  const found = document.getElementById(id);
-  if (!found) throw new Error(`dev host: #${id} is missing from index.html`);
+function element(doc: Document, id: string): HTMLElement {
+  const found = doc.getElementById(id);
+  if (!found) throw new Error(`dev host: #${id} is missing`);
   return found;
 }
 
@@ -39,7 +41,14 @@ async function loadEntries(): Promise<void> {
 }
 
 async function boot(): Promise<void> {
-  const launch = readLaunchParams(window.location.search);
+  const host = hostWindow();
+  // Opened on its own, the phone's page has no host around it: open the host page instead.
+  if (host === window) {
+    window.location.replace(`./${window.location.search}`);
+    return;
+  }
+  const search = host.location.search;
+  const launch = { ...readLaunchParams(search), token: launchToken(host) };
   // The host shell's part, in its order: OS, addresses and key, native modules, then the base entry.
   setSimulatedOS(launch.os);
   configureSettings(demoSettings(window.location.origin));
@@ -49,14 +58,14 @@ async function boot(): Promise<void> {
   installCameraScanBridge();
   applyHostKeys(launch);
 
-  createRoot(element('host-controls')).render(
+  createRoot(element(host.document, 'host-controls')).render(
     <StrictMode>
       <LaunchForm launch={launch} />
       <HardwareControls />
       <RouteRequestControl />
     </StrictMode>,
   );
-  createRoot(element('host-panels')).render(
+  createRoot(element(host.document, 'host-panels')).render(
     <StrictMode>
       <HostLogPanels />
     </StrictMode>,
@@ -65,7 +74,7 @@ async function boot(): Promise<void> {
   await loadEntries();
   // Loaded only now: kit units capture the host modules when they first load.
   const { startPhone } = await import('./startPhone');
-  startPhone(launch, element('phone'));
+  await startPhone(launch, new URLSearchParams(search).has('gallery'), element(document, 'phone-root'));
 }
 
 boot().catch((error: unknown) => {

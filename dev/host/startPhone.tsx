@@ -4,7 +4,7 @@ import { TopOverlayHost } from '../../src/ui/overlay/TopOverlay';
 import { ToastHost } from '../../src/ui/toast/ToastHost';
 import { applyHostKeys, applyLaunch, launchProps } from './applyLaunch';
 import { DiagnosticScreen } from './DiagnosticScreen';
-import { GalleryScreen } from './GalleryScreen';
+import { GalleryIndex, loadGallery } from './GalleryScreen';
 import { SceneHarness } from './SceneHarness';
 import { recordHostCall } from './hostLog';
 import type { LaunchParams } from './launchParams';
@@ -15,15 +15,27 @@ const DEV_SCREEN = 'devhost-screen';
 
 export type PhoneScreen = 'module' | 'diagnostic' | 'gallery';
 
+// Marked on the phone's root and on the host's frame of it, for people and browser tests.
 function markReady(phone: HTMLElement, screen: PhoneScreen): void {
-  phone.dataset.screen = screen;
-  phone.dataset.ready = 'true';
+  // The frame belongs to the host page's window, so instanceof against ours would fail.
+  const frame = window.frameElement as HTMLElement | null;
+  for (const target of frame ? [phone, frame] : [phone]) {
+    target.dataset.screen = screen;
+    target.dataset.ready = 'true';
+  }
 }
 
-/** Runs the phone: the gallery asked for, else the module when it is registered, else the diagnostic screen. */
-export function startPhone(launch: LaunchParams, phone: HTMLElement): PhoneScreen {
+/**
+ * Runs the phone: the gallery asked for (the list of galleries for "?gallery=" with no or an
+ * unknown id), else the module when it is registered, else the diagnostic screen.
+ */
+export async function startPhone(
+  launch: LaunchParams,
+  galleryAsked: boolean,
+  phone: HTMLElement,
+): Promise<PhoneScreen> {
   const screen: PhoneScreen =
-    launch.gallery !== ''
+    galleryAsked
       ? 'gallery'
       : launch.screen !== 'diagnostic' && AppRegistry.getAppKeys().includes(MODULE_NAME)
         ? 'module'
@@ -61,7 +73,10 @@ export function startPhone(launch: LaunchParams, phone: HTMLElement): PhoneScree
   } else {
     // Nothing writes the launch values here but the host: the module's root is not running.
     applyLaunch(launch);
-    const Screen = screen === 'gallery' ? () => <GalleryScreen id={launch.gallery} /> : DiagnosticScreen;
+    // A gallery is loaded before the phone draws, so "ready" means its screen is there.
+    const Gallery = screen === 'gallery' ? await loadGallery(launch.gallery) : undefined;
+    const Screen =
+      screen === 'diagnostic' ? DiagnosticScreen : (Gallery ?? (() => <GalleryIndex id={launch.gallery} />));
     AppRegistry.registerComponent(DEV_SCREEN, () => Screen);
     AppRegistry.runApplication(DEV_SCREEN, { initialProps: {}, rootTag: phone });
   }

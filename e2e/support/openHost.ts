@@ -1,6 +1,6 @@
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Frame, type Page } from 'playwright-core';
 import { afterAll, afterEach, inject } from 'vitest';
 import type { LoggedRequest } from '../../dev/api/requestLog';
 import { DEMO_SIGNING_KEY, DEMO_USERS } from '../../dev/demoEnv';
@@ -19,9 +19,17 @@ export type DemoApiClient = {
   setFault: (path: string, fault: string, times?: number) => Promise<void>;
 };
 
-/** An open dev host page. */
+/**
+ * An open dev host page. The module runs in the phone's frame: address its screens through
+ * `phone`, and the host's controls and panels around it through `page`.
+ */
 export type HostSession = {
+  /** The host page: launch form, hardware controls, host-call and analytics panels. */
   page: Page;
+  /** The phone's document (the module, galleries, diagnostic screen); after a relaunch, the new one. */
+  readonly phone: Frame;
+  /** Waits until the phone (after a relaunch of the host page too) has drawn its screen. */
+  phoneReady: () => Promise<Frame>;
   browser: Browser;
   baseUrl: string;
   /** Every console line and page error so far, as "type: text". */
@@ -40,7 +48,13 @@ export type HostSession = {
 export type OpenHostOptions = {
   /** Keep the demo data and request log as they are instead of resetting them first. */
   keepData?: boolean;
+  /** Another running dev host (the dev server's road) instead of the shared static one. */
+  baseUrl?: string;
+  /** The browser window's size; the host's default is a desktop's. */
+  viewport?: { width: number; height: number };
 };
+
+const PHONE_FRAME = 'phone';
 
 let browser: Browser | undefined;
 const open = new Set<HostSession>();
@@ -125,13 +139,13 @@ export async function openHost(
   query: Record<string, string> = {},
   options: OpenHostOptions = {},
 ): Promise<HostSession> {
-  const baseUrl = inject('baseUrl');
+  const baseUrl = options.baseUrl ?? inject('baseUrl');
   const api = apiClient(baseUrl);
   if (!options.keepData) await api.reset();
 
   const shared = await sharedBrowser();
   const context: BrowserContext = await shared.newContext({
-    viewport: { width: 1280, height: 900 },
+    viewport: options.viewport ?? { width: 1280, height: 900 },
     locale: 'zh-CN',
   });
   const page = await context.newPage();
@@ -139,7 +153,8 @@ export async function openHost(
   const allowed: RegExp[] = [];
   const tokens = Object.values(DEMO_USERS).map((user) => user.token);
   const secrets = [...tokens, DEMO_SIGNING_KEY, query.token].filter((secret): secret is string => !!secret);
-  // Objects print as "Object" in a message's text, so their values are added once read.
+  // The page's console events cover the phone's frame too. Objects print as "Object" in a
+  // message's text, so their values are added once read.
   const reading: Promise<void>[] = [];
   page.on('console', (message) => {
     const at = consoleLines.push(`${message.type()}: ${message.text()}`) - 1;
@@ -158,9 +173,23 @@ export async function openHost(
   });
   page.on('pageerror', (error) => consoleLines.push(`pageerror: ${error.message}`));
 
+  const currentPhone = (): Frame => {
+    const frame = page.frame({ name: PHONE_FRAME });
+    if (!frame) throw new Error('the host page shows no phone frame');
+    return frame;
+  };
+  const phoneReady = async (): Promise<Frame> => {
+    await page.locator('#phone[data-ready="true"]').waitFor({ timeout: 20000 });
+    return currentPhone();
+  };
+
   let closed = false;
   const session: HostSession = {
     page,
+    get phone() {
+      return currentPhone();
+    },
+    phoneReady,
     browser: shared,
     baseUrl,
     consoleLines,
@@ -190,7 +219,7 @@ export async function openHost(
   const url = new URL(baseUrl);
   for (const [key, value] of Object.entries(query)) url.searchParams.set(key, value);
   await page.goto(url.toString());
-  await page.locator('#phone[data-ready="true"]').waitFor({ timeout: 20000 });
+  await phoneReady();
   return session;
 }
 

@@ -1,4 +1,4 @@
-import { useState, type JSX, type ReactNode } from 'react';
+import { useState, type JSX } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { VXAnimatedFlatList } from '../../../src/ui/lists/VXAnimatedFlatList';
 import { BusinessVXList } from '../../../src/ui/lists/BusinessVXList';
@@ -28,25 +28,7 @@ import { VXGoodsOperation } from '../../../src/ui/goods/VXGoodsOperation';
 import { VXGoodsOperationIcon } from '../../../src/ui/goods/VXGoodsOperationIcon';
 import { VXGoodsPrice } from '../../../src/ui/goods/VXGoodsPrice';
 import { VXGoodsStore } from '../../../src/ui/goods/VXGoodsStore';
-
-function Section(props: { title: string; children: ReactNode }): JSX.Element {
-  return (
-    <View style={styles.section}>
-      <Text allowFontScaling={false} style={styles.sectionTitle}>
-        {props.title}
-      </Text>
-      {props.children}
-    </View>
-  );
-}
-
-function Readout(props: { id: string; children: ReactNode }): JSX.Element {
-  return (
-    <Text allowFontScaling={false} testID={props.id} style={styles.readout}>
-      {props.children}
-    </Text>
-  );
-}
+import { Readout, Section } from './GalleryKit';
 
 type Row = { key: string; name: string };
 const ROWS: Row[] = [
@@ -100,7 +82,7 @@ export function ControlsBGallery(): JSX.Element {
               配送方式
             </BusinessVXList.Item2>
           </BusinessVXList>
-          <Readout id="cb-item-presses">{`点击 ${itemPresses}`}</Readout>
+          <Readout testID="cb-item-presses">{`点击 ${itemPresses}`}</Readout>
         </Section>
 
         <Section title="输入">
@@ -111,7 +93,7 @@ export function ControlsBGallery(): JSX.Element {
             value={text}
             onChangeText={setText}
           />
-          <Readout id="cb-text-echo">{text}</Readout>
+          <Readout testID="cb-text-echo">{text}</Readout>
           <VXTextArea
             testID="cb-text-area"
             rows={3}
@@ -120,11 +102,11 @@ export function ControlsBGallery(): JSX.Element {
             value={remark}
             onChange={setRemark}
           />
-          <Readout id="cb-remark-echo">{remark}</Readout>
+          <Readout testID="cb-remark-echo">{remark}</Readout>
           <View style={styles.line}>
             <VXSwitch testID="cb-switch" checked={on} onChange={setOn} />
             <VXSwitch testID="cb-switch-disabled" checked disabled />
-            <Readout id="cb-switch-state">{on ? '开' : '关'}</Readout>
+            <Readout testID="cb-switch-state">{on ? '开' : '关'}</Readout>
           </View>
         </Section>
 
@@ -146,12 +128,12 @@ export function ControlsBGallery(): JSX.Element {
               <Text allowFontScaling={false}>左滑删除：可口可乐 x2</Text>
             </View>
           </VXSwipeAction>
-          <Readout id="cb-swipe-state">{`${swipeOpen ? '已展开' : '已收起'} 删除 ${deleted}`}</Readout>
+          <Readout testID="cb-swipe-state">{`${swipeOpen ? '已展开' : '已收起'} 删除 ${deleted}`}</Readout>
         </Section>
 
         <Section title="数量">
           <VXInputPlus testID="cb-plus" value={count} onValueChange={setCount} />
-          <Readout id="cb-plus-shown">{String(count)}</Readout>
+          <Readout testID="cb-plus-shown">{String(count)}</Readout>
           <View style={styles.line}>
             <Pressable testID="cb-plus-set-max" onPress={() => setCount(9999)}>
               <Text allowFontScaling={false} style={styles.link}>
@@ -170,13 +152,13 @@ export function ControlsBGallery(): JSX.Element {
             onMinusPress={setStepper}
             onPlusPress={setStepper}
           />
-          <Readout id="cb-stepper-shown">{String(stepper)}</Readout>
+          <Readout testID="cb-stepper-shown">{String(stepper)}</Readout>
         </Section>
 
         <Section title="小部件">
           <View style={styles.line}>
             <Checkbox testID="cb-checkbox" isChecked={checked} onCheck={() => setChecked((was) => !was)} />
-            <Readout id="cb-checkbox-state">{checked ? '已选' : '未选'}</Readout>
+            <Readout testID="cb-checkbox-state">{checked ? '已选' : '未选'}</Readout>
             <IconButton image="bianji2" size="sm" text="编辑" />
             <VXIconButton image="guanbi11" size="md" text="关闭" />
           </View>
@@ -193,10 +175,10 @@ export function ControlsBGallery(): JSX.Element {
                 确认盘点
               </Text>
             </VXBtnContainer>
-            <Readout id="cb-btn-container-presses">{`确认 ${containerPresses}`}</Readout>
+            <Readout testID="cb-btn-container-presses">{`确认 ${containerPresses}`}</Readout>
           </View>
           <Divide orientation="horizontal" width={2} color="#F7F7F7" style={{ marginTop: 8 }} />
-          <Readout id="cb-dismissed">{`收起键盘 ${dismissed}`}</Readout>
+          <Readout testID="cb-dismissed">{`收起键盘 ${dismissed}`}</Readout>
         </Section>
 
         <Section title="商品组件">
@@ -268,9 +250,6 @@ export function ControlsBGallery(): JSX.Element {
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: '#f4f5f7' },
-  section: { marginBottom: 12, backgroundColor: '#fff', paddingBottom: 8 },
-  sectionTitle: { fontSize: 13, color: '#999', padding: 8 },
-  readout: { fontSize: 12, color: '#1677ff', paddingHorizontal: 8, paddingVertical: 4 },
   line: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useEffect, useState, type JSX, type ReactNode } from 'react';
+import { useEffect, useState, type JSX } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { storage } from '../../../src/platform/storage';
 import { VXDropDown } from '../../../src/ui/dropdown/VXDropDown';
@@ -15,6 +15,7 @@ import { VXSearchHistory } from '../../../src/ui/search/VXSearchHistory';
 import { VXSearchList } from '../../../src/ui/search/VXSearchList';
 import { VXSearchResult } from '../../../src/ui/search/VXSearchResult';
 import { VXTabs } from '../../../src/ui/tabs/VXTabs';
+import { Readout, Section } from './GalleryKit';
 
 // The gallery's own history; the search widgets keep nothing themselves.
 const HISTORY_KEY = 'gallery@search-history';
@@ -48,25 +49,6 @@ function readHistory(text: string | null): string[] {
   }
 }
 
-function Section(props: { title: string; children: ReactNode; raised?: boolean }): JSX.Element {
-  return (
-    <View style={[styles.section, props.raised ? styles.raised : null]}>
-      <Text allowFontScaling={false} style={styles.sectionTitle}>
-        {props.title}
-      </Text>
-      {props.children}
-    </View>
-  );
-}
-
-function Shown(props: { id: string; children: ReactNode }): JSX.Element {
-  return (
-    <Text allowFontScaling={false} testID={props.id} style={styles.shown}>
-      {props.children}
-    </Text>
-  );
-}
-
 function PickerSection(): JSX.Element {
   const [region, setRegion] = useState<unknown[]>([]);
   const [date, setDate] = useState<Date | null>(null);
@@ -97,9 +79,9 @@ function PickerSection(): JSX.Element {
           到货日期
         </VXList.Item>
       </VXDatePicker>
-      <Shown id="gc-picked">
+      <Readout testID="gc-picked">
         {JSON.stringify(region)} {date ? dayjs(date).format('YYYY-MM-DD') : '-'}
-      </Shown>
+      </Readout>
     </Section>
   );
 }
@@ -138,9 +120,9 @@ function SearchSection(): JSX.Element {
     return (
       <Section title="搜索">
         <VXSearchResult searchKey={searched} onClick={() => setSearched(null)} testID="gc-search-result" />
-        <Shown id="gc-search-hits">
+        <Readout testID="gc-search-hits">
           {GOODS.filter((name) => name.includes(searched)).join('、') || '无结果'}
-        </Shown>
+        </Readout>
       </Section>
     );
   }
@@ -191,7 +173,7 @@ function DropDownSection(): JSX.Element {
           零食
         </VXDropDown.Item>
       </VXDropDown>
-      <Shown id="gc-dropdown-value">{chosen}</Shown>
+      <Readout testID="gc-dropdown-value">{chosen}</Readout>
       <VXDropDownScroll
         title={['全部仓库', '库存', '排序方式']}
         suffix={<Text allowFontScaling={false}>筛选</Text>}
@@ -228,7 +210,7 @@ function TabsSection(): JSX.Element {
           </VXTabs.TabPane>
         </VXTabs>
       </View>
-      <Shown id="gc-tabs-value">{tapped}</Shown>
+      <Readout testID="gc-tabs-value">{tapped}</Readout>
     </Section>
   );
 }
@@ -271,10 +253,6 @@ export function ControlsCGallery(): JSX.Element {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f4f5f7' },
-  section: { marginBottom: 12, backgroundColor: '#fff' },
-  raised: { zIndex: 10 },
-  sectionTitle: { fontSize: 13, color: '#999', padding: 8 },
-  shown: { fontSize: 13, color: '#333', padding: 8 },
   searchArea: { minHeight: 180 },
   tabs: { height: 120 },
 });

@@ -1,5 +1,5 @@
 import '../iconFont.css';
-import { useState, type JSX, type ReactNode } from 'react';
+import { useState, type JSX } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AdvanceScrollView } from '../../../src/ui/controls/AdvanceScrollView';
 import { Button } from '../../../src/ui/controls/Button';
@@ -21,23 +21,7 @@ import { VXIcon } from '../../../src/ui/icons/VXIcon';
 import { TopOverlayHost } from '../../../src/ui/overlay/TopOverlay';
 import { Theme } from '../../../src/ui/theme/Theme';
 import { VXToast } from '../../../src/ui/toast/VXToast';
-
-function Section(props: { title: string; children: ReactNode }): JSX.Element {
-  return (
-    <View style={styles.section}>
-      <VXText style={styles.sectionTitle}>{props.title}</VXText>
-      {props.children}
-    </View>
-  );
-}
-
-function Result(props: { testID: string; children: ReactNode }): JSX.Element {
-  return (
-    <VXText testID={props.testID} style={styles.result}>
-      {props.children}
-    </VXText>
-  );
-}
+import { Readout, Section } from './GalleryKit';
 
 function Buttons(): JSX.Element {
   const [vxPresses, setVxPresses] = useState(0);
@@ -72,9 +56,9 @@ function Buttons(): JSX.Element {
         <VXIcon name="shopping-cart" color={Theme.colors.brandPrimary} />
         <VXText style={styles.plainLabel}>采购车</VXText>
       </Button>
-      <Result testID="controls-press-count">
+      <Readout testID="controls-press-count">
         确定按下 {vxPresses} 次，采购车按下 {plainPresses} 次
-      </Result>
+      </Readout>
     </Section>
   );
 }
@@ -158,8 +142,8 @@ function Dialogs(): JSX.Element {
           就地提示
         </VXButton>
       </View>
-      <Result testID="controls-sheet-result">{sheet}</Result>
-      <Result testID="controls-alert-result">{alert}</Result>
+      <Readout testID="controls-sheet-result">{sheet}</Readout>
+      <Readout testID="controls-alert-result">{alert}</Readout>
       <VXModal
         transparent
         visible={modalShown}
@@ -243,11 +227,11 @@ function LibraryControls(): JSX.Element {
         style={styles.group}
         testID="controls-group"
       />
-      <Result testID="controls-group-result">{tab}</Result>
+      <Readout testID="controls-group-result">{tab}</Readout>
       <AdvanceScrollView style={styles.advance} onPush={() => setDrag('上推')} onPull={() => setDrag('下拉')}>
         <VXText style={styles.modalBody}>在此上下拖动</VXText>
       </AdvanceScrollView>
-      <Result testID="controls-drag-result">{drag}</Result>
+      <Readout testID="controls-drag-result">{drag}</Readout>
     </Section>
   );
 }
@@ -274,8 +258,6 @@ export function ControlsGallery(): JSX.Element {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.colors.fillBody },
   title: { fontSize: 18, color: '#333', padding: 12 },
-  section: { backgroundColor: '#fff', marginBottom: 10, paddingVertical: 10 },
-  sectionTitle: { fontSize: 15, color: '#333', paddingHorizontal: 12, marginBottom: 8, fontWeight: '500' },
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -287,7 +269,6 @@ const styles = StyleSheet.create({
   across: { marginBottom: 8, height: 40 },
   plainButton: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, marginBottom: 8 },
   plainLabel: { marginLeft: 4, color: Theme.colors.brandPrimary, fontSize: 14 },
-  result: { paddingHorizontal: 12, color: '#666', fontSize: 13, marginBottom: 4 },
   iconGrid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 6 },
   iconCell: { width: '25%', alignItems: 'center', paddingVertical: 6 },
   iconName: { fontSize: 9, color: '#999', marginTop: 2 },

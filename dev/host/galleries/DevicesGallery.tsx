@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type JSX } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Bluetooth } from '../../../src/hardware/devices/Bluetooth';
 import { Builder } from '../../../src/hardware/devices/Builder';
 import { Sprt } from '../../../src/hardware/devices/Sprt';
@@ -14,6 +14,7 @@ import type { NativeSubscription } from '../../../src/platform/nativeEvents';
 import { storage } from '../../../src/platform/storage';
 import { simulateBluetoothDisconnect, simulateBluetoothOff } from '../devices/simulatedBluetooth';
 import { plugUsbPrinter } from '../devices/simulatedUsbSerial';
+import { Button } from './GalleryKit';
 
 // The USB connector registers what it found 2000 ms after it starts.
 const USB_SETTLE_MS = 2100;
@@ -29,16 +30,6 @@ function storedForScreen(text: string | null): string {
   } catch {
     return text;
   }
-}
-
-function Button(props: { testID: string; title: string; onPress: () => void }): JSX.Element {
-  return (
-    <Pressable testID={props.testID} onPress={props.onPress} style={styles.button}>
-      <Text allowFontScaling={false} style={styles.buttonText}>
-        {props.title}
-      </Text>
-    </Pressable>
-  );
 }
 
 /** Adds, bonds and removes printers through the device manager, showing the registry as stored. */
@@ -117,6 +108,8 @@ export function DevicesGallery(): JSX.Element {
       bondState: 0,
     };
     void Builder.add()(record).then(() => {
+      // The prompt of a rejected try must not outlive the add that worked.
+      setMessage('');
       setKey('');
       refresh();
       void Builder.connect_by_device_bondstate(refresh)(record);
@@ -253,14 +246,6 @@ const styles = StyleSheet.create({
   section: { fontSize: 15, fontWeight: '600', color: '#333', marginTop: 14, marginBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginVertical: 3 },
   cell: { fontSize: 13, color: '#333', marginRight: 8 },
-  button: {
-    backgroundColor: '#1677ff',
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    marginRight: 6,
-  },
-  buttonText: { color: '#fff', fontSize: 13 },
   input: {
     borderWidth: 1,
     borderColor: '#ddd',

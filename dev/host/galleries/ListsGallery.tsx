@@ -1,4 +1,4 @@
-import { useState, type JSX, type ReactNode } from 'react';
+import { useRef, useState, type JSX, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FactoryPullRefreshListView } from '../../../src/frame/pages/lists/FactoryPullRefreshListView';
 import type { AllRows, ListReport } from '../../../src/frame/pages/lists/PagedListProps';
@@ -25,6 +25,9 @@ function countOf(value: unknown, key: 'dataList' | 'totalCount'): number | undef
 
 type Tab = { id: string; label: string };
 
+/** What every list offers its owner: a reload from the first page, as a pull does. */
+type Reloadable = { refreshListView: () => void };
+
 const TABS: Tab[] = [
   { id: 'factory', label: '页面列表' },
   { id: 'business', label: '业务列表' },
@@ -39,6 +42,11 @@ export function ListsGallery(): JSX.Element {
   const [tab, setTab] = useState('factory');
   const [status, setStatus] = useState('');
   const compact = tab === 'fill';
+  // The web toolkit draws no refresh control, so a button plays the pull.
+  const listRef = useRef<Reloadable | null>(null);
+  const keepList = (list: Reloadable | null): void => {
+    listRef.current = list;
+  };
 
   // Every list reports the rows it holds; the status line shows them for people and tests.
   const onDataReceive = (reply: ListReport, all?: AllRows): void => {
@@ -66,6 +74,7 @@ export function ListsGallery(): JSX.Element {
   if (tab === 'business') {
     list = (
       <VXPullToRefreshList
+        ref={keepList}
         {...common}
         url="/demo/list"
         postMethod
@@ -73,10 +82,17 @@ export function ListsGallery(): JSX.Element {
       />
     );
   } else if (tab === 'library') {
-    list = <PurchasePullRefreshList {...common} url="/demo/list?count=25" noDataContent="没有商品" />;
+    list = (
+      <PurchasePullRefreshList
+        ref={keepList}
+        {...common}
+        url="/demo/list?count=25"
+        noDataContent="没有商品"
+      />
+    );
   } else {
     const count = { factory: 45, empty: 0, short: 13, fill: 45 }[tab] ?? 45;
-    list = <FactoryPullRefreshListView {...common} url={`/demo/list?count=${count}`} />;
+    list = <FactoryPullRefreshListView ref={keepList} {...common} url={`/demo/list?count=${count}`} />;
   }
 
   return (
@@ -98,9 +114,20 @@ export function ListsGallery(): JSX.Element {
           </Pressable>
         ))}
       </View>
-      <Text allowFontScaling={false} testID="lists-status" style={styles.status}>
-        {status}
-      </Text>
+      <View style={styles.statusRow}>
+        <Text allowFontScaling={false} testID="lists-status" style={styles.status}>
+          {status}
+        </Text>
+        <Pressable
+          testID="lists-reload"
+          style={styles.tab}
+          onPress={() => listRef.current?.refreshListView()}
+        >
+          <Text allowFontScaling={false} style={styles.tabText}>
+            重新加载
+          </Text>
+        </Pressable>
+      </View>
       <View key={tab} testID={`lists-${tab}`} style={styles.list}>
         {list}
       </View>
@@ -114,7 +141,8 @@ const styles = StyleSheet.create({
   tab: { paddingHorizontal: 8, paddingVertical: 6, margin: 2, borderRadius: 4, backgroundColor: '#eee' },
   tabOn: { backgroundColor: '#d5e8ff' },
   tabText: { fontSize: 13, color: '#333' },
-  status: { fontSize: 12, color: '#666', paddingHorizontal: 10, paddingVertical: 4, minHeight: 22 },
+  statusRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 6 },
+  status: { flex: 1, fontSize: 12, color: '#666', paddingHorizontal: 10, paddingVertical: 4, minHeight: 22 },
   list: { flex: 1 },
   row: {
     height: 80,

@@ -1,5 +1,5 @@
-import { useEffect, useState, type JSX, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState, type JSX } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   FactoryContainer,
   type FactoryRoute,
@@ -15,6 +15,7 @@ import { TopOverlayHost } from '../../../src/ui/overlay/TopOverlay';
 import { RvoWebView } from '../../../src/ui/webview/RvoWebView';
 import { installCameraScanBridge } from '../media/cameraScanBridge';
 import { configureChartLibrary } from '../media/configureChartLibrary';
+import { Button, Readout, Section } from './GalleryKit';
 
 const SALES = [
   { name: '苹果', count: 32 },
@@ -22,19 +23,10 @@ const SALES = [
   { name: '牛奶', count: 45 },
   { name: '面包', count: 12 },
 ];
+// G2 2.x fits the chart to the page width only when asked to.
+const CHART_OPTIONS = { forceFit: true, height: 300 };
 const SET_UP =
   'function (chart, data) { chart.source(data); chart.interval().position("name*count").color("name"); }';
-
-function Section(props: { title: string; children: ReactNode }): JSX.Element {
-  return (
-    <View style={styles.section}>
-      <Text allowFontScaling={false} style={styles.sectionTitle}>
-        {props.title}
-      </Text>
-      {props.children}
-    </View>
-  );
-}
 
 function HomePage(_props: FactoryScreenProps): JSX.Element {
   const [scanned, setScanned] = useState<string[]>([]);
@@ -60,28 +52,22 @@ function HomePage(_props: FactoryScreenProps): JSX.Element {
   };
 
   return (
-    <FactoryScene header="扫码、图片与图表" hasBack={false}>
+    <FactoryScene header="扫码、图片与图表" backOut>
       <ScrollView testID="media-home" style={styles.fill}>
         <Section title="扫码（在右侧扫码框输入后点“扫码”）">
           <View style={styles.scanner}>
             <CodeScannerView onScanResult={(event) => setScanned((list) => [...list, event.data])} />
           </View>
-          <Text allowFontScaling={false} testID="media-scanned" style={styles.result}>
-            {scanned.join(',')}
-          </Text>
+          <Readout testID="media-scanned">{scanned.join(',')}</Readout>
         </Section>
         <Section title="选择图片">
-          <Pressable testID="media-pick" style={styles.action} onPress={pick}>
-            <Text allowFontScaling={false} style={styles.actionText}>
-              上传图片
-            </Text>
-          </Pressable>
-          <Text allowFontScaling={false} testID="media-picked" style={styles.result}>
-            {picked}
-          </Text>
+          <Button testID="media-pick" title="上传图片" onPress={pick} />
+          <Readout testID="media-picked">{picked}</Readout>
         </Section>
         <Section title="图表">
-          <View style={styles.chart}>{chartReady ? <G2Chart data={SALES} initChart={SET_UP} /> : null}</View>
+          <View style={styles.chart}>
+            {chartReady ? <G2Chart data={SALES} initChart={SET_UP} chartStyleOpt={CHART_OPTIONS} /> : null}
+          </View>
         </Section>
         <Section title="二维码与进度环">
           <View style={styles.row}>
@@ -114,19 +100,8 @@ export function MediaGallery(): JSX.Element {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  section: { padding: 10 },
-  sectionTitle: { fontSize: 13, color: '#999', marginBottom: 6 },
   scanner: { height: 340 },
   chart: { height: 350 },
   web: { height: 160 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  action: {
-    alignSelf: 'flex-start',
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderRadius: 4,
-    backgroundColor: '#5491de',
-  },
-  actionText: { color: '#fff', fontSize: 13 },
-  result: { paddingTop: 6, fontSize: 14, color: '#333' },
 });

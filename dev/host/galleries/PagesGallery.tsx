@@ -1,5 +1,5 @@
-import { useState, type JSX, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState, type JSX } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useIsFocused, useNavigationState } from '@react-navigation/native';
 import { msg } from '../../../src/frame/runtime/state/msg';
 import {
@@ -16,27 +16,7 @@ import { Overlay, VXOverlay } from '../../../src/ui/alert/Overlay';
 import { MyHeader } from '../../../src/ui/headers/MyHeader';
 import { VXHeader } from '../../../src/ui/headers/VXHeader';
 import { VXHeaderTab } from '../../../src/ui/headers/VXHeaderTab';
-
-function Action(props: { id: string; label: string; onPress: () => void }): JSX.Element {
-  return (
-    <Pressable testID={props.id} style={styles.action} onPress={props.onPress}>
-      <Text allowFontScaling={false} style={styles.actionText}>
-        {props.label}
-      </Text>
-    </Pressable>
-  );
-}
-
-function Section(props: { title: string; children: ReactNode }): JSX.Element {
-  return (
-    <View style={styles.section}>
-      <Text allowFontScaling={false} style={styles.sectionTitle}>
-        {props.title}
-      </Text>
-      <View style={styles.row}>{props.children}</View>
-    </View>
-  );
-}
+import { Button, Section } from './GalleryKit';
 
 // The stack as names, shown by the page on top so that browser tests can read it.
 function StackLine(): JSX.Element | null {
@@ -62,7 +42,7 @@ function openSheet(): void {
     component: (
       <View testID="pages-sheet-content" style={styles.sheet}>
         <Text allowFontScaling={false}>底部弹层内容</Text>
-        <Action id="pages-sheet-close" label="关闭" onPress={() => msg.emit('pop-up-close', true)} />
+        <Button testID="pages-sheet-close" title="关闭" onPress={() => msg.emit('pop-up-close', true)} />
       </View>
     ),
   });
@@ -78,25 +58,29 @@ function HomePage(_props: FactoryScreenProps): JSX.Element {
         <Text allowFontScaling={false} testID="pages-mounts">
           网络恢复 {mounts} 次
         </Text>
-        <Section title="路由">
-          <Action id="pages-push-detail" label="进入详情" onPress={() => go('Detail', { id: ++pushes })} />
-          <Action
-            id="pages-push-twice"
-            label="连续进入两页"
+        <Section row title="路由">
+          <Button
+            testID="pages-push-detail"
+            title="进入详情"
+            onPress={() => go('Detail', { id: ++pushes })}
+          />
+          <Button
+            testID="pages-push-twice"
+            title="连续进入两页"
             onPress={() => {
               go('Detail', { id: ++pushes });
               go('List');
             }}
           />
-          <Action id="pages-push-unknown" label="未注册的页面" onPress={() => go('PurchaseOrderList')} />
-          <Action id="pages-push-loading" label="加载状态" onPress={() => go('Loading')} />
-          <Action id="pages-push-images" label="图片" onPress={() => go('Images')} />
+          <Button testID="pages-push-unknown" title="未注册的页面" onPress={() => go('PurchaseOrderList')} />
+          <Button testID="pages-push-loading" title="加载状态" onPress={() => go('Loading')} />
+          <Button testID="pages-push-images" title="图片" onPress={() => go('Images')} />
         </Section>
-        <Section title="弹层">
-          <Action id="pages-open-sheet" label="打开底部弹层" onPress={openSheet} />
-          <Action
-            id="pages-open-sheet-ok"
-            label="带确定的弹层"
+        <Section row title="弹层">
+          <Button testID="pages-open-sheet" title="打开底部弹层" onPress={openSheet} />
+          <Button
+            testID="pages-open-sheet-ok"
+            title="带确定的弹层"
             onPress={() =>
               msg.emit('app:pop-up', {
                 component: <Text allowFontScaling={false}>选择规格</Text>,
@@ -105,10 +89,10 @@ function HomePage(_props: FactoryScreenProps): JSX.Element {
             }
           />
         </Section>
-        <Section title="提示框">
-          <Action
-            id="pages-alert"
-            label="确认框"
+        <Section row title="提示框">
+          <Button
+            testID="pages-alert"
+            title="确认框"
             onPress={() =>
               msg.emit('app:modalShow', {
                 title: '提示',
@@ -120,9 +104,9 @@ function HomePage(_props: FactoryScreenProps): JSX.Element {
               })
             }
           />
-          <Action
-            id="pages-alert-chain"
-            label="连续两个确认框"
+          <Button
+            testID="pages-alert-chain"
+            title="连续两个确认框"
             onPress={() =>
               msg.emit('app:modalShow', {
                 title: '第一步',
@@ -139,9 +123,9 @@ function HomePage(_props: FactoryScreenProps): JSX.Element {
               })
             }
           />
-          <Action
-            id="pages-prompt"
-            label="输入框"
+          <Button
+            testID="pages-prompt"
+            title="输入框"
             onPress={() =>
               msg.emit('app:promptShow', {
                 title: '拒绝原因',
@@ -152,17 +136,17 @@ function HomePage(_props: FactoryScreenProps): JSX.Element {
               })
             }
           />
-          <Action
-            id="pages-toast"
-            label="成功提示"
+          <Button
+            testID="pages-toast"
+            title="成功提示"
             onPress={() => msg.emit('app:toast', { type: 'success', msg: '成功加入采购车' })}
           />
-          <Action id="pages-tip" label="普通提示" onPress={() => msg.emit('app:tip', '请先选择供应商')} />
+          <Button testID="pages-tip" title="普通提示" onPress={() => msg.emit('app:tip', '请先选择供应商')} />
         </Section>
         <Text allowFontScaling={false} testID="pages-result" style={styles.result}>
           {result}
         </Text>
-        <Section title="头部">
+        <Section row title="头部">
           <View style={styles.headers}>
             <VXHeader
               leftTitle="商品列表"
@@ -173,9 +157,9 @@ function HomePage(_props: FactoryScreenProps): JSX.Element {
             <MyHeader leftTitle="我的采购" hasBack hasClose showEdit home />
             <VXHeaderTab manualPresentGoods tabTitle={['按单', '按商品']} defaultTabKey={1} add />
           </View>
-          <Action
-            id="pages-refresh-cart"
-            label="刷新采购车数量"
+          <Button
+            testID="pages-refresh-cart"
+            title="刷新采购车数量"
             onPress={() => msg.emit('refreshCartCount')}
           />
         </Section>
@@ -191,15 +175,15 @@ function DetailPage({ route }: FactoryScreenProps): JSX.Element {
       <Text allowFontScaling={false} testID="pages-detail-params">
         {JSON.stringify(route.params ?? {})}
       </Text>
-      <Section title="路由">
-        <Action id="pages-detail-list" label="进入列表" onPress={() => go('List')} />
-        <Action
-          id="pages-detail-replace"
-          label="替换为列表"
+      <Section row title="路由">
+        <Button testID="pages-detail-list" title="进入列表" onPress={() => go('List')} />
+        <Button
+          testID="pages-detail-replace"
+          title="替换为列表"
           onPress={() => msg.emit('route:replaceRoute', { sceneName: 'List', replaced: true })}
         />
-        <Action id="pages-detail-top" label="回到首页" onPress={() => msg.emit('route:backToTop')} />
-        <Action id="pages-detail-sheet" label="打开底部弹层" onPress={openSheet} />
+        <Button testID="pages-detail-top" title="回到首页" onPress={() => msg.emit('route:backToTop')} />
+        <Button testID="pages-detail-sheet" title="打开底部弹层" onPress={openSheet} />
       </Section>
     </FactoryScene>
   );
@@ -209,17 +193,25 @@ function ListPage(_props: FactoryScreenProps): JSX.Element {
   return (
     <FactoryScene header="列表">
       <StackLine />
-      <Section title="路由">
-        <Action id="pages-list-detail" label="进入详情" onPress={() => go('Detail', { id: ++pushes })} />
-        <Action id="pages-list-more" label="再进入列表" onPress={() => go('Loading')} />
-        <Action
-          id="pages-list-back-detail"
-          label="回到详情"
+      <Section row title="路由">
+        <Button testID="pages-list-detail" title="进入详情" onPress={() => go('Detail', { id: ++pushes })} />
+        <Button testID="pages-list-more" title="再进入列表" onPress={() => go('Loading')} />
+        <Button
+          testID="pages-list-back-detail"
+          title="回到详情"
           onPress={() => msg.emit('route:backToRoute', 'Detail')}
         />
-        <Action id="pages-list-pop-0" label="回到第 0 页" onPress={() => msg.emit('route:popToRoute', 0)} />
-        <Action id="pages-list-keep-2" label="只留两页" onPress={() => msg.emit('route:replaceAtIndex', 1)} />
-        <Action id="pages-list-out" label="离开模块" onPress={() => msg.emit('app:backOut')} />
+        <Button
+          testID="pages-list-pop-0"
+          title="回到第 0 页"
+          onPress={() => msg.emit('route:popToRoute', 0)}
+        />
+        <Button
+          testID="pages-list-keep-2"
+          title="只留两页"
+          onPress={() => msg.emit('route:replaceAtIndex', 1)}
+        />
+        <Button testID="pages-list-out" title="离开模块" onPress={() => msg.emit('app:backOut')} />
       </Section>
     </FactoryScene>
   );
@@ -242,11 +234,11 @@ function LoadingPage(_props: FactoryScreenProps): JSX.Element {
           <VXHeader leftTitle="加载状态" onLeftMenuPress={() => msg.emit('route:backToLast')} />
           <StackLine />
           <View style={styles.row}>
-            <Action id="pages-loading" label="整页加载" onPress={() => setLoading(flip)} />
-            <Action id="pages-overflow" label="覆盖加载" onPress={() => setOverflow(flip)} />
-            <Action
-              id="pages-changing"
-              label="切换遮罩 1 秒"
+            <Button testID="pages-loading" title="整页加载" onPress={() => setLoading(flip)} />
+            <Button testID="pages-overflow" title="覆盖加载" onPress={() => setOverflow(flip)} />
+            <Button
+              testID="pages-changing"
+              title="切换遮罩 1 秒"
               onPress={() => {
                 setChanging(true);
                 setTimeout(() => setChanging(false), 1000);
@@ -286,7 +278,7 @@ function ImagesPage(_props: FactoryScreenProps): JSX.Element {
   return (
     <FactoryScene header="图片">
       <StackLine />
-      <Section title="失败时换成备用图">
+      <Section row title="失败时换成备用图">
         <FactoryImage
           testID="pages-image-standby"
           source={BROKEN}
@@ -325,11 +317,7 @@ export function PagesGallery(): JSX.Element {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  section: { paddingHorizontal: 10, paddingTop: 10 },
-  sectionTitle: { fontSize: 13, color: '#999', marginBottom: 6 },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  action: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 4, backgroundColor: '#5491de' },
-  actionText: { color: '#fff', fontSize: 13 },
   stack: { padding: 10, fontSize: 13, color: '#333' },
   result: { padding: 10, fontSize: 14, color: '#f43530' },
   sheet: { flex: 1, padding: 20, alignItems: 'center', gap: 12 },

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState, type JSX } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'qrcode';
 import { Builder } from '../../../src/hardware/devices/Builder';
 import { Dsd } from '../../../src/hardware/devices/Dsd';
@@ -35,6 +35,7 @@ import {
   type PrinterFault,
 } from '../devices/printerFaults';
 import type { Paper } from '../devices/receiptPaper';
+import { Button } from './GalleryKit';
 
 // ---------- demo templates and data ----------
 
@@ -346,28 +347,6 @@ function PaperView({ paper, title, width }: { paper: Paper; title: string; width
   );
 }
 
-function Button(props: {
-  testID: string;
-  title: string;
-  onPress: () => void;
-  active?: boolean;
-}): JSX.Element {
-  return (
-    <Pressable
-      testID={props.testID}
-      onPress={props.onPress}
-      style={[styles.button, props.active === false && styles.buttonIdle]}
-    >
-      <Text
-        allowFontScaling={false}
-        style={[styles.buttonText, props.active === false && styles.buttonIdleText]}
-      >
-        {props.title}
-      </Text>
-    </Pressable>
-  );
-}
-
 // One switch of several positions, the chosen one marked.
 function ChoiceRow<T extends string>(props: {
   title: string;
@@ -613,16 +592,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginVertical: 3 },
   small: { fontSize: 12, color: '#555' },
   faultLabel: { fontSize: 13, color: '#333', width: 56 },
-  button: {
-    backgroundColor: '#1677ff',
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    margin: 3,
-  },
-  buttonIdle: { backgroundColor: '#f0f0f0' },
-  buttonText: { color: '#fff', fontSize: 13 },
-  buttonIdleText: { color: '#333' },
   paperBox: { marginVertical: 8 },
   paperTitle: { fontSize: 13, color: '#333', marginBottom: 4 },
   paper: {

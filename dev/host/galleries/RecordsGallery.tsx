@@ -1,6 +1,6 @@
 import type { Map } from 'immutable';
-import { useEffect, useState, type JSX, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState, type JSX } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   FactoryContainer,
   type FactoryRoute,
@@ -22,6 +22,7 @@ import {
   orderPriceQL,
   submitOrderBtnStatusQL,
 } from '../../../src/purchase/records/recordQueries';
+import { Button, Section } from './GalleryKit';
 
 const DEMO_LINE = {
   skuId: 'demo-sku-1001',
@@ -33,27 +34,6 @@ const DEMO_LINE = {
   updateTime: 1,
 };
 const DEMO_WAREHOUSE = 'W0001';
-
-function Action(props: { id: string; label: string; onPress: () => void }): JSX.Element {
-  return (
-    <Pressable testID={props.id} style={styles.action} onPress={props.onPress}>
-      <Text allowFontScaling={false} style={styles.actionText}>
-        {props.label}
-      </Text>
-    </Pressable>
-  );
-}
-
-function Section(props: { title: string; children: ReactNode }): JSX.Element {
-  return (
-    <View style={styles.section}>
-      <Text allowFontScaling={false} style={styles.sectionTitle}>
-        {props.title}
-      </Text>
-      {props.children}
-    </View>
-  );
-}
 
 function openPop(component: JSX.Element): void {
   msg.emit('app:pop-up', { component, height: WINDOW_HEIGHT / 2, background: 'rgba(0,0,0,0.5)' });
@@ -83,7 +63,7 @@ function RecordReadout(props: { relaxProps?: ReadoutValues }): JSX.Element | nul
         {`商品合计 ￥${values.goodsTotal}，应付 ￥${values.payable}${values.busy ? '（处理中）' : ''}`}
       </Text>
       <View style={styles.row}>
-        <Action id="records-submit" label="提交采购记录单" onPress={() => values.createOrderNew()} />
+        <Button testID="records-submit" title="提交采购记录单" onPress={() => values.createOrderNew()} />
       </View>
     </View>
   );
@@ -130,9 +110,9 @@ function RecordPage(props: StoreProps<OrderConfirmOffLineStore>): JSX.Element {
       <ScrollView testID="records-home" style={styles.fill}>
         <Section title="采购价弹窗">
           <View style={styles.row}>
-            <Action
-              id="records-open-record-pop"
-              label="记录单商品"
+            <Button
+              testID="records-open-record-pop"
+              title="记录单商品"
               onPress={() =>
                 openPop(
                   <RecordPricePop
@@ -145,9 +125,9 @@ function RecordPage(props: StoreProps<OrderConfirmOffLineStore>): JSX.Element {
                 )
               }
             />
-            <Action
-              id="records-open-purchase-pop"
-              label="选货页商品"
+            <Button
+              testID="records-open-purchase-pop"
+              title="选货页商品"
               onPress={() =>
                 openPop(<PurchasePricePop selectGoods={DEMO_LINE} warehouseId={DEMO_WAREHOUSE} />)
               }
@@ -160,9 +140,9 @@ function RecordPage(props: StoreProps<OrderConfirmOffLineStore>): JSX.Element {
         <Section title="采购记录单">
           <RelaxedReadout />
           <View style={styles.row}>
-            <Action
-              id="records-approval"
-              label={approval ? '关闭审批' : '开启审批'}
+            <Button
+              testID="records-approval"
+              title={approval ? '关闭审批' : '开启审批'}
               onPress={toggleApproval}
             />
           </View>
@@ -197,10 +177,6 @@ export function RecordsGallery(): JSX.Element {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  section: { padding: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
-  sectionTitle: { fontSize: 15, color: '#333', marginBottom: 8 },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginVertical: 6 },
-  action: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 4, backgroundColor: '#5491de' },
-  actionText: { color: '#fff', fontSize: 13 },
   readout: { fontSize: 14, color: '#333', paddingVertical: 4 },
 });

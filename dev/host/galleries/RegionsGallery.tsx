@@ -1,5 +1,5 @@
 import { useEffect, useState, type JSX } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   FactoryContainer,
   type FactoryRoute,
@@ -15,6 +15,7 @@ import { fetchRegionData } from '../../../src/ui/regions/regionData';
 import { buildRegionPickerTree } from '../../../src/ui/regions/regionPickerTree';
 import type { RegionChoice, RegionPickerNode } from '../../../src/ui/regions/regionTypes';
 import { VXAddressPicker } from '../../../src/ui/regions/VXAddressPicker';
+import { Button, Readout } from './GalleryKit';
 
 function choiceText(choice: AddressChoiceEntry[]): string {
   return choice.map((entry) => `${entry.label ?? ''}(${String(entry.value)})`).join(' / ');
@@ -64,7 +65,7 @@ function HomePage(_props: FactoryScreenProps): JSX.Element {
     });
 
   return (
-    <FactoryScene header="省市区" hasBack={false}>
+    <FactoryScene header="省市区" backOut>
       <ScrollView testID="regions-home" style={styles.fill}>
         {trees ? (
           <View>
@@ -95,20 +96,10 @@ function HomePage(_props: FactoryScreenProps): JSX.Element {
           </View>
         )}
         <View style={styles.row}>
-          <Pressable testID="regions-open-screen" style={styles.action} onPress={() => openScreen(4)}>
-            <Text allowFontScaling={false} style={styles.actionText}>
-              选择地区（到街道）
-            </Text>
-          </Pressable>
-          <Pressable testID="regions-open-screen-3" style={styles.action} onPress={() => openScreen(3)}>
-            <Text allowFontScaling={false} style={styles.actionText}>
-              选择地区（到区县）
-            </Text>
-          </Pressable>
+          <Button testID="regions-open-screen" title="选择地区（到街道）" onPress={() => openScreen(4)} />
+          <Button testID="regions-open-screen-3" title="选择地区（到区县）" onPress={() => openScreen(3)} />
         </View>
-        <Text allowFontScaling={false} testID="regions-result" style={styles.result}>
-          {result}
-        </Text>
+        <Readout testID="regions-result">{result}</Readout>
       </ScrollView>
     </FactoryScene>
   );
@@ -129,7 +120,4 @@ const styles = StyleSheet.create({
   loading: { height: 100 },
   note: { padding: 12, color: '#f43530' },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, padding: 12 },
-  action: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 4, backgroundColor: '#5491de' },
-  actionText: { color: '#fff', fontSize: 13 },
-  result: { paddingHorizontal: 12, fontSize: 14, color: '#333' },
 });

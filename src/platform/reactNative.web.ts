@@ -1,0 +1,5 @@
+// What 'react-native' is in the browser: react-native-web, plus stand-ins for the two members that
+// libraries (and our adapters) ask it for and the web toolkit does not have.
+export * from 'react-native-web';
+export { InteractionManager } from './interactionManager.web';
+export { requireNativeComponent } from './nativeComponent.web';
