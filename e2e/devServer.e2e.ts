@@ -56,22 +56,19 @@ afterAll(async () => {
 
 describe('npm start (the dev server)', () => {
   it('serves the host: launch, the phone draws, a request reaches dev/api, the back button works', async () => {
-    const host = await openHost({}, { baseUrl });
-    expect(await host.page.locator('#phone').getAttribute('data-screen')).toBe('diagnostic');
-
-    await host.page.getByTestId('launch-supId').fill('S77');
-    await host.page.getByTestId('launch-start').click();
-    const phone = await host.phoneReady();
-    await phone.getByTestId('diag-cart-count').click();
-    await expect.poll(() => phone.getByTestId('diag-reply').textContent()).toContain('"res":3');
-    expect(await host.api.requests()).toMatchObject([
-      { path: '/rvo/cart/count', authorization: 'valid', headers: { supid: 'S77' } },
+    const host = await openHost({ adminId: 'A1000001' }, { baseUrl });
+    expect(await host.page.locator('#phone').getAttribute('data-screen')).toBe('module');
+    await host.phone.getByText('我要采购', { exact: true }).waitFor();
+    await host.phone.getByText('进店采购', { exact: true }).waitFor();
+    expect(await host.api.requests('/admin/api/shop/menu/list')).toMatchObject([
+      { method: 'POST', authorization: 'valid', body: { platform: 'rvoapp' } },
     ]);
 
+    // On the module's first page the back button leaves the module.
     await host.page.getByTestId('host-back').click();
     await expect
-      .poll(async () => (await host.hostCalls()).map((row) => row.operation))
-      .toContain('back ignored');
+      .poll(async () => (await host.hostCalls()).map((row) => `${row.module}.${row.operation}`))
+      .toContain('extra.close');
     await host.close();
   });
 

@@ -28,8 +28,11 @@ export function WheelColumn({ labels, selectedIndex, onSelect, testID }: WheelCo
   const scroller = useRef<ScrollView>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const offset = useRef(0);
+  // Where the column last put itself: its own scroll reaching there is no choice of the user's.
+  const placed = useRef<number | undefined>(undefined);
 
   const scrollToRow = (index: number, animated: boolean): void => {
+    placed.current = index * WHEEL_ITEM_HEIGHT;
     try {
       scroller.current?.scrollTo({ y: index * WHEEL_ITEM_HEIGHT, animated });
     } catch {
@@ -58,6 +61,11 @@ export function WheelColumn({ labels, selectedIndex, onSelect, testID }: WheelCo
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     offset.current = event.nativeEvent.contentOffset.y;
     if (settle.current !== undefined) clearTimeout(settle.current);
+    // A late event of the column's own scroll would otherwise undo a tap that came meanwhile.
+    if (placed.current !== undefined && Math.abs(offset.current - placed.current) < 1) {
+      settle.current = undefined;
+      return;
+    }
     settle.current = setTimeout(land, SETTLE_MS);
   };
 
