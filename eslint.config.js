@@ -3,6 +3,48 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// Layers of src/, lowest first: a folder imports only from its own layer or below.
+const LAYERS = [
+  ['platform'],
+  ['frame/runtime'],
+  ['ui'],
+  ['frame/pages'],
+  ['hardware'],
+  ['purchase', 'storeops'],
+  ['kits'],
+  ['entries'],
+];
+
+// A relative import reaches `target` when, after its leading "./" and "../", it names the target
+// from src/ or from a folder the two share (from frame/runtime, frame/pages is "../pages").
+function reachesPattern(from, target) {
+  const fromParts = from.split('/');
+  const targetParts = target.split('/');
+  const tails = [target];
+  for (let i = 0; i < targetParts.length - 1 && fromParts[i] === targetParts[i]; i++)
+    tails.push(targetParts.slice(i + 1).join('/'));
+  return `^(\\.\\.?/)+(${tails.join('|')})(/|$)`;
+}
+
+const layerRules = LAYERS.flatMap((layer, level) => {
+  const above = LAYERS.slice(level + 1).flat();
+  if (above.length === 0) return [];
+  return layer.map((folder) => ({
+    files: [`src/${folder}/**/*.ts`, `src/${folder}/**/*.tsx`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: above.map((target) => ({
+            regex: reachesPattern(folder, target),
+            message: `src/${folder} sits below src/${target}: move the piece down instead of importing up.`,
+          })),
+        },
+      ],
+    },
+  }));
+});
+
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', 'coverage/**', 'e2e/artifacts/**', '**/*.js', '**/*.mjs', '**/*.cjs'] },
   js.configs.recommended,
@@ -21,6 +63,7 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  ...layerRules,
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'bench/**'],
     rules: {

@@ -48,7 +48,7 @@ export default async function fetchBench(): Promise<BenchResult> {
   const { VXFetch } = await import('../src/frame/runtime/request/VXFetch');
   const { VXConfig } = await import('../src/frame/runtime/config/VXConfig');
   const { AppContext } = await import('../src/frame/runtime/AppContext');
-  const { VXToast } = await import('../src/ui/toast/VXToast');
+  const { VXToast } = await import('../src/frame/runtime/toast/VXToast');
 
   const server = await startServer();
   const previous = { host: VXConfig.RVO_HOST, token: AppContext.token };

@@ -1,6 +1,6 @@
 import { useEffect, useState, type JSX } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { PageEvents } from '../../src/frame/pages/pageEvents';
+import { PageEvents } from '../../src/frame/runtime/bus/pageEvents';
 import { msg } from '../../src/frame/runtime/state/msg';
 
 /** Scenes of business modules that no route table here holds; the harness stands in for their pages. */

@@ -1,7 +1,7 @@
 import { useEffect, type JSX, type ReactNode } from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
 import { TopOverlayHost } from '../../src/ui/overlay/TopOverlay';
-import { ToastHost } from '../../src/ui/toast/ToastHost';
+import { ToastHost } from '../../src/ui/overlay/ToastHost';
 import { applyHostKeys, applyLaunch, launchProps } from './applyLaunch';
 import { DiagnosticScreen } from './DiagnosticScreen';
 import { GalleryIndex, loadGallery } from './GalleryScreen';

@@ -13,7 +13,7 @@ import './GoodsDetailDom';
 // 6. (The model store factory over a state container is not carried: nothing calls it.)
 // 7. The business kit's index, and with it the UI kit, the page kit, configuration, the request
 //    layer and the purchase component library.
-import '../frame/runtime/indexes/businessKit';
+import '../kits/businessKit';
 // 8. Last, the state framework, whose bus is scoped below.
 import '../frame/runtime/state/Store';
 import '../frame/runtime/state/Actor';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import type { JSX, ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
-import { FactoryImage } from '../frame/pages/FactoryImage';
+import { FactoryImage } from '../ui/images/FactoryImage';
 import { VXConfig } from '../frame/runtime/config/VXConfig';
 import { settings } from '../frame/runtime/settings';
 import { VXKit } from '../frame/runtime/utils/VXKit';

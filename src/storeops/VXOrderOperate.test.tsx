@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { List } from 'immutable';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setSimulatedOS } from '../platform/os';
-import type { ModalAction } from '../ui/dialogs/modalAction';
+import type { ModalAction } from '../frame/runtime/dialogs/modalAction';
 import { VXModal } from '../ui/dialogs/VXModal';
-import { currentToast, VXToast } from '../ui/toast/VXToast';
+import { currentToast, VXToast } from '../frame/runtime/toast/VXToast';
 import { createReplyQueue, failed, ok, recordBus, type BusRecord } from './storeOpsTestKit';
 import { VXOrderOperate, type VXOrderOperateProps } from './VXOrderOperate';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetVXConfig, VXConfig } from '../frame/runtime/config/VXConfig';
 import { VXFetch } from '../frame/runtime/request/VXFetch';
-import { currentToast, VXToast } from '../ui/toast/VXToast';
+import { currentToast, VXToast } from '../frame/runtime/toast/VXToast';
 import * as api from './orderApi';
 
 vi.mock('../frame/runtime/request/VXFetch', () => ({ VXFetch: vi.fn() }));

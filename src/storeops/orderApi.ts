@@ -1,6 +1,6 @@
 import { VXConfig } from '../frame/runtime/config/VXConfig';
 import { VXFetch, type FetchReply } from '../frame/runtime/request/VXFetch';
-import { VXToast } from '../ui/toast/VXToast';
+import { VXToast } from '../frame/runtime/toast/VXToast';
 import type { CancelReason, DispatchInquiry, DispatchRequest } from './dispatchTypes';
 
 /** The receipt print request of the shop print service. */

@@ -5,7 +5,7 @@ import { AdvanceScrollView } from '../../../src/ui/controls/AdvanceScrollView';
 import { Button } from '../../../src/ui/controls/Button';
 import { ButtonGroup } from '../../../src/ui/controls/ButtonGroup';
 import { RightArrow } from '../../../src/ui/controls/RightArrow';
-import { ToastContainer } from '../../../src/ui/controls/ToastContainer';
+import { ToastContainer } from '../../../src/ui/overlay/ToastContainer';
 import { VXAccordion } from '../../../src/ui/controls/VXAccordion';
 import { VXBadge } from '../../../src/ui/controls/VXBadge';
 import { VXButton } from '../../../src/ui/controls/VXButton';
@@ -20,7 +20,7 @@ import { IconGlyphMap } from '../../../src/ui/icons/IconGlyphMap';
 import { VXIcon } from '../../../src/ui/icons/VXIcon';
 import { TopOverlayHost } from '../../../src/ui/overlay/TopOverlay';
 import { Theme } from '../../../src/ui/theme/Theme';
-import { VXToast } from '../../../src/ui/toast/VXToast';
+import { VXToast } from '../../../src/frame/runtime/toast/VXToast';
 import { Readout, Section } from './GalleryKit';
 
 function Buttons(): JSX.Element {

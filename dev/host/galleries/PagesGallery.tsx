@@ -7,11 +7,11 @@ import {
   type FactoryRoute,
   type FactoryScreenProps,
 } from '../../../src/frame/pages/FactoryContainer';
-import { FactoryImage } from '../../../src/frame/pages/FactoryImage';
-import { FactoryNoData } from '../../../src/frame/pages/FactoryNoData';
+import { FactoryImage } from '../../../src/ui/images/FactoryImage';
+import { FactoryNoData } from '../../../src/ui/views/FactoryNoData';
 import { FactoryScene } from '../../../src/frame/pages/FactoryScene';
 import { LoadingState } from '../../../src/frame/pages/LoadingState';
-import { VXNetworkImg } from '../../../src/frame/pages/VXNetworkImg';
+import { VXNetworkImg } from '../../../src/ui/images/VXNetworkImg';
 import { Overlay, VXOverlay } from '../../../src/ui/alert/Overlay';
 import { MyHeader } from '../../../src/ui/headers/MyHeader';
 import { VXHeader } from '../../../src/ui/headers/VXHeader';

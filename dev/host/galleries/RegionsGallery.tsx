@@ -5,7 +5,7 @@ import {
   type FactoryRoute,
   type FactoryScreenProps,
 } from '../../../src/frame/pages/FactoryContainer';
-import { FactoryLoading } from '../../../src/frame/pages/FactoryLoading';
+import { FactoryLoading } from '../../../src/ui/views/FactoryLoading';
 import { FactoryScene } from '../../../src/frame/pages/FactoryScene';
 import { msg } from '../../../src/frame/runtime/state/msg';
 import type { AddressChoiceEntry } from '../../../src/ui/regions/addressPickerEntries';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FactoryContainer, type FactoryScreenProps } from '../../../src/frame/pages/FactoryContainer';
 import { FactoryScene } from '../../../src/frame/pages/FactoryScene';
 import { LoadingState } from '../../../src/frame/pages/LoadingState';
-import { PageEvents } from '../../../src/frame/pages/pageEvents';
+import { PageEvents } from '../../../src/frame/runtime/bus/pageEvents';
 import { VXFetch } from '../../../src/frame/runtime/request/VXFetch';
 import { msg } from '../../../src/frame/runtime/state/msg';
 import { VXOrderItem } from '../../../src/storeops/VXOrderItem';

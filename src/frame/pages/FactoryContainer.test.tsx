@@ -5,7 +5,7 @@ import { pressBack } from '../../platform/back';
 import { installHostModule, removeHostModule } from '../../platform/host';
 import { setSimulatedOS } from '../../platform/os';
 import { listenerCount, msg } from '../runtime/state/msg';
-import { currentToast, VXToast } from '../../ui/toast/VXToast';
+import { currentToast, VXToast } from '../runtime/toast/VXToast';
 import { FactoryContainer, type FactoryScreenProps } from './FactoryContainer';
 
 vi.mock('../runtime/utils/windowSize', () => ({ WINDOW_WIDTH: 360, WINDOW_HEIGHT: 600 }));

@@ -15,10 +15,10 @@ import { BackHandler, type BackSubscription } from '../../platform/back';
 import { getHostOperation } from '../../platform/host';
 import { isAndroid } from '../../platform/os';
 import { msg, type MsgHandler } from '../runtime/state/msg';
-import { VXToast } from '../../ui/toast/VXToast';
+import { VXToast } from '../runtime/toast/VXToast';
 import { Alert } from '../../ui/alert/Alert';
 import { FactoryPopUpHost, type FactoryPopUpHostHandle } from './FactoryPopUpHost';
-import { PageEvents } from './pageEvents';
+import { PageEvents } from '../runtime/bus/pageEvents';
 
 /** What every page of the container receives besides the container's own properties. */
 export type FactoryScreenProps = {

@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { msg } from '../runtime/state/msg';
 import { FactoryPopUpSheet } from './FactoryPopUpSheet';
-import { PageEvents } from './pageEvents';
+import { PageEvents } from '../runtime/bus/pageEvents';
 
 /** The payload of "app:pop-up". */
 export type PopUpConfig = {

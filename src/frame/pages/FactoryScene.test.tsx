@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setSimulatedNetwork } from '../../platform/network';
 import { msg } from '../runtime/state/msg';
-import { FactoryNoData } from './FactoryNoData';
+import { FactoryNoData } from '../../ui/views/FactoryNoData';
 import { FactoryScene } from './FactoryScene';
 import { LoadingState } from './LoadingState';
 

@@ -10,7 +10,7 @@ import {
 import { FactoryHeader, type FactoryHeaderProps } from '../../ui/headers/FactoryHeader';
 import { msg } from '../runtime/state/msg';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../runtime/utils/windowSize';
-import { PageEvents } from './pageEvents';
+import { PageEvents } from '../runtime/bus/pageEvents';
 import { PullToRefreshScrollView } from './PullToRefreshScrollView';
 import { SceneBody } from './SceneBody';
 

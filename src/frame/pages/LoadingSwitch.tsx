@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { FactoryLoading } from './FactoryLoading';
+import { FactoryLoading } from '../../ui/views/FactoryLoading';
 import { END, isLoadingStarted } from './LoadingState';
 
 export type LoadingSwitchProps = {

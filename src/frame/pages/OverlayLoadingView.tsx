@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { WINDOW_HEIGHT } from '../runtime/utils/windowSize';
-import { FactoryLoading } from './FactoryLoading';
+import { FactoryLoading } from '../../ui/views/FactoryLoading';
 import { END, isLoadingStarted } from './LoadingState';
 
 export type OverlayLoadingViewProps = {

@@ -4,7 +4,7 @@ import { BackHandler } from '../../platform/back';
 import { isAndroid } from '../../platform/os';
 import { msg } from '../runtime/state/msg';
 import { WINDOW_HEIGHT } from '../runtime/utils/windowSize';
-import { PageEvents } from './pageEvents';
+import { PageEvents } from '../runtime/bus/pageEvents';
 
 const START_SHARE = 0.001;
 const DEFAULT_SHARE = 0.75;

@@ -5,7 +5,7 @@ import { hasLoadingValue } from './LoadingState';
 import { LoadingSwitch } from './LoadingSwitch';
 import { NetworkErrorView } from './NetworkErrorView';
 import { OverlayLoadingView } from './OverlayLoadingView';
-import { runAfterInteractions, type DeferredTask } from './runAfterInteractions';
+import { runAfterInteractions, type DeferredTask } from '../runtime/utils/runAfterInteractions';
 
 export type SceneBodyProps = {
   loading?: unknown;

@@ -5,7 +5,7 @@ import type { FetchReply } from '../../frame/runtime/request/VXFetch';
 import type { Actor } from '../../frame/runtime/state/Actor';
 import { msg, type MsgHandler } from '../../frame/runtime/state/msg';
 import { Store } from '../../frame/runtime/state/Store';
-import { PageEvents } from '../../frame/pages/pageEvents';
+import { PageEvents } from '../../frame/runtime/bus/pageEvents';
 import { AlertEvents } from '../../ui/alert/alertEvents';
 import type { RegionTable } from '../../ui/regions/regionTypes';
 import { buildOfflineOrder, formFault, invoiceFault, readRecordForm } from './offlineOrderForm';

@@ -1,7 +1,7 @@
 import { Map } from 'immutable';
 import { useEffect, useRef, useState, type JSX } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { PageEvents } from '../../frame/pages/pageEvents';
+import { PageEvents } from '../../frame/runtime/bus/pageEvents';
 import { msg } from '../../frame/runtime/state/msg';
 import { WINDOW_HEIGHT } from '../../frame/runtime/utils/windowSize';
 import { isIOS } from '../../platform/os';

@@ -1,7 +1,7 @@
 import { useEffect, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FactoryScene } from '../../frame/pages/FactoryScene';
-import { PageEvents } from '../../frame/pages/pageEvents';
+import { PageEvents } from '../../frame/runtime/bus/pageEvents';
 import { msg } from '../../frame/runtime/state/msg';
 import { VXKit } from '../../frame/runtime/utils/VXKit';
 import { VXText } from '../../ui/controls/VXText';

@@ -7,7 +7,7 @@ import type { Actor } from '../../frame/runtime/state/Actor';
 import { msg } from '../../frame/runtime/state/msg';
 import type { StateMap } from '../../frame/runtime/state/StateMap';
 import { Store } from '../../frame/runtime/state/Store';
-import { PageEvents } from '../../frame/pages/pageEvents';
+import { PageEvents } from '../../frame/runtime/bus/pageEvents';
 import { HeaderEvents } from '../../ui/headers/headerEvents';
 import {
   buyCountKey,

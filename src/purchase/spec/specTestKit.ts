@@ -7,7 +7,7 @@ import type { LoggedRequest } from '../../../dev/api/requestLog';
 import { AppContext, resetAppContext } from '../../frame/runtime/AppContext';
 import { resetVXConfig, VXConfig } from '../../frame/runtime/config/VXConfig';
 import { msg } from '../../frame/runtime/state/msg';
-import { VXToast } from '../../ui/toast/VXToast';
+import { VXToast } from '../../frame/runtime/toast/VXToast';
 import type { GoodsSpecStore } from './GoodsSpecStore';
 import { toPlain } from './specReaders';
 

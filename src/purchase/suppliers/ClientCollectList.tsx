@@ -2,7 +2,7 @@ import { Component, type ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FactoryPullRefreshListView } from '../../frame/pages/lists/FactoryPullRefreshListView';
 import type { ListReport } from '../../frame/pages/lists/PagedListProps';
-import { PageEvents } from '../../frame/pages/pageEvents';
+import { PageEvents } from '../../frame/runtime/bus/pageEvents';
 import { Vesk } from '../../frame/runtime/host/Vesk';
 import type { FetchReply } from '../../frame/runtime/request/VXFetch';
 import { msg } from '../../frame/runtime/state/msg';

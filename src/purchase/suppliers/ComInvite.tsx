@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { FactoryScene } from '../../frame/pages/FactoryScene';
-import { PageEvents } from '../../frame/pages/pageEvents';
+import { PageEvents } from '../../frame/runtime/bus/pageEvents';
 import { msg } from '../../frame/runtime/state/msg';
 import { VXText } from '../../ui/controls/VXText';
 import { InviteCardBody } from './InviteCardBody';

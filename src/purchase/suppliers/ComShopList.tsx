@@ -1,7 +1,7 @@
 import { Component, type ReactElement } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { FactoryScene } from '../../frame/pages/FactoryScene';
-import { PageEvents } from '../../frame/pages/pageEvents';
+import { PageEvents } from '../../frame/runtime/bus/pageEvents';
 import { msg } from '../../frame/runtime/state/msg';
 import { fetchJobTypes, fetchPartnerStores } from './memberApi';
 import { readPartnerType } from './partnerTypes';

@@ -1,6 +1,6 @@
 import { Component, type ReactElement } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { PageEvents } from '../../frame/pages/pageEvents';
+import { PageEvents } from '../../frame/runtime/bus/pageEvents';
 import { settings } from '../../frame/runtime/settings';
 import { msg } from '../../frame/runtime/state/msg';
 import { call } from '../../frame/runtime/utils/phoneCall';
@@ -9,7 +9,7 @@ import { getHostModule, getHostOperation } from '../../platform/host';
 import { VXText } from '../../ui/controls/VXText';
 import { VXIcon } from '../../ui/icons/VXIcon';
 import { QRCode } from '../../ui/media/QRCode';
-import { VXToast } from '../../ui/toast/VXToast';
+import { VXToast } from '../../frame/runtime/toast/VXToast';
 import { fetchPersonalCard, fetchSessionUser, generateShareLink, sendInvitation } from './memberApi';
 import { inviteButtonText, inviteReloadEvent, readPartnerType, type PartnerType } from './partnerTypes';
 import { readRecord, readText } from './readReply';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlertOverlay } from '../../ui/overlay/AlertOverlay';
 import { TopOverlayHost } from '../../ui/overlay/TopOverlay';
-import { currentToast, VXToast } from '../../ui/toast/VXToast';
+import { currentToast, VXToast } from '../../frame/runtime/toast/VXToast';
 import { SupplierAdd } from './SupplierAdd';
 import {
   answerPath,

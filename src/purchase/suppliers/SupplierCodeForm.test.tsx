@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FetchReply } from '../../frame/runtime/request/VXFetch';
 import { msg } from '../../frame/runtime/state/msg';
-import { currentToast, VXToast } from '../../ui/toast/VXToast';
+import { currentToast, VXToast } from '../../frame/runtime/toast/VXToast';
 import { SupplierCodeForm } from './SupplierCodeForm';
 import {
   answerPath,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef, useState } from 'react';
 import type { TextInput } from 'react-native';
-import { ToastContainer } from './ToastContainer';
+import { ToastContainer } from '../overlay/ToastContainer';
 import { badgeText, VXBadge } from './VXBadge';
 import { VXCheckBox } from './VXCheckBox';
 import { VXInputItem } from './VXInputItem';

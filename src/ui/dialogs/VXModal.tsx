@@ -1,13 +1,12 @@
 import { createRef, type ReactNode } from 'react';
+import { setAlertPresenter, type AlertOptions } from '../../frame/runtime/dialogs/alertPresenter';
 import { AlertOverlay } from '../overlay/AlertOverlay';
 import { TopOverlay } from '../overlay/TopOverlay';
 import { AlertContainer, type DialogHandle } from './AlertContainer';
-import type { ModalAction } from './modalAction';
+import type { ModalAction } from '../../frame/runtime/dialogs/modalAction';
 import { ModalView } from './ModalView';
 import { OperationContainer } from './OperationContainer';
 import { PromptContainer, type PromptAction, type PromptType } from './PromptContainer';
-
-export type AlertOptions = { cancelable?: boolean };
 
 let shownAlert: { id: number; handle: { current: DialogHandle | null } } | undefined;
 
@@ -83,6 +82,9 @@ function prompt(
     />,
   );
 }
+
+// The app frame's confirm dialogs draw here.
+setAlertPresenter(alert);
 
 /** The kit's modal component, with the imperative `alert`, `closeAlert`, `operation` and `prompt`. */
 export const VXModal = Object.assign(ModalView, { alert, closeAlert, operation, prompt });

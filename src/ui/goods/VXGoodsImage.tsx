@@ -1,7 +1,7 @@
 import type { JSX } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { VXConfig } from '../../frame/runtime/config/VXConfig';
-import { VXNetworkImg } from '../../frame/pages/VXNetworkImg';
+import { VXNetworkImg } from '../images/VXNetworkImg';
 import { VXText } from '../controls/VXText';
 
 export type VXGoodsImageProps = {

@@ -1,7 +1,7 @@
 import type { JSX, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VXConfig } from '../../frame/runtime/config/VXConfig';
-import { VXNetworkImg } from '../../frame/pages/VXNetworkImg';
+import { VXNetworkImg } from '../images/VXNetworkImg';
 import { VXText } from '../controls/VXText';
 import { Theme } from '../theme/Theme';
 

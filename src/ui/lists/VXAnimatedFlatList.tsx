@@ -1,6 +1,6 @@
 import { useState, type ComponentType, type JSX } from 'react';
 import { Animated, StyleSheet, View, type FlatListProps } from 'react-native';
-import { VXLoading } from '../../frame/pages/FactoryLoading';
+import { VXLoading } from '../views/FactoryLoading';
 import { NoData } from '../views/NoData';
 
 export type VXAnimatedFlatListProps<T> = Omit<

@@ -1,4 +1,4 @@
-import { PageEvents } from '../../frame/pages/pageEvents';
+import { PageEvents } from '../../frame/runtime/bus/pageEvents';
 import { msg } from '../../frame/runtime/state/msg';
 import { getHostOperation } from '../../platform/host';
 import {

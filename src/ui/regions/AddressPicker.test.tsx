@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FactoryPopUpHost } from '../../frame/pages/FactoryPopUpHost';
 import { AppContext, resetAppContext } from '../../frame/runtime/AppContext';
 import { configureSettings, resetSettings } from '../../frame/runtime/settings';
 import { msg } from '../../frame/runtime/state/msg';
@@ -84,6 +84,23 @@ function tabLabels(): string[] {
   return screen.queryAllByTestId(/^address-picker-tabs-tab-\d$/).map((tab) => tab.textContent ?? '');
 }
 
+// Stands in for the page kit's pop-up host: shows what "app:pop-up" carries until "pop-up-close".
+function SheetStandIn(): ReactElement | null {
+  const [content, setContent] = useState<ReactNode>(null);
+  useEffect(() => {
+    const open = (config?: unknown): void =>
+      setContent((config as { component?: ReactNode } | undefined)?.component ?? null);
+    const close = (): void => setContent(null);
+    msg.on('app:pop-up', open);
+    msg.on('pop-up-close', close);
+    return () => {
+      msg.off('app:pop-up', open);
+      msg.off('pop-up-close', close);
+    };
+  }, []);
+  return content === null ? null : <>{content}</>;
+}
+
 function setup(picker: 'three' | 'four', props: { value?: unknown; data?: RegionPickerNode[] } = {}) {
   const onOk = vi.fn<(choice: AddressChoiceEntry[]) => void>();
   const data = props.data ?? makeTree();
@@ -91,14 +108,14 @@ function setup(picker: 'three' | 'four', props: { value?: unknown; data?: Region
   const view = render(
     <>
       <Picker data={data} value={props.value} onOk={onOk} />
-      <FactoryPopUpHost />
+      <SheetStandIn />
     </>,
   );
   const rerender = (value: unknown): void =>
     view.rerender(
       <>
         <Picker data={data} value={value} onOk={onOk} />
-        <FactoryPopUpHost />
+        <SheetStandIn />
       </>,
     );
   return { onOk, data, rerender };

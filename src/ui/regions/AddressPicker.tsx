@@ -1,6 +1,6 @@
 import { Component, type ReactElement } from 'react';
 import { Dimensions, type StyleProp, type ViewStyle } from 'react-native';
-import { PageEvents } from '../../frame/pages/pageEvents';
+import { PageEvents } from '../../frame/runtime/bus/pageEvents';
 import { msg } from '../../frame/runtime/state/msg';
 import { VXList } from '../lists/VXList';
 import {

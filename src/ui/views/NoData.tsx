@@ -1,6 +1,6 @@
 import type { JSX } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { FactoryNoData } from '../../frame/pages/FactoryNoData';
+import { FactoryNoData } from './FactoryNoData';
 
 export type NoDataProps = { style?: StyleProp<ViewStyle> };
 

@@ -1,7 +1,7 @@
 import { isImmutable } from 'immutable';
 import { VXFetch, type FetchReply } from '../../runtime/request/VXFetch';
-import { deepEqual } from '../deepEqual';
-import { runAfterInteractions, type DeferredTask } from '../runAfterInteractions';
+import { deepEqual } from '../../runtime/utils/deepEqual';
+import { runAfterInteractions, type DeferredTask } from '../../runtime/utils/runAfterInteractions';
 import { buildPageRequest } from './pageRequest';
 import { isRecord, NO_GROUPS, readPageContent, type GroupData } from './pagedReply';
 import type { AllRows, ListReport, PagedListProps } from './PagedListProps';

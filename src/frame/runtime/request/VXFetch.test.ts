@@ -1,7 +1,7 @@
 import { createHmac } from 'node:crypto';
 import type { MockInstance } from 'vitest';
 import { setSimulatedOS } from '../../../platform/os';
-import { subscribeToast, VXToast } from '../../../ui/toast/VXToast';
+import { subscribeToast, VXToast } from '../toast/VXToast';
 import { AppContext, resetAppContext } from '../AppContext';
 import { resetVXConfig, VXConfig } from '../config/VXConfig';
 import { configureSettings, resetSettings } from '../settings';

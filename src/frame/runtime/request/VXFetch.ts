@@ -1,5 +1,5 @@
 import { getOS } from '../../../platform/os';
-import { VXToast } from '../../../ui/toast/VXToast';
+import { VXToast } from '../toast/VXToast';
 import { AppContext } from '../AppContext';
 import { VXConfig } from '../config/VXConfig';
 import { isConfiguredServiceAddress, isFullAddress } from './isConfiguredServiceAddress';

@@ -1,4 +1,4 @@
-import { VXToast } from '../../../ui/toast/VXToast';
+import { VXToast } from '../toast/VXToast';
 import type { FetchReply, ServerEnvelope, ToastMode } from './VXFetch';
 
 export const SERVER_ERROR = 'serverError';

@@ -1,13 +1,13 @@
 import { Dimensions } from 'react-native';
 import { canOpenURL, openURL } from '../../../platform/linking';
 import { setSimulatedOS } from '../../../platform/os';
-import { currentToast, VXToast } from '../../../ui/toast/VXToast';
-import { confirmDialog } from './confirmDialog';
+import { currentToast, VXToast } from '../toast/VXToast';
+import { confirmDialog } from '../dialogs/confirmDialog';
 import { FactoryKit } from './FactoryKit';
 import { pagePropsFor } from './FactoryPageProps';
 import { isIphoneX } from './isIphoneX';
 
-vi.mock('./confirmDialog', () => ({ confirmDialog: vi.fn() }));
+vi.mock('../dialogs/confirmDialog', () => ({ confirmDialog: vi.fn() }));
 vi.mock('../../../platform/linking', () => ({ canOpenURL: vi.fn(), openURL: vi.fn() }));
 
 const confirm = vi.mocked(confirmDialog);

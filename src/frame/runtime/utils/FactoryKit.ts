@@ -1,6 +1,6 @@
 import type { StyleProp } from 'react-native';
 import { isAndroid, isIOS } from '../../../platform/os';
-import { confirmDialog } from './confirmDialog';
+import { confirmDialog } from '../dialogs/confirmDialog';
 import { getWebp } from './getWebp';
 import { isIphoneX } from './isIphoneX';
 import { identityDataSource, type ListDataSource } from './ListDataSource';

@@ -1,8 +1,8 @@
 import { AppContext, resetAppContext } from '../AppContext';
-import { confirmDialog } from './confirmDialog';
+import { confirmDialog } from '../dialogs/confirmDialog';
 import { VXKit } from './VXKit';
 
-vi.mock('./confirmDialog', () => ({ confirmDialog: vi.fn() }));
+vi.mock('../dialogs/confirmDialog', () => ({ confirmDialog: vi.fn() }));
 
 afterEach(() => resetAppContext());
 

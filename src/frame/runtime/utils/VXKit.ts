@@ -1,7 +1,7 @@
 import { getHostOperation } from '../../../platform/host';
 import { AppContext } from '../AppContext';
 import { VXConfig } from '../config/VXConfig';
-import { confirmDialog } from './confirmDialog';
+import { confirmDialog } from '../dialogs/confirmDialog';
 import { createUtil, type UtilObject } from './createUtil';
 import { getWebp } from './getWebp';
 import { requestLocation, wordedLocationFailure } from './hostLocation';

@@ -1,6 +1,6 @@
 import { installHostModule, removeHostModule } from '../../../platform/host';
 import { setSimulatedOS } from '../../../platform/os';
-import { currentToast, VXToast } from '../../../ui/toast/VXToast';
+import { currentToast, VXToast } from '../toast/VXToast';
 import { gotoWeChat } from './gotoWeChat';
 
 function hostWith(isInstalled: () => Promise<unknown>) {

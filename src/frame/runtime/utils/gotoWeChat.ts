@@ -1,6 +1,6 @@
 import { getHostOperation } from '../../../platform/host';
 import { isIOS } from '../../../platform/os';
-import { VXToast } from '../../../ui/toast/VXToast';
+import { VXToast } from '../toast/VXToast';
 
 function field(record: unknown, key: string): unknown {
   return record !== null && typeof record === 'object' ? (record as Record<string, unknown>)[key] : undefined;

@@ -1,6 +1,6 @@
 import type { UtilObject } from './createUtil';
 
-vi.mock('./confirmDialog', () => ({ confirmDialog: vi.fn() }));
+vi.mock('../dialogs/confirmDialog', () => ({ confirmDialog: vi.fn() }));
 
 type LocationCallback = (error: unknown, location?: unknown) => void;
 
@@ -15,7 +15,7 @@ async function load(answer?: (callback: LocationCallback) => void) {
     import('./Util'),
     import('./PurchaseUtil'),
     import('./VXKit'),
-    import('../../../ui/toast/VXToast'),
+    import('../toast/VXToast'),
     import('../state/msg'),
     import('../../../platform/storage'),
   ]);

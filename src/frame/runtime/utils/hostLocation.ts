@@ -1,6 +1,6 @@
 import type { HostOperation } from '../../../platform/host';
 import { storage } from '../../../platform/storage';
-import { VXToast } from '../../../ui/toast/VXToast';
+import { VXToast } from '../toast/VXToast';
 import { msg } from '../state/msg';
 import { UTIL_EVENTS, UTIL_STORAGE_KEYS } from './utilKeys';
 

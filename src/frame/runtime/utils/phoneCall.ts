@@ -1,7 +1,7 @@
 import { canOpenURL, openURL } from '../../../platform/linking';
 import { isIOS } from '../../../platform/os';
-import { VXToast } from '../../../ui/toast/VXToast';
-import { confirmDialog } from './confirmDialog';
+import { VXToast } from '../toast/VXToast';
+import { confirmDialog } from '../dialogs/confirmDialog';
 
 /** Opens "tel:" with the number; calls `cannotDial` when the device cannot open it. */
 export async function dialNumber(number: string, cannotDial: () => void): Promise<void> {

@@ -6,7 +6,7 @@ import { PurchaseUtil } from './PurchaseUtil';
 import { toFixed, Util } from './Util';
 import { VXKit } from './VXKit';
 
-vi.mock('./confirmDialog', () => ({ confirmDialog: vi.fn() }));
+vi.mock('../dialogs/confirmDialog', () => ({ confirmDialog: vi.fn() }));
 
 afterEach(() => {
   setSimulatedOS('android');

@@ -1,5 +1,5 @@
-import type { ModalAction } from '../../../ui/dialogs/modalAction';
-import { VXModal } from '../../../ui/dialogs/VXModal';
+import type { ModalAction } from './modalAction';
+import { presentAlert } from './alertPresenter';
 
 export type ConfirmOptions = {
   /** Label colour of "取消". */
@@ -17,6 +17,6 @@ export function confirmDialog(
 ): void {
   const ok: ModalAction = typeof onOk === 'function' ? { text: '确定', onPress: onOk } : { text: '确定' };
   const actions: ModalAction[] = [{ text: '取消', style: { color: options.cancelColor } }, ok];
-  if (options.cancelable) VXModal.alert(title, content, actions, { cancelable: true });
-  else VXModal.alert(title, content, actions);
+  if (options.cancelable) presentAlert(title, content, actions, { cancelable: true });
+  else presentAlert(title, content, actions);
 }

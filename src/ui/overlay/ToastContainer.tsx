@@ -1,8 +1,8 @@
 import { useEffect, useRef, type JSX } from 'react';
 import { Animated } from 'react-native';
-import { toastLayerStyle } from '../toast/toastLayerStyle';
-import { DEFAULT_TOAST_SECONDS } from '../toast/VXToast';
-import { ToastBody, type ToastBodyType } from './ToastBody';
+import { toastLayerStyle } from './toastLayerStyle';
+import { DEFAULT_TOAST_SECONDS } from '../../frame/runtime/toast/VXToast';
+import { ToastBody, type ToastBodyType } from './ToastBox';
 
 export type ToastContainerProps = {
   content: string;

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Theme } from '../../ui/theme/Theme';
+import { Theme } from '../theme/Theme';
 
 export type FactoryNoDataProps = { content?: string; style?: StyleProp<ViewStyle> };
 

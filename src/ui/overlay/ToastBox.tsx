@@ -2,7 +2,7 @@ import type { JSX } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { VXIcon } from '../icons/VXIcon';
 import { Theme } from '../theme/Theme';
-import { VXText } from './VXText';
+import { VXText } from '../controls/VXText';
 
 export type ToastBodyType = 'success' | 'fail' | 'info' | 'loading' | 'offline' | 'plain';
 

@@ -1,7 +1,7 @@
 import { memo, useEffect, useLayoutEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Image, ImageBackground, type ImageStyle, type StyleProp } from 'react-native';
 import { isAndroid } from '../../platform/os';
-import { deepEqual } from './deepEqual';
+import { deepEqual } from '../../frame/runtime/utils/deepEqual';
 import { imageAddress } from './imageAddress';
 
 export type NetworkImageProps = {

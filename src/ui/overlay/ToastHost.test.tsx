@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { ToastHost } from './ToastHost';
-import { VXToast } from './VXToast';
+import { VXToast } from '../../frame/runtime/toast/VXToast';
 
 beforeEach(() => {
   vi.useFakeTimers();

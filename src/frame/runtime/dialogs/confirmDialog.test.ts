@@ -1,11 +1,14 @@
-import { VXModal } from '../../../ui/dialogs/VXModal';
+import { setAlertPresenter } from './alertPresenter';
 import { confirmDialog } from './confirmDialog';
 
-vi.mock('../../../ui/dialogs/VXModal', () => ({ VXModal: { alert: vi.fn() } }));
+const alert = vi.fn();
 
-const alert = vi.mocked(VXModal.alert);
+beforeEach(() => {
+  alert.mockReset();
+  setAlertPresenter(alert);
+});
 
-beforeEach(() => alert.mockReset());
+afterEach(() => setAlertPresenter(undefined));
 
 describe('confirmDialog', () => {
   it('shows "取消" first in the given colour and "确定" running the confirmation', () => {

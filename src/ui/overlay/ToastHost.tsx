@@ -1,7 +1,7 @@
 import { useSyncExternalStore, type JSX } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { toastLayerStyle } from './toastLayerStyle';
-import { currentToast, subscribeToast, type ToastKind } from './VXToast';
+import { currentToast, subscribeToast, type ToastKind } from '../../frame/runtime/toast/VXToast';
 
 // A short mark in front of the text tells the kinds apart without an icon font.
 const KIND_MARK: Readonly<Record<ToastKind, string>> = {

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import * as ui from '../../../ui/index';
-import { PurchaseHostConfig } from '../config/PurchaseHostConfig';
-import { resetVXConfig, VXConfig } from '../config/VXConfig';
-import { BusinessHostBridge } from '../host/BusinessHostBridge';
-import { HostBridge } from '../host/HostBridge';
-import { VXAddressPicker as ThreeLevelPicker } from '../../../ui/regions/VXAddressPicker';
+import * as ui from './uiKit';
+import { PurchaseHostConfig } from '../frame/runtime/config/PurchaseHostConfig';
+import { resetVXConfig, VXConfig } from '../frame/runtime/config/VXConfig';
+import { BusinessHostBridge } from '../frame/runtime/host/BusinessHostBridge';
+import { HostBridge } from '../frame/runtime/host/HostBridge';
+import { VXAddressPicker as ThreeLevelPicker } from '../ui/regions/VXAddressPicker';
 import * as business from './businessKit';
 import * as factory from './factoryKit';
 import * as library from './purchaseLibrary';
@@ -171,9 +171,9 @@ describe('the paged list form', () => {
     ['ios', 'VXPullToRefreshListScroll'],
   ] as const)('on %s is chosen once when the index loads: %s', async (os, form) => {
     vi.resetModules();
-    const platform = await import('../../../platform/os');
+    const platform = await import('../platform/os');
     platform.setSimulatedOS(os);
-    const lists = await import('../../pages/lists/VXPullToRefreshList');
+    const lists = await import('../frame/pages/lists/VXPullToRefreshList');
     const kit = await import('./businessKit');
     const lib = await import('./purchaseLibrary');
     expect(kit.VXPullToRefreshList).toBe(lists[form]);
@@ -201,7 +201,7 @@ describe('Util twins read different picture hosts', () => {
 
 describe('loading by the base entry', () => {
   afterEach(async () => {
-    const { unscopeMsg } = await import('../bus/scopeMsg');
+    const { unscopeMsg } = await import('../frame/runtime/bus/scopeMsg');
     unscopeMsg();
     vi.doUnmock('./businessKit');
     vi.resetModules();
@@ -214,9 +214,9 @@ describe('loading by the base entry', () => {
       loaded();
       return importOriginal();
     });
-    const { msg } = await import('../state/msg');
+    const { msg } = await import('../frame/runtime/state/msg');
     const on = vi.spyOn(msg, 'on');
-    await import('../../../entries/BaseBundleEntry');
+    await import('../entries/BaseBundleEntry');
     expect(loaded).toHaveBeenCalledOnce();
     expect(on).not.toHaveBeenCalled();
   });

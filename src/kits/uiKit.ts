@@ -1,0 +1,26 @@
+// The UI kit's index: pages and the other kits take the kit's controls from here by name.
+export { Vesk } from '../frame/runtime/host/Vesk';
+export { VXAccordion } from '../ui/controls/VXAccordion';
+export { VXActionSheet } from '../ui/dialogs/VXActionSheet';
+export { VXBadge } from '../ui/controls/VXBadge';
+export { VXButton } from '../ui/controls/VXButton';
+export { VXCheckBox } from '../ui/controls/VXCheckBox';
+export { VXDatePicker } from '../ui/pickers/VXDatePicker';
+export { VXDropDown } from '../ui/dropdown/VXDropDown';
+export { VXDropDownScroll } from '../ui/dropdown/VXDropDownScroll';
+export { VXIcon } from '../ui/icons/VXIcon';
+export { VXInputItem } from '../ui/controls/VXInputItem';
+export { VXList } from '../ui/lists/VXList';
+export { VXModal } from '../ui/dialogs/VXModal';
+export { VXPicker } from '../ui/pickers/VXPicker';
+export { VXRadio } from '../ui/controls/VXRadio';
+export { VXSwipeAction } from '../ui/inputs/VXSwipeAction';
+export { VXSwitch } from '../ui/inputs/VXSwitch';
+export { VXTabs } from '../ui/tabs/VXTabs';
+export { VXTag } from '../ui/controls/VXTag';
+export { VXText } from '../ui/controls/VXText';
+export { VXTextArea } from '../ui/inputs/VXTextArea';
+export { VXTextInput } from '../ui/inputs/VXTextInput';
+export { VXToast } from '../frame/runtime/toast/VXToast';
+export { Theme } from '../ui/theme/Theme';
+export { ToastContainer } from '../ui/overlay/ToastContainer';
