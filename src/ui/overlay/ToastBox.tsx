@@ -1,24 +1,41 @@
 import type { JSX } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import type { ToastKind } from '../../frame/runtime/toast/VXToast';
+import { VXText } from '../controls/VXText';
 import { VXIcon } from '../icons/VXIcon';
 import { Theme } from '../theme/Theme';
-import { VXText } from '../controls/VXText';
 
-export type ToastBodyType = 'success' | 'fail' | 'info' | 'loading' | 'offline' | 'plain';
-
-const MARKS: Readonly<Partial<Record<ToastBodyType, string>>> = {
+const MARKS: Readonly<Partial<Record<ToastKind, string>>> = {
   success: 'chenggong1',
   fail: 'guanbi1',
   offline: 'helpless',
 };
 
-/** The dark box of a toast: a mark or spinner by type, then the text. */
-export function ToastBody({ type, content }: { type: ToastBodyType; content: string }): JSX.Element {
-  const mark = MARKS[type];
+/** The dark box of a toast: a mark or spinner by kind, then the text; it never takes a touch. */
+export function ToastBox({
+  kind,
+  content,
+  testID,
+}: {
+  kind: ToastKind;
+  content: string;
+  testID?: string;
+}): JSX.Element {
+  const mark = MARKS[kind];
   return (
-    <View style={styles.box} accessibilityRole="alert">
-      {type === 'loading' ? <ActivityIndicator color="#fff" style={styles.mark} /> : null}
-      {mark ? <VXIcon name={mark} size="lg" color="#fff" style={styles.mark} /> : null}
+    <View style={styles.box} pointerEvents="none" testID={testID} accessibilityRole="alert">
+      {kind === 'loading' ? (
+        <ActivityIndicator color={Theme.colors.textBaseInverse} style={styles.mark} />
+      ) : null}
+      {mark ? (
+        <VXIcon
+          name={mark}
+          size="lg"
+          color={Theme.colors.textBaseInverse}
+          style={styles.mark}
+          testID={testID ? `${testID}-mark-${kind}` : undefined}
+        />
+      ) : null}
       <VXText style={styles.text}>{content}</VXText>
     </View>
   );

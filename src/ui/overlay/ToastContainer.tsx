@@ -1,14 +1,14 @@
 import { useEffect, useRef, type JSX } from 'react';
 import { Animated } from 'react-native';
+import { DEFAULT_TOAST_SECONDS, type ToastKind } from '../../frame/runtime/toast/VXToast';
 import { toastLayerStyle } from './toastLayerStyle';
-import { DEFAULT_TOAST_SECONDS } from '../../frame/runtime/toast/VXToast';
-import { ToastBody, type ToastBodyType } from './ToastBox';
+import { ToastBox } from './ToastBox';
 
 export type ToastContainerProps = {
   content: string;
   /** Seconds shown before it fades out; 0 keeps it until its owner takes it away. */
   duration?: number;
-  type?: ToastBodyType;
+  type?: ToastKind;
   /** Blocks touches under it while shown. */
   mask?: boolean;
   onClose?: () => void;
@@ -64,7 +64,7 @@ export function ToastContainer({
       pointerEvents={mask ? 'auto' : 'none'}
       testID={testID}
     >
-      <ToastBody type={type} content={content} />
+      <ToastBox kind={type} content={content} />
     </Animated.View>
   );
 }

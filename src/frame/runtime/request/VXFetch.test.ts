@@ -169,21 +169,38 @@ describe('envelope mapping', () => {
     expect(toasts()).toEqual([]);
   });
 
-  it('a toast view that throws cannot hold back the reply', async () => {
-    vi.useFakeTimers();
-    const stop = subscribeToast(() => {
+  it('a toast view that throws neither holds back the reply nor keeps the toast from other views', async () => {
+    const seen: string[] = [];
+    const stopBroken = subscribeToast(() => {
       throw new Error('view broke');
     });
+    const stopSeen = subscribeToast((toast) => {
+      if (toast) seen.push(toast.content);
+    });
+    vi.spyOn(console, 'error').mockImplementation(() => {});
     try {
       serveJson({ status: 2, message: 'm' });
-      await expect(VXFetch('/x')).resolves.toMatchObject({ err: new Error('view broke') });
-      serve(() => new Promise<Response>(() => {}));
-      const pending = VXFetch('/slow');
-      await vi.advanceTimersByTimeAsync(10_000).catch(() => {});
-      await expect(pending).resolves.toMatchObject({ err: new Error('timeout') });
+      const result = await VXFetch('/x');
+      expect(result.err).toBeInstanceOf(Error);
+      expect(result.err).not.toEqual(new Error('view broke'));
+      expect(seen).toEqual(['m']);
     } finally {
-      stop();
+      stopBroken();
+      stopSeen();
     }
+  });
+
+  it('a time-out toast that throws stays inside the timer', async () => {
+    vi.useFakeTimers();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    fail.mockImplementation(() => {
+      throw new Error('toast broke');
+    });
+    serve(() => new Promise<Response>(() => {}));
+    const pending = VXFetch('/slow');
+    await expect(vi.advanceTimersByTimeAsync(10_000)).resolves.toBeDefined();
+    await expect(pending).resolves.toMatchObject({ err: new Error('timeout') });
+    expect(error).toHaveBeenCalled();
   });
 
   it('a client that throws at once still resolves', async () => {

@@ -137,8 +137,13 @@ function send(url: string, options: FetchOptions, showMsg: unknown): Promise<Fet
       decided = true;
       // The caller's reply comes first, so a failing toast view cannot hold it back.
       resolve({ res: {}, err: new Error('timeout') });
-      VXToast.fail(TIMEOUT_TEXT, 1);
-      console.log('url---> 网络不给力', address);
+      // Nothing thrown here may escape the timer as an uncaught error.
+      try {
+        VXToast.fail(TIMEOUT_TEXT, 1);
+        console.log('url---> 网络不给力', address);
+      } catch (reason) {
+        console.error('time-out toast failed', reason);
+      }
     }, limit * 1000);
     void receive(address, init).then((outcome) => {
       const late = decided;

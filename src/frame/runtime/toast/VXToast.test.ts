@@ -76,4 +76,20 @@ describe('VXToast', () => {
     VXToast.fail('c', 1);
     expect(seen).toEqual(['a', 'b', null]);
   });
+
+  it('a listener that throws keeps neither the others nor the caller from the change', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const seen: (string | null)[] = [];
+    const stopBroken = subscribeToast(() => {
+      throw new Error('view broke');
+    });
+    const stopSeen = subscribeToast((toast) => seen.push(toast ? toast.content : null));
+    expect(() => VXToast.info('提示', 1)).not.toThrow();
+    vi.advanceTimersByTime(1000);
+    stopBroken();
+    stopSeen();
+    expect(seen).toEqual(['提示', null]);
+    expect(error).toHaveBeenCalled();
+    error.mockRestore();
+  });
 });

@@ -1,5 +1,12 @@
-export const TOAST_KINDS = ['success', 'fail', 'info', 'loading', 'offline', 'plain'] as const;
-export type ToastKind = (typeof TOAST_KINDS)[number];
+/** The kinds a caller names: VXToast's calls and the types of "app:toast". */
+export const TOAST_KINDS = ['success', 'fail', 'info', 'loading', 'offline'] as const;
+export type NamedToastKind = (typeof TOAST_KINDS)[number];
+/** What a toast view draws: a named kind, or a plain text without a mark (`VXToast.show`). */
+export type ToastKind = NamedToastKind | 'plain';
+
+export function isToastKind(value: unknown): value is NamedToastKind {
+  return typeof value === 'string' && (TOAST_KINDS as readonly string[]).includes(value);
+}
 
 /** The toast on screen, as the view draws it. */
 export type ShownToast = {
@@ -15,12 +22,7 @@ export type ToastListener = (toast: ShownToast | null) => void;
 
 export type ToastFn = (content: string, duration?: number, onClose?: () => void, mask?: boolean) => void;
 
-export type VXToastService = {
-  success: ToastFn;
-  fail: ToastFn;
-  info: ToastFn;
-  loading: ToastFn;
-  offline: ToastFn;
+export type VXToastService = Record<NamedToastKind, ToastFn> & {
   /** A plain toast without a kind mark. */
   show: (content: string) => void;
   hide: () => void;
@@ -36,7 +38,14 @@ let nextId = 1;
 const listeners = new Set<ToastListener>();
 
 function publish(): void {
-  for (const listener of [...listeners]) listener(shown);
+  for (const listener of [...listeners]) {
+    // One failing view must not keep the others from the change, nor break the caller.
+    try {
+      listener(shown);
+    } catch (error) {
+      console.error('toast listener failed', error);
+    }
+  }
 }
 
 function clearTimer(): void {
@@ -82,11 +91,7 @@ function kindFn(kind: ToastKind): ToastFn {
 
 /** The app's toast: one at a time, a new one replaces the shown one. */
 export const VXToast: VXToastService = {
-  success: kindFn('success'),
-  fail: kindFn('fail'),
-  info: kindFn('info'),
-  loading: kindFn('loading'),
-  offline: kindFn('offline'),
+  ...(Object.fromEntries(TOAST_KINDS.map((kind) => [kind, kindFn(kind)])) as Record<NamedToastKind, ToastFn>),
   show: (content) => open('plain', content),
   hide: close,
 };
