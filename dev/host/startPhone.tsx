@@ -41,15 +41,20 @@ export async function startPhone(
         ? 'module'
         : 'diagnostic';
 
-  // The app's root carries the toast view above whatever the phone shows.
+  // The module's container draws its own layers; galleries and the diagnostic screen get them here
+  // (a gallery that draws a container shows them once, by its container).
   function PhoneRoot(props: { children?: ReactNode }): JSX.Element {
     useEffect(() => markReady(phone, screen), []);
     return (
       <View style={styles.root}>
         {props.children}
         <SceneHarness />
-        <TopOverlayHost />
-        <ToastHost />
+        {screen === 'module' ? null : (
+          <>
+            <TopOverlayHost />
+            <ToastHost />
+          </>
+        )}
       </View>
     );
   }

@@ -1,11 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
+import { StrictMode, useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pressBack } from '../../platform/back';
+import { backHandlerCount, pressBack } from '../../platform/back';
 import { installHostModule, removeHostModule } from '../../platform/host';
 import { setSimulatedOS } from '../../platform/os';
 import { listenerCount, msg } from '../runtime/state/msg';
 import { currentToast, VXToast } from '../runtime/toast/VXToast';
+import { VXModal } from '../../ui/dialogs/VXModal';
+import { AlertOverlay } from '../../ui/overlay/AlertOverlay';
 import { FactoryContainer, type FactoryScreenProps } from './FactoryContainer';
 
 vi.mock('../runtime/utils/windowSize', () => ({ WINDOW_WIDTH: 360, WINDOW_HEIGHT: 600 }));
@@ -196,6 +199,69 @@ describe('route events', () => {
     }
     expect(pressBack()).toBe(false);
     expect(host.close).not.toHaveBeenCalled();
+  });
+});
+
+describe('listeners', () => {
+  const TEN = [
+    'route:goToNext',
+    'route:backToLast',
+    'route:replaceRoute',
+    'route:backToTop',
+    'app:backOut',
+    'route:backToRoute',
+    'route:popToRoute',
+    'route:replaceAtIndex',
+    'app:tip',
+    'app:toast',
+  ];
+
+  it('under StrictMode one event has one effect, and unmounting leaves no listener or back handler', () => {
+    const info = vi.spyOn(VXToast, 'info');
+    const view = render(
+      <StrictMode>
+        <FactoryContainer routes={routes} initialRoute="A" />
+      </StrictMode>,
+    );
+    settle();
+    for (const name of TEN) expect(listenerCount(name)).toBe(1);
+    expect(backHandlerCount()).toBe(1);
+    emit('app:tip', '请选择供应商');
+    expect(info).toHaveBeenCalledTimes(1);
+    emit('app:backOut');
+    expect(host.close).toHaveBeenCalledTimes(1);
+    view.unmount();
+    for (const name of TEN) expect(listenerCount(name)).toBe(0);
+    expect(backHandlerCount()).toBe(0);
+  });
+
+  it('performs what a page emits during its own mount, once', () => {
+    const info = vi.spyOn(VXToast, 'info');
+    function Greeting(props: FactoryScreenProps): React.ReactElement {
+      useLayoutEffect(() => {
+        msg.emit('app:tip', '欢迎');
+        msg.emit('route:goToNext', { sceneName: 'B' });
+      }, []);
+      return <Page {...props} />;
+    }
+    const view = render(
+      <FactoryContainer routes={[{ name: 'A', screen: Greeting }, ...routes.slice(1)]} initialRoute="A" />,
+    );
+    settle();
+    expect(info).toHaveBeenCalledTimes(1);
+    expect(info).toHaveBeenCalledWith('欢迎', 2);
+    expect(stack()).toEqual(['A', 'B']);
+    view.unmount();
+    for (const name of TEN) expect(listenerCount(name)).toBe(0);
+  });
+
+  it('draws the toast and the kit dialogs in its own layers', () => {
+    mount();
+    emit('app:toast', { type: 'success', msg: '成功加入采购车', duration: 5 });
+    expect(screen.getByTestId('vx-toast').textContent).toContain('成功加入采购车');
+    act(() => VXModal.alert('提示', '确定删除吗？'));
+    expect(screen.getByText('确定删除吗？')).toBeTruthy();
+    act(() => AlertOverlay.remove());
   });
 });
 

@@ -14,11 +14,13 @@ import { createStackNavigator, type StackNavigationProp } from '@react-navigatio
 import { BackHandler, type BackSubscription } from '../../platform/back';
 import { getHostOperation } from '../../platform/host';
 import { isAndroid } from '../../platform/os';
-import { msg, type MsgHandler } from '../runtime/state/msg';
-import { VXToast } from '../runtime/toast/VXToast';
-import { Alert } from '../../ui/alert/Alert';
-import { FactoryPopUpHost, type FactoryPopUpHostHandle } from './FactoryPopUpHost';
 import { PageEvents } from '../runtime/bus/pageEvents';
+import { msg, type MsgHandler } from '../runtime/state/msg';
+import { isToastKind, VXToast } from '../runtime/toast/VXToast';
+import { Alert } from '../../ui/alert/Alert';
+import { ToastHost } from '../../ui/overlay/ToastHost';
+import { TopOverlayHost } from '../../ui/overlay/TopOverlay';
+import { FactoryPopUpHost, type FactoryPopUpHostHandle } from './FactoryPopUpHost';
 
 /** What every page of the container receives besides the container's own properties. */
 export type FactoryScreenProps = {
@@ -45,10 +47,55 @@ export type RouteRequest = { sceneName: string; [param: string]: unknown };
 export const GO_TO_NEXT_GUARD_MS = 500;
 const TOAST_SECONDS = 3;
 const TIP_SECONDS = 2;
-const TOAST_KINDS = ['success', 'fail', 'info', 'loading', 'offline'] as const;
-type ToastKindName = (typeof TOAST_KINDS)[number];
 
 const Stack = createStackNavigator<ParamListBase>();
+
+/** The ten events the container performs, in the order it registers them. */
+const CONTAINER_EVENTS = [
+  PageEvents.goToNext,
+  PageEvents.backToLast,
+  PageEvents.replaceRoute,
+  PageEvents.backToTop,
+  PageEvents.backOut,
+  PageEvents.backToRoute,
+  PageEvents.popToRoute,
+  PageEvents.replaceAtIndex,
+  PageEvents.tip,
+  PageEvents.toast,
+] as const;
+
+const EARLY_QUEUE_LIMIT = 20;
+type EarlyEvent = { name: string; payload: unknown[] };
+
+/**
+ * Pages emit while they mount, before the container's own mount has taken its listeners. One shared
+ * set of listeners keeps those events until a container mounts and performs them; being shared, a
+ * render that React starts and throws away leaves nothing behind that could act twice.
+ */
+const early = {
+  queue: [] as EarlyEvent[],
+  handlers: undefined as [string, MsgHandler][] | undefined,
+  mountedContainers: 0,
+  listen(): void {
+    if (this.handlers || this.mountedContainers > 0) return;
+    this.handlers = CONTAINER_EVENTS.map((name) => [
+      name,
+      (...payload: unknown[]) => {
+        this.queue.push({ name, payload: payload.slice(0, 1) });
+        if (this.queue.length > EARLY_QUEUE_LIMIT) this.queue.shift();
+      },
+    ]);
+    for (const [name, handler] of this.handlers) msg.on(name, handler);
+  },
+  /** Stops keeping events and hands over those kept. */
+  take(): EarlyEvent[] {
+    for (const [name, handler] of this.handlers ?? []) msg.off(name, handler);
+    this.handlers = undefined;
+    const kept = this.queue;
+    this.queue = [];
+    return kept;
+  },
+};
 
 function routeList(routes: FactoryRouteTable | undefined): FactoryRoute[] {
   if (!routes) return [];
@@ -70,10 +117,6 @@ function readIndex(payload: unknown, top: number): number | undefined {
   return typeof payload === 'number' && Number.isInteger(payload) && payload >= 0 && payload <= top
     ? payload
     : undefined;
-}
-
-function isToastKind(type: unknown): type is ToastKindName {
-  return typeof type === 'string' && (TOAST_KINDS as readonly string[]).includes(type);
 }
 
 function showToast(payload: unknown): void {
@@ -98,7 +141,7 @@ function showToast(payload: unknown): void {
 
 /**
  * The root of a business module: the stack navigator of its pages, driven by route events on
- * the bus, with the pop-up host and the app-wide alert drawn above the pages.
+ * the bus, with the pop-up host, the app-wide alert, the kit's dialogs and the toast drawn above.
  */
 export class FactoryContainer extends Component<FactoryContainerProps> {
   private readonly navigator = createNavigationContainerRef<ParamListBase>();
@@ -107,19 +150,24 @@ export class FactoryContainer extends Component<FactoryContainerProps> {
   private guardTimer: ReturnType<typeof setTimeout> | undefined;
   private listeners: [string, MsgHandler][] = [];
   private backSubscription: BackSubscription | undefined;
+  private kept: EarlyEvent[] = [];
 
   constructor(props: FactoryContainerProps) {
     super(props);
-    // Taken at creation so that route events of pages mounting with the navigator are not lost.
-    this.register();
+    early.listen();
   }
 
   override componentDidMount(): void {
+    early.mountedContainers += 1;
+    this.kept = early.take();
     this.register();
+    // What pages emitted while mounting is performed once the navigator can take it.
+    if (this.navigator.isReady() || routeList(this.props.routes).length === 0) this.performKept();
     getHostOperation('extra', 'hide')?.();
   }
 
   override componentWillUnmount(): void {
+    early.mountedContainers -= 1;
     for (const [name, handler] of this.listeners) msg.off(name, handler);
     this.listeners = [];
     this.backSubscription?.remove();
@@ -127,22 +175,44 @@ export class FactoryContainer extends Component<FactoryContainerProps> {
     if (this.guardTimer !== undefined) clearTimeout(this.guardTimer);
     this.guardTimer = undefined;
     this.guardOpen = true;
+    this.kept = [];
+  }
+
+  private handlerOf(name: string): MsgHandler | undefined {
+    const handlers: Readonly<Record<(typeof CONTAINER_EVENTS)[number], MsgHandler>> = {
+      [PageEvents.goToNext]: this.goToNext,
+      [PageEvents.backToLast]: this.backToLast,
+      [PageEvents.replaceRoute]: this.replaceRoute,
+      [PageEvents.backToTop]: this.backToTop,
+      [PageEvents.backOut]: this.backOut,
+      [PageEvents.backToRoute]: this.backToRoute,
+      [PageEvents.popToRoute]: this.popToRoute,
+      [PageEvents.replaceAtIndex]: this.replaceAtIndex,
+      [PageEvents.tip]: this.tip,
+      [PageEvents.toast]: showToast,
+    };
+    return (handlers as Readonly<Record<string, MsgHandler>>)[name];
+  }
+
+  private readonly performKept = (): void => {
+    const kept = this.kept;
+    this.kept = [];
+    for (const { name, payload } of kept) this.perform(name, payload);
+  };
+
+  private perform(name: string, payload: unknown[]): void {
+    const handler = this.handlerOf(name);
+    if (!handler) return;
+    if (payload.length === 0) handler();
+    else handler(payload[0]);
   }
 
   private register(): void {
     if (this.listeners.length > 0) return;
-    this.listeners = [
-      [PageEvents.goToNext, this.goToNext],
-      [PageEvents.backToLast, this.backToLast],
-      [PageEvents.replaceRoute, this.replaceRoute],
-      [PageEvents.backToTop, this.backToTop],
-      [PageEvents.backOut, this.backOut],
-      [PageEvents.backToRoute, this.backToRoute],
-      [PageEvents.popToRoute, this.popToRoute],
-      [PageEvents.replaceAtIndex, this.replaceAtIndex],
-      [PageEvents.tip, this.tip],
-      [PageEvents.toast, showToast],
-    ];
+    this.listeners = CONTAINER_EVENTS.flatMap((name) => {
+      const handler = this.handlerOf(name);
+      return handler ? [[name, handler] as [string, MsgHandler]] : [];
+    });
     for (const [name, handler] of this.listeners) msg.on(name, handler);
     if (isAndroid())
       this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.onBackPress);
@@ -247,7 +317,11 @@ export class FactoryContainer extends Component<FactoryContainerProps> {
       // The stack brings its own gesture root and safe-area provider.
       <View style={styles.fill} testID="factory-container">
         {list.length > 0 ? (
-          <NavigationContainer ref={this.navigator} onUnhandledAction={this.onUnhandledAction}>
+          <NavigationContainer
+            ref={this.navigator}
+            onReady={this.performKept}
+            onUnhandledAction={this.onUnhandledAction}
+          >
             <Stack.Navigator initialRouteName={initialRoute ?? 'Home'} screenOptions={{ headerShown: false }}>
               {list.map(({ name, screen: Screen }) => (
                 <Stack.Screen key={name} name={name}>
@@ -265,6 +339,8 @@ export class FactoryContainer extends Component<FactoryContainerProps> {
         ) : null}
         <FactoryPopUpHost ref={this.popUpHost} />
         <Alert />
+        <TopOverlayHost />
+        <ToastHost />
       </View>
     );
   }

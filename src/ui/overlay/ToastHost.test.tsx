@@ -37,4 +37,15 @@ describe('ToastHost', () => {
     // The box itself never catches a touch.
     expect(getComputedStyle(screen.getByTestId('vx-toast')).pointerEvents).toBe('none');
   });
+
+  it('draws once when a second host is mounted', () => {
+    render(
+      <>
+        <ToastHost />
+        <ToastHost />
+      </>,
+    );
+    act(() => VXToast.info('唯一', 1));
+    expect(screen.getAllByTestId('vx-toast')).toHaveLength(1);
+  });
 });

@@ -1,7 +1,8 @@
-import { Fragment, useEffect, useId, useSyncExternalStore, type JSX } from 'react';
+import { Fragment, useSyncExternalStore, type JSX } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AlertOverlay } from './AlertOverlay';
 import { createOverlayLayer, type OverlayLayer } from './overlayLayer';
+import { createHostRegistry, useFirstHost } from './useFirstHost';
 
 /** The overlay layer above all screens: one element at a time (`set`, `remove`). */
 export const TopOverlay: OverlayLayer = createOverlayLayer();
@@ -17,31 +18,11 @@ function LayerView({ layer, testID }: { layer: OverlayLayer; testID: string }): 
   );
 }
 
-// Mounted hosts in mount order; only the first draws, so a second host (a gallery inside an app
-// root that has one) never shows an element twice.
-let hosts: string[] = [];
-const hostListeners = new Set<() => void>();
-const hostList = (): string[] => hosts;
-const subscribeHosts = (listener: () => void): (() => void) => {
-  hostListeners.add(listener);
-  return () => {
-    hostListeners.delete(listener);
-  };
-};
-function setHosts(next: string[]): void {
-  hosts = next;
-  for (const listener of [...hostListeners]) listener();
-}
+const overlayHosts = createHostRegistry();
 
-/** Draws TopOverlay and the kit's dialogs; mount once at the app's root, after the screens. */
+/** Draws TopOverlay and the kit's dialogs above the screens; the navigator container mounts it. */
 export function TopOverlayHost(): JSX.Element | null {
-  const id = useId();
-  const mounted = useSyncExternalStore(subscribeHosts, hostList, hostList);
-  useEffect(() => {
-    setHosts([...hosts, id]);
-    return () => setHosts(hosts.filter((host) => host !== id));
-  }, [id]);
-  if (mounted[0] !== id) return null;
+  if (!useFirstHost(overlayHosts)) return null;
   return (
     <>
       <LayerView layer={TopOverlay} testID="vx-top-overlay" />
