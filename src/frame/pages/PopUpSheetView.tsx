@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { MaskSlide } from '../../ui/overlay/MaskSlide';
 import { BackHandler } from '../../platform/back';
 import { isAndroid } from '../../platform/os';
 import { msg } from '../runtime/state/msg';
@@ -113,76 +114,62 @@ export function PopUpSheetView(props: PopUpSheetViewProps): ReactElement {
   };
 
   return (
-    <View
+    <MaskSlide
       testID="popup-sheet"
-      style={[styles.screen, props.align === 'bottom' ? styles.atBottom : styles.atTop]}
+      style={props.align === 'bottom' ? styles.atBottom : styles.atTop}
+      maskColor={MASK_COLOR}
+      maskOpacity={opacity}
+      maskBoxStyle={{ height: maskHeight }}
+      maskTestID="popup-mask"
+      onMaskPress={() => closeRef.current?.(true)}
+      contentTestID="popup-panel"
+      contentStyle={[
+        styles.panel,
+        { height: contentHeight, backgroundColor: props.background ?? '#fff' },
+        props.panelStyle,
+      ]}
     >
-      <Animated.View style={{ height: maskHeight }}>
-        <Pressable
-          testID="popup-mask"
-          accessible={false}
-          style={StyleSheet.absoluteFill}
-          onPress={() => closeRef.current?.(true)}
-        >
-          <Animated.View style={[styles.mask, { opacity }]} />
-        </Pressable>
-      </Animated.View>
-      <Animated.View
-        testID="popup-panel"
-        style={[
-          styles.panel,
-          { height: contentHeight, backgroundColor: props.background ?? '#fff' },
-          props.panelStyle,
-        ]}
-      >
-        {toolbar ? (
-          <View style={[styles.toolbar, { height: hasToolbar ? 20 : 0 }]}>
-            {onCancel ? (
-              <Pressable
-                testID="popup-cancel"
-                accessibilityLabel="vx-popup:close-btn"
-                hitSlop={{ left: 10, bottom: 15 }}
-                style={[styles.toolButton, styles.toolLeft]}
-                onPress={() => pressToolbar(onCancel)}
-              >
-                <Text allowFontScaling={false}>取消</Text>
-              </Pressable>
-            ) : null}
-            {onOk ? (
-              <Pressable
-                testID="popup-ok"
-                accessibilityLabel="vx-popup:close-btn"
-                hitSlop={{ left: 10, bottom: 15 }}
-                style={[styles.toolButton, styles.toolRight]}
-                onPress={() => pressToolbar(onOk)}
-              >
-                <Text allowFontScaling={false}>确定</Text>
-              </Pressable>
-            ) : null}
-          </View>
-        ) : null}
-        {props.component}
-        {props.children}
-      </Animated.View>
-    </View>
+      {toolbar ? (
+        <View style={[styles.toolbar, { height: hasToolbar ? 20 : 0 }]}>
+          {onCancel ? (
+            <Pressable
+              testID="popup-cancel"
+              accessibilityLabel="vx-popup:close-btn"
+              hitSlop={{ left: 10, bottom: 15 }}
+              style={[styles.toolButton, styles.toolLeft]}
+              onPress={() => pressToolbar(onCancel)}
+            >
+              <Text allowFontScaling={false}>取消</Text>
+            </Pressable>
+          ) : null}
+          {onOk ? (
+            <Pressable
+              testID="popup-ok"
+              accessibilityLabel="vx-popup:close-btn"
+              hitSlop={{ left: 10, bottom: 15 }}
+              style={[styles.toolButton, styles.toolRight]}
+              onPress={() => pressToolbar(onOk)}
+            >
+              <Text allowFontScaling={false}>确定</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
+      {props.component}
+      {props.children}
+    </MaskSlide>
   );
 }
 
+const MASK_COLOR = '#000';
+
 const styles = StyleSheet.create({
-  screen: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'transparent',
-  },
   atBottom: { justifyContent: 'flex-end' },
   atTop: { justifyContent: 'flex-start' },
-  mask: { flex: 1, backgroundColor: '#000' },
   panel: { overflow: 'hidden' },
-  // Across the panel, which is as wide as the window.
-  toolbar: { flexDirection: 'row', alignSelf: 'stretch' },
+  // Across the panel, which is as wide as the window. The buttons reach below its 20 points, so it
+  // is drawn above the content that follows, or a press on "确定" would land in the content.
+  toolbar: { flexDirection: 'row', alignSelf: 'stretch', zIndex: 1 },
   toolButton: { height: 20, paddingTop: 15, paddingHorizontal: 10 },
   toolLeft: { position: 'absolute', left: 0 },
   toolRight: { position: 'absolute', right: 0 },

@@ -11,6 +11,7 @@ import { StyleSheet, TouchableHighlight, View } from 'react-native';
 import { VXText } from '../controls/VXText';
 import { SlideUpModal } from '../overlay/SlideUpModal';
 import { Theme } from '../theme/Theme';
+import { useModalBack } from './useModalBack';
 
 /** What callers hand to the action sheet; `maskClosable` and "data-seed" are accepted and not read. */
 export type ActionSheetConfig = {
@@ -91,6 +92,9 @@ export function ActionSheetPanel({
     if (!share) pending.current = index;
     setVisible(false);
   };
+
+  // The back button closes the sheet as a tap on the mask does, and goes no further.
+  useModalBack(visible, () => confirm(maskIndex(config)));
 
   const { title, message, cancelButtonIndex, destructiveButtonIndex, valueSelected } = config;
   const heading = share ? config.url : title;

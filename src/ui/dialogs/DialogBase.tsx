@@ -1,18 +1,9 @@
-import { useEffect, useRef, useState, type JSX, type ReactNode } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Modal,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { Theme } from '../theme/Theme';
+import { useEffect, useState, type JSX, type ReactNode } from 'react';
+import { Dimensions, Modal, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { MaskSlide, slideMotion, useTimedProgress, type SlideMotion } from '../overlay/MaskSlide';
 import { useModalBack } from './useModalBack';
 
-export type DialogAnimation = 'fade' | 'slide-up' | 'slide-down' | 'none';
+export type DialogAnimation = SlideMotion;
 
 export type DialogBaseProps = {
   visible: boolean;
@@ -45,60 +36,23 @@ export function DialogBase({
   children,
 }: DialogBaseProps): JSX.Element | null {
   const [drawn, setDrawn] = useState(visible);
-  const progress = useRef(new Animated.Value(visible && !animateAppear ? 1 : 0)).current;
-  const skipFirst = useRef(visible && !animateAppear);
-  const reportEnd = useRef(onAnimationEnd);
-  reportEnd.current = onAnimationEnd;
 
   useModalBack(visible, onClose);
 
   useEffect(() => {
-    if (skipFirst.current) {
-      skipFirst.current = false;
-      return undefined;
-    }
     if (visible) setDrawn(true);
-    const finish = (): void => {
-      if (!visible) setDrawn(false);
-      reportEnd.current?.(visible);
-    };
-    if (animationType === 'none') {
-      progress.setValue(visible ? 1 : 0);
-      finish();
-      return undefined;
-    }
-    const animation = Animated.timing(progress, {
-      toValue: visible ? 1 : 0,
-      duration: DURATION_MS,
-      useNativeDriver: false,
-    });
-    let current = true;
-    // A newer animation takes over the value; this one's end is then not reported.
-    animation.start(({ finished }) => {
-      if (finished && current) finish();
-    });
-    return () => {
-      current = false;
-    };
-  }, [visible, animationType, progress]);
+  }, [visible]);
+
+  const progress = useTimedProgress(visible, {
+    duration: animationType === 'none' ? 0 : DURATION_MS,
+    animateAppear,
+    onEnd: (shown) => {
+      if (!shown) setDrawn(false);
+      onAnimationEnd?.(shown);
+    },
+  });
 
   if (!drawn && !visible) return null;
-
-  const travel = Dimensions.get('window').height;
-  const motion: Animated.WithAnimatedObject<ViewStyle> =
-    animationType === 'slide-up'
-      ? {
-          transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [travel, 0] }) }],
-        }
-      : animationType === 'slide-down'
-        ? {
-            transform: [
-              { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [-travel, 0] }) },
-            ],
-          }
-        : animationType === 'fade'
-          ? { opacity: progress }
-          : {};
 
   return (
     <Modal
@@ -108,27 +62,18 @@ export function DialogBase({
       onRequestClose={onClose}
       supportedOrientations={['portrait', 'landscape']}
     >
-      <View style={[styles.wrap, wrapStyle]} testID={testID}>
-        <TouchableWithoutFeedback
-          onPress={maskClosable ? onClose : undefined}
-          testID={testID ? `${testID}-mask` : undefined}
-        >
-          <Animated.View style={[styles.mask, { opacity: progress }]} />
-        </TouchableWithoutFeedback>
-        <Animated.View style={[style, motion]}>{children}</Animated.View>
-      </View>
+      <MaskSlide
+        maskOpacity={progress}
+        onMaskPress={maskClosable ? onClose : undefined}
+        style={[styles.wrap, wrapStyle]}
+        contentStyle={[style, slideMotion(progress, animationType, Dimensions.get('window').height)]}
+        testID={testID}
+        maskTestID={testID ? `${testID}-mask` : undefined}
+      >
+        {children}
+      </MaskSlide>
     </Modal>
   );
 }
 
-const styles = StyleSheet.create({
-  wrap: { flex: 1 },
-  mask: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: Theme.colors.fillMask,
-  },
-});
+const styles = StyleSheet.create({ wrap: { flex: 1 } });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
+import { pressBack } from '../../platform/back';
 import { TopOverlay, TopOverlayHost } from '../overlay/TopOverlay';
 import { VXActionSheet } from './VXActionSheet';
 
@@ -69,6 +70,26 @@ describe('closing', () => {
     expect(TopOverlay.current()).toBeNull();
     expect(screen.queryByTestId('vx-action-sheet')).toBeNull();
   });
+
+  it.each([
+    ['a cancel row', 2, 2],
+    ['no cancel row', undefined, -1],
+  ] as const)(
+    'the back button closes it as the mask does and claims the press (%s)',
+    (_name, cancel, expected) => {
+      const callback = show({ options: PICKER, cancelButtonIndex: cancel });
+      let claimed = false;
+      act(() => {
+        claimed = pressBack();
+      });
+      expect(claimed).toBe(true);
+      expect(callback.mock.calls).toEqual([[expected]]);
+      expect(screen.queryByTestId('vx-action-sheet')).toBeNull();
+      // Gone with the sheet: the next press is not the sheet's.
+      expect(pressBack()).toBe(false);
+      expect(callback).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('a sheet replaced by a new one reports nothing', () => {
     const first = show({ options: PICKER, cancelButtonIndex: 2 });

@@ -1,14 +1,7 @@
-import { useEffect, useRef, type JSX, type ReactNode } from 'react';
-import {
-  Animated,
-  Dimensions,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import type { JSX, ReactNode } from 'react';
+import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Theme } from '../theme/Theme';
+import { MaskSlide, slideMotion, useTimedProgress } from './MaskSlide';
 
 export type SlideUpModalProps = {
   visible: boolean;
@@ -42,53 +35,31 @@ export function SlideUpModal({
   testID,
   children,
 }: SlideUpModalProps): JSX.Element {
-  const progress = useRef(new Animated.Value(visible && !animateAppear ? 1 : 0)).current;
-  const reportEnd = useRef(onAnimationEnd);
-  reportEnd.current = onAnimationEnd;
-
-  useEffect(() => {
-    const animation = Animated.timing(progress, {
-      toValue: visible ? 1 : 0,
-      duration: animationDuration,
-      useNativeDriver: false,
-    });
-    let current = true;
-    // A newer slide takes over the value; this one's end is then not reported.
-    animation.start(({ finished }) => {
-      if (finished && current) reportEnd.current?.(visible);
-    });
-    return () => {
-      current = false;
-    };
-  }, [visible, animationDuration, progress]);
-
-  const offset = Dimensions.get('window').height;
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [offset, 0] });
-
+  const progress = useTimedProgress(visible, {
+    duration: animationDuration,
+    animateAppear,
+    onEnd: onAnimationEnd,
+  });
   return (
-    <View style={[styles.container, style]} pointerEvents={visible ? 'auto' : 'none'} testID={testID}>
-      <TouchableWithoutFeedback
-        onPress={maskClosable ? onClose : undefined}
-        testID={testID ? `${testID}-mask` : undefined}
-      >
-        <Animated.View style={[styles.mask, { opacity: progress }]} />
-      </TouchableWithoutFeedback>
-      <Animated.View style={[styles.content, contentStyle, { transform: [{ translateY }] }]}>
-        {children}
-      </Animated.View>
-    </View>
+    <MaskSlide
+      maskOpacity={progress}
+      onMaskPress={maskClosable ? onClose : undefined}
+      style={[styles.container, style]}
+      contentStyle={[
+        styles.content,
+        contentStyle,
+        slideMotion(progress, 'slide-up', Dimensions.get('window').height),
+      ]}
+      pointerEvents={visible ? 'auto' : 'none'}
+      testID={testID}
+      maskTestID={testID ? `${testID}-mask` : undefined}
+    >
+      {children}
+    </MaskSlide>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: Theme.modal.zindex },
-  mask: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: Theme.colors.fillMask,
-  },
+  container: { zIndex: Theme.modal.zindex },
   content: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: Theme.colors.fillBase },
 });

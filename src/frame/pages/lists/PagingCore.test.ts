@@ -117,7 +117,7 @@ describe('page requests of each family', () => {
   it.each([
     ['page kit', FACTORY_FAMILY, { size: 10, q: '米', no: 0, pageNo: 0, page: 0 }, undefined],
     ['business kit, Android', VX_ANDROID_FAMILY, { size: 10, q: '米', no: 0, pageNo: 0 }, undefined],
-    ['business kit, scroll view', VX_SCROLL_FAMILY, { size: 10, q: '米', no: 0, pageNo: 0 }, false],
+    ['business kit, scroll view', VX_SCROLL_FAMILY, { size: 10, q: '米', no: 0, pageNo: 0 }, 'false'],
     ['library, Android', PURCHASE_ANDROID_FAMILY, { size: 10, q: '米', pageNo: 0, pageNum: 0 }, undefined],
     ['library, scroll view', PURCHASE_SCROLL_FAMILY, { size: 10, q: '米', pageNo: 0, pageNum: 0 }, undefined],
   ])('%s: POST sends a copy of the body with the page fields', (_n, family, body, showMsg) => {

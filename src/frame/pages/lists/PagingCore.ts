@@ -308,7 +308,7 @@ export class PagingCore {
         typeof props.pageNumStr === 'string' && props.pageNumStr ? props.pageNumStr : 'pageNum',
       ),
       bareGet: family.usesUsePostMethod && props.usePostMethod === true,
-      quiet: family.quietPost,
+      postShowMsg: family.postShowMsg,
     });
     const request = toCancelable(VXFetch(url, options));
     this.pending.add(request);

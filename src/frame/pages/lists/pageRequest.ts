@@ -15,8 +15,8 @@ export type PageRequestSpec = {
   bodyFields: readonly string[];
   /** GET without paging parameters. */
   bareGet?: boolean;
-  /** POST without failure toasts. */
-  quiet?: boolean;
+  /** The `showMsg` option of a POST request, when one is passed. */
+  postShowMsg?: string;
 };
 
 /** The caller's body as a plain record (a persistent map is turned into plain data); else empty. */
@@ -32,7 +32,7 @@ export function buildPageRequest(spec: PageRequestSpec): { url: string; options?
     const body: Record<string, unknown> = { ...plainBody(spec.postBody) };
     for (const field of spec.bodyFields) body[field] = page;
     const options: FetchOptions = { method: 'POST', body: JSON.stringify(body) };
-    if (spec.quiet) options.showMsg = false;
+    if (spec.postShowMsg !== undefined) options.showMsg = spec.postShowMsg;
     return { url, options };
   }
   if (spec.bareGet) return { url };

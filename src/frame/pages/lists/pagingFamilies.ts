@@ -11,8 +11,11 @@ export type PagingFamily = {
   /** Body fields of the page number in a POST body. */
   bodyFields: (pageNumStr: string) => readonly string[];
   usesConvertData: boolean;
-  /** POST requests show no failure toast. */
-  quietPost: boolean;
+  /**
+   * The `showMsg` option of a POST request, when the family passes one. The text "false" is a
+   * non-empty text, so the request layer's failure toasts stay on.
+   */
+  postShowMsg: 'false' | undefined;
   usesUsePostMethod: boolean;
   offersGroups: boolean;
   cachesReplies: boolean;
@@ -52,7 +55,7 @@ const KIT_FLAT = {
   queryNames: ['pageNum', 'pageNo'],
   bodyFields: (pageNumStr: string) => [pageNumStr, 'pageNo'],
   usesConvertData: true,
-  quietPost: false,
+  postShowMsg: undefined,
   usesUsePostMethod: false,
   offersGroups: false,
   signals: 'android',
@@ -119,7 +122,7 @@ export const VX_SCROLL_FAMILY: PagingFamily = {
   ...KIT_SCROLL,
   usesInitPageNum: true,
   bodyFields: (pageNumStr) => [pageNumStr, 'pageNo'],
-  quietPost: true,
+  postShowMsg: 'false',
   cachesReplies: true,
   nextPageReport: 'all',
   yieldReplacesRows: true,
@@ -134,7 +137,7 @@ const LIBRARY = {
   usesInitPageNum: false,
   bodyFields: () => ['pageNo', 'pageNum'],
   usesConvertData: false,
-  quietPost: false,
+  postShowMsg: undefined,
   cachesReplies: false,
   nextPageReport: 'replyWithAll',
   yieldReplacesRows: false,

@@ -223,6 +223,7 @@ describe('failure toasts by showMsg', () => {
     ['third argument 0 leaves toasts on', undefined, 0, -2, true],
     ['options showMsg true wins over a third record', { showMsg: true }, { isShowMsg: false }, -2, true],
     ['options showMsg false wins over a third true', { showMsg: false }, true, 2, false],
+    ['options showMsg the text "false" leaves toasts on', { showMsg: 'false' }, undefined, 2, true],
   ])('%s', async (_name, options, third, status, shown) => {
     serveJson({ status, message: 'm', data: null });
     const result = await VXFetch('/x', options, third);
