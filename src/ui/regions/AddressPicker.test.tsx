@@ -256,21 +256,52 @@ describe('four-level address picker', () => {
     ]);
   });
 
-  it('ignores taps while a street lookup is pending, so only one street list opens', async () => {
+  function deferStreets(): (rows: { id: number; name: string }[]) => Promise<void> {
     let answer: (response: Response) => void = () => {};
     streetAnswers.push(() => new Promise<Response>((resolve) => (answer = resolve)));
-    setup('four');
+    return async (rows) => {
+      answer(new Response(JSON.stringify({ status: 1, data: rows })));
+      await settle();
+    };
+  }
+
+  async function openAreas(): Promise<void> {
     await tap('address-picker');
     await tap('address-picker-option-0-340000');
     await tap('address-picker-option-1-340100');
+  }
+
+  it.each([
+    ['the latest reply comes last', ['first', 'latest']],
+    ['the latest reply comes first', ['latest', 'first']],
+  ] as const)('applies only the reply to the latest tap (%s)', async (_name, order) => {
+    const answers = { first: deferStreets(), latest: deferStreets() };
+    setup('four');
+    await openAreas();
     await tap('address-picker-option-2-340102');
     await tap('address-picker-option-2-340104');
-    expect(requests).toEqual(['https://street.test/api/streets/340102']);
+    expect(requests).toEqual([
+      'https://street.test/api/streets/340102',
+      'https://street.test/api/streets/340104',
+    ]);
+    const rows = { first: [{ id: 1, name: '明光路街道' }], latest: [{ id: 7, name: '三里庵街道' }] };
+    for (const which of order) await answers[which](rows[which]);
+    expect(tabLabels()).toEqual(['安徽省', '合肥市', '蜀山区', '请选择']);
+    expect(screen.getByTestId('address-picker-option-3-7')).toBeTruthy();
+    expect(screen.queryByTestId('address-picker-option-3-1')).toBeNull();
+  });
 
-    answer(new Response(JSON.stringify({ status: 1, data: [{ id: 1, name: '明光路街道' }] })));
-    await settle();
-    expect(tabLabels()).toEqual(['安徽省', '合肥市', '瑶海区', '请选择']);
-    expect(screen.getByTestId('address-picker-option-3-1')).toBeTruthy();
+  it('a choice that needs no lookup takes effect while one is pending, and the late reply is dropped', async () => {
+    const answer = deferStreets();
+    const { onOk } = setup('four');
+    await openAreas();
+    await tap('address-picker-option-2-340102');
+    await tap('address-picker-tabs-tab-0');
+    await tap('address-picker-option-0-110000');
+    expect(onOk.mock.calls).toEqual([[[{ label: '北京市', value: '110000' }, PROMPT, CLOSED, CLOSED]]]);
+    await answer([{ id: 1, name: '明光路街道' }]);
+    expect(onOk).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('address-picker-option-3-1')).toBeNull();
   });
 
   it('leaves the area untaken when the lookup fails, and tries again on the next tap', async () => {

@@ -70,7 +70,8 @@ function openingState(props: AddressPickerPanelProps): PanelState {
 /** The picking panel of an address picker: one tab per level, streets fetched for four levels. */
 export class AddressPickerPanel extends Component<AddressPickerPanelProps, PanelState> {
   override state: PanelState = openingState(this.props);
-  private streetLookupPending = false;
+  /** Number of the latest tap; a street reply to an earlier one is dropped. */
+  private latestTap = 0;
   private mounted = false;
 
   override componentDidMount(): void {
@@ -83,13 +84,12 @@ export class AddressPickerPanel extends Component<AddressPickerPanelProps, Panel
 
   /** Chooses `node` at `level`: opens the next level, or ends the choice. */
   selectAddress = async (node: RegionPickerNode, level: number): Promise<void> => {
-    // One lookup at a time: a second answer would push a second street list.
-    if (this.streetLookupPending) return;
+    const tapNumber = ++this.latestTap;
     const levels = this.props.levels;
     if (levels === 4 && level === 2 && !Array.isArray(node.children)) {
-      this.streetLookupPending = true;
       const rows = await fetchStreetRows(node.value);
-      this.streetLookupPending = false;
+      // A later tap has taken over; its own choice, or its own lookup, is the one that counts.
+      if (tapNumber !== this.latestTap) return;
       // The request layer has shown the failure; the area stays untaken and may be tapped again.
       if (!rows) return;
       const children = streetNodes(rows);
