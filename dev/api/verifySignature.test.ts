@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { configureSettings, resetSettings } from '../../src/frame/runtime/settings';
+import { signRequest } from '../../src/frame/runtime/request/signRequest';
 import { verifySignature, type SignedRequest } from './verifySignature';
 
 const KEY = 'TestSigningKey16';
@@ -75,5 +77,26 @@ describe('verifySignature', () => {
     const signed = request({ signedText: `${NONCE}|${NOW}|` });
     expect(verifySignature(signed, KEY, NOW, seen).ok).toBe(true);
     expect(verifySignature(signed, KEY, NOW + 1000, seen)).toEqual({ ok: false, reason: 'replayed' });
+  });
+});
+
+describe('the app signer and the check agree', () => {
+  afterEach(() => resetSettings());
+
+  it.each([
+    ['a GET with a JSON record body', 'GET', '/b2b/x?q=1', '{"a":1,"b":"x"}'],
+    ['a GET with a JSON array body', 'GET', '/b2b/x?q=1', '[{"a":1},2]'],
+    ['a GET with a body that is not JSON', 'GET', '/b2b/x', 'plain'],
+    ['a POST with a JSON array body', 'POST', '/b2b/x', '[1,2,3]'],
+  ])('%s', (_name, method, url, body) => {
+    configureSettings({ requestSigningKey: KEY });
+    const { s, n, t } = signRequest({ method, body }, `https://b2b.test${url}`);
+    const verdict = verifySignature(
+      { method, url, body, signature: s, nonce: n, time: t },
+      KEY,
+      Number(t),
+      new Map(),
+    );
+    expect(verdict).toEqual({ ok: true });
   });
 });

@@ -50,6 +50,12 @@ describe('signed text', () => {
       'https://b2b/x?q=1',
       'N|T|q=1plain',
     ],
+    [
+      'a GET body that is a JSON array adds no pairs',
+      { method: 'GET', body: '[1,2]' },
+      'https://b2b/x',
+      'N|T|[1,2]',
+    ],
     ['a POST JSON body adds no pairs', { method: 'POST', body: getBody }, 'https://b2b/x', `N|T|${getBody}`],
   ])('%s', (_name, options, address, expected) => {
     expect(signedText('N', 'T', options, address)).toBe(expected);
@@ -78,6 +84,25 @@ describe('signRequest', () => {
         return /^[A-Za-z0-9_-]{43}$/.test(s) && s === nodeSignature(text, key);
       }),
     );
+  });
+});
+
+describe('signing key length', () => {
+  it.each([
+    ['an empty key', '', 1],
+    ['a short key', 'short-key', 1],
+    ['a key of 16 characters', 'k3y!k3y?k3y#k3y$', 0],
+  ])('%s: warns %i time(s) over several requests, never printing the key', async (_name, key, warnings) => {
+    vi.resetModules();
+    const fresh = await import('./signRequest');
+    const settingsModule = await import('../settings');
+    settingsModule.configureSettings({ requestSigningKey: key });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    fresh.signRequest({ method: 'POST', body: '{}' }, 'https://b2b/x');
+    fresh.signRequest({ method: 'POST', body: '{}' }, 'https://b2b/y');
+    expect(warn).toHaveBeenCalledTimes(warnings);
+    if (key !== '') expect(JSON.stringify(warn.mock.calls)).not.toContain(key);
+    settingsModule.resetSettings();
   });
 });
 

@@ -19,7 +19,8 @@ function bodyPairs(body: string): string {
   } catch {
     return '';
   }
-  if (typeof parsed !== 'object' || parsed === null) return '';
+  // An array has no pairs to add; the server's check reads it the same way.
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return '';
   return Object.entries(parsed as Record<string, unknown>)
     .map(([key, value]) => `${key}=${String(value)}`)
     .join('&');
@@ -45,9 +46,18 @@ export function signText(text: string, key: string): string {
   return base64url(hmac(sha256, utf8ToBytes(key), utf8ToBytes(text)));
 }
 
+const KEY_LENGTH = 16;
+let keyLengthWarned = false;
+
 /** Signs a request to `address` with the request-signing key of the settings. */
 export function signRequest(options: SignableOptions, address: string): SignatureHeaders {
+  const key = settings.requestSigningKey;
+  if (key.length !== KEY_LENGTH && !keyLengthWarned) {
+    keyLengthWarned = true;
+    // Said once, and without the key, which never reaches a console line.
+    console.warn(`The request-signing key is not ${KEY_LENGTH} characters long.`);
+  }
   const n = randomAlphanumeric(16);
   const t = String(Date.now());
-  return { s: signText(signedText(n, t, options, address), settings.requestSigningKey), n, t };
+  return { s: signText(signedText(n, t, options, address), key), n, t };
 }
