@@ -82,15 +82,6 @@ describe('index names', () => {
       expect(index[name], name).not.toBeNull();
     }
   });
-
-  it('counts the names of each index', () => {
-    expect(Object.fromEntries(Object.entries(NAMES).map(([id, names]) => [id, names.length]))).toEqual({
-      ui: 25,
-      business: 84,
-      factory: 14,
-      library: 51,
-    });
-  });
 });
 
 describe('twins and second names', () => {

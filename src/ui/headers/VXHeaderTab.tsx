@@ -15,14 +15,20 @@ export type VXHeaderTabProps = {
   /** Shows the two-button tab switch in place of the title. */
   manualPresentGoods?: boolean;
   tabTitle?: string[];
-  /** The tab selected before the first drawing; "" keeps the first. */
-  defaultTabKey?: TabKey | '';
+  /** The tab selected before the first drawing, as a number or its text; "" keeps the first. */
+  defaultTabKey?: TabKey | '1' | '2' | '';
   onTabChange?: (key: TabKey) => void;
   add?: boolean;
   onAddPress?: () => void;
   customize?: ReactNode;
   onCustomizePress?: () => void;
 };
+
+function readTabKey(value: unknown): TabKey | undefined {
+  if (value === 1 || value === '1') return 1;
+  if (value === 2 || value === '2') return 2;
+  return undefined;
+}
 
 function topInset(): number {
   if (isAndroid()) return 10;
@@ -31,13 +37,13 @@ function topInset(): number {
 
 /** The business kit's title bar with a two-button tab switch. */
 export function VXHeaderTab(props: VXHeaderTabProps): ReactElement {
-  const initialKey = useRef(props.defaultTabKey).current;
-  const [selected, setSelected] = useState<TabKey>(initialKey === 1 || initialKey === 2 ? initialKey : 1);
+  const initialKey = useRef(readTabKey(props.defaultTabKey)).current;
+  const [selected, setSelected] = useState<TabKey>(initialKey ?? 1);
   const latest = useRef(props);
   latest.current = props;
 
   useLayoutEffect(() => {
-    if (initialKey === 1 || initialKey === 2) latest.current.onTabChange?.(initialKey);
+    if (initialKey !== undefined) latest.current.onTabChange?.(initialKey);
   }, [initialKey]);
 
   const select = (key: TabKey): void => {

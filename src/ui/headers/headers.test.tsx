@@ -163,6 +163,23 @@ describe('VXHeaderTab', () => {
     expect(onTabChange.mock.calls).toEqual([[2], [1], [1]]);
   });
 
+  it.each([
+    ['the text "2"', '2', [[2]]],
+    ['the text "1"', '1', [[1]]],
+    ['""', '', []],
+  ] as const)('takes the default tab key as %s', (_name, defaultTabKey, calls) => {
+    const onTabChange = vi.fn();
+    render(
+      <VXHeaderTab
+        manualPresentGoods
+        tabTitle={['按单', '按商品']}
+        defaultTabKey={defaultTabKey}
+        onTabChange={onTabChange}
+      />,
+    );
+    expect(onTabChange.mock.calls).toEqual(calls);
+  });
+
   it('shows the title only without the tab switch, and always a back button', () => {
     const view = render(<VXHeaderTab leftTitle="订单" />);
     expect(screen.getByText('订单')).toBeTruthy();

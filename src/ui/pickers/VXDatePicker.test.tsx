@@ -93,6 +93,22 @@ describe('VXDatePicker pop-up', () => {
     expect(picked(1)).toBe('2024-06-01');
   });
 
+  it('without bounds, runs from 2000 to the end of the year ten years after the current one', () => {
+    vi.useFakeTimers({ now: new Date(2041, 2, 1, 10, 0) });
+    const onChange = vi.fn();
+    render(
+      <VXDatePicker mode="date" onChange={onChange} testID="dp">
+        {trigger()}
+      </VXDatePicker>,
+    );
+    fireEvent.click(screen.getByText('日期'));
+    expect(screen.getByText('2000年')).toBeTruthy();
+    expect(screen.getByText('2051年')).toBeTruthy();
+    expect(screen.queryByText('2052年')).toBeNull();
+    fireEvent.click(screen.getByTestId('dp-ok'));
+    expect(dayjs(onChange.mock.calls[0]?.[0] as Date).format('YYYY-MM-DD')).toBe('2041-03-01');
+  });
+
   it('names weekdays in Chinese and takes toolbar texts from an enclosing locale', () => {
     render(
       <PickerLocaleContext.Provider value={{ DatePicker: { okText: 'OK', dismissText: 'Cancel' } }}>

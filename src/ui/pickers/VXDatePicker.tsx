@@ -2,8 +2,8 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useContext, type JSX, type ReactNode } from 'react';
 import { DateColumns } from './DateColumns';
 import {
-  DEFAULT_MAX_DATE,
-  DEFAULT_MIN_DATE,
+  defaultMaxDate,
+  defaultMinDate,
   formatPickerDate,
   settleDate,
   startDate,
@@ -59,8 +59,8 @@ export function VXDatePicker({
 }: VXDatePickerProps): JSX.Element {
   const { DatePicker: locale, language } = useContext(PickerLocaleContext);
   const text = value ? formatPickerDate(value, mode, format, language) : extra;
-  const min = minDate ? dayjs(minDate) : DEFAULT_MIN_DATE;
-  const max = maxDate ? dayjs(maxDate) : DEFAULT_MAX_DATE;
+  const min = minDate ? dayjs(minDate) : defaultMinDate();
+  const max = maxDate ? dayjs(maxDate) : defaultMaxDate();
   const start = value ? dayjs(value) : startDate(defaultDate, minDate, maxDate);
 
   return (

@@ -9,9 +9,17 @@ export type DateColumn = { field: DateField; values: number[] };
 
 const ORDER: readonly DateField[] = ['year', 'month', 'date', 'hour', 'minute'];
 
-// Bounds of the columns when the caller gives none.
-export const DEFAULT_MIN_DATE = dayjs('2000-01-01T00:00:00');
-export const DEFAULT_MAX_DATE = dayjs('2030-12-31T23:59:59');
+const DEFAULT_YEARS_AHEAD = 10;
+
+/** The lower bound of the columns when the caller gives none. */
+export function defaultMinDate(): Dayjs {
+  return dayjs('2000-01-01T00:00:00');
+}
+
+/** The upper bound when the caller gives none: the end of the year ten years after the current one. */
+export function defaultMaxDate(now: Dayjs = dayjs()): Dayjs {
+  return now.add(DEFAULT_YEARS_AHEAD, 'year').endOf('year');
+}
 
 /** The columns a mode shows; an unknown mode shows the date columns. */
 export function dateFields(mode: string): DateField[] {
@@ -63,7 +71,7 @@ function natural(field: DateField, date: Dayjs): [number, number] {
     case 'minute':
       return [0, 59];
     default:
-      return [DEFAULT_MIN_DATE.year(), DEFAULT_MAX_DATE.year()];
+      return [defaultMinDate().year(), defaultMaxDate().year()];
   }
 }
 
