@@ -137,7 +137,18 @@ describe('page kit: hardware back', () => {
 
     await tap(host, 'pages-open-sheet-ok');
     await host.phone.getByText('选择规格').waitFor();
-    await host.phone.getByTestId('popup-ok').click();
+    // The press lands where the label is drawn, which reaches below the 20-point toolbar, once the
+    // opening spring has brought the panel to rest.
+    const label = host.phone.getByTestId('popup-ok').getByText('确定', { exact: true });
+    let box = await label.boundingBox();
+    await expect
+      .poll(async () => {
+        const before = box;
+        box = await label.boundingBox();
+        return box !== null && before !== null && box.y === before.y;
+      })
+      .toBe(true);
+    await host.page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
     await host.phone.getByText('选择规格').waitFor({ state: 'detached' });
     await expect.poll(() => host.phone.getByTestId('pages-result').textContent()).toBe('弹层确定');
     await host.close();

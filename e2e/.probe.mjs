@@ -1,0 +1,12 @@
+import { chromium } from 'playwright-core';
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const page = await browser.newPage({ viewport: { width: 1200, height: 900 } });
+await page.goto('http://localhost:5391/?gallery=pages');
+await page.getByTestId('pages-open-sheet-ok').click();
+await page.getByText('选择规格').waitFor();
+await page.waitForTimeout(1500);
+const label = await page.getByTestId('popup-ok').getByText('确定', { exact: true }).boundingBox();
+await page.mouse.click(label.x + label.width / 2, label.y + label.height / 2);
+await page.waitForTimeout(800);
+console.log('sheet still there:', await page.getByText('选择规格').count(), 'result', await page.getByTestId('pages-result').textContent());
+await browser.close();
