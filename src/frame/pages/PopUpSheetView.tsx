@@ -34,6 +34,25 @@ function targetShare(height: number | undefined, windowHeight: number): number {
   return height / windowHeight;
 }
 
+function ToolButton(props: {
+  testID: string;
+  label: string;
+  side: 'left' | 'right';
+  onPress: () => void;
+}): ReactElement {
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityLabel="vx-popup:close-btn"
+      hitSlop={{ left: 10, bottom: 15 }}
+      style={[styles.toolButton, props.side === 'left' ? styles.toolLeft : styles.toolRight]}
+      onPress={props.onPress}
+    >
+      <Text allowFontScaling={false}>{props.label}</Text>
+    </Pressable>
+  );
+}
+
 /** The bottom sheet shared by the pop-up host's sheet and the business kit's pop-up. */
 export function PopUpSheetView(props: PopUpSheetViewProps): ReactElement {
   const windowHeight = WINDOW_HEIGHT;
@@ -132,26 +151,15 @@ export function PopUpSheetView(props: PopUpSheetViewProps): ReactElement {
       {toolbar ? (
         <View style={[styles.toolbar, { height: hasToolbar ? 20 : 0 }]}>
           {onCancel ? (
-            <Pressable
+            <ToolButton
               testID="popup-cancel"
-              accessibilityLabel="vx-popup:close-btn"
-              hitSlop={{ left: 10, bottom: 15 }}
-              style={[styles.toolButton, styles.toolLeft]}
+              label="取消"
+              side="left"
               onPress={() => pressToolbar(onCancel)}
-            >
-              <Text allowFontScaling={false}>取消</Text>
-            </Pressable>
+            />
           ) : null}
           {onOk ? (
-            <Pressable
-              testID="popup-ok"
-              accessibilityLabel="vx-popup:close-btn"
-              hitSlop={{ left: 10, bottom: 15 }}
-              style={[styles.toolButton, styles.toolRight]}
-              onPress={() => pressToolbar(onOk)}
-            >
-              <Text allowFontScaling={false}>确定</Text>
-            </Pressable>
+            <ToolButton testID="popup-ok" label="确定" side="right" onPress={() => pressToolbar(onOk)} />
           ) : null}
         </View>
       ) : null}
