@@ -83,8 +83,12 @@ function prompt(
   );
 }
 
-// The app frame's confirm dialogs draw here.
-setAlertPresenter(alert);
-
 /** The kit's modal component, with the imperative `alert`, `closeAlert`, `operation` and `prompt`. */
 export const VXModal = Object.assign(ModalView, { alert, closeAlert, operation, prompt });
+
+// The app frame's confirm dialogs go through VXModal.alert, as callers of the kit see it.
+setAlertPresenter((title, content, actions, options) =>
+  options === undefined
+    ? VXModal.alert(title, content, actions)
+    : VXModal.alert(title, content, actions, options),
+);
