@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { VXToast } from '../../frame/runtime/toast/VXToast';
 import { installHostModule, removeHostModule } from '../../platform/host';
 import { AppContext, resetAppContext, type AppContextValues } from '../../frame/runtime/AppContext';
 import { resetVXConfig, VXConfig } from '../../frame/runtime/config/VXConfig';
@@ -179,6 +180,19 @@ describe('the module root', () => {
     await settle();
     expect(screen.queryByText('我要采购')).toBeNull();
     expect(extra.hide).not.toHaveBeenCalled();
+  });
+
+  it('shows the request layer’s toast of a failed menu reply, before any container stands', async () => {
+    vi.mocked(VXFetch).mockImplementation((url) => {
+      if (!url.endsWith('/api/shop/menu/list')) return Promise.resolve({ res: {}, err: null });
+      VXToast.fail('菜单服务暂不可用', 1);
+      return Promise.resolve({ res: {}, err: new Error('菜单服务暂不可用') });
+    });
+    render(<MyPurchaseApp {...LAUNCH} />);
+    await settle(100);
+    expect(screen.getByTestId('vx-toast').textContent).toContain('菜单服务暂不可用');
+    expect(screen.queryByTestId('factory-container')).toBeNull();
+    act(() => VXToast.hide());
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FactoryContainer } from '../../frame/pages/FactoryContainer';
+import { ToastHost } from '../../ui/overlay/ToastHost';
 import { PurchaseBase } from './PurchaseBase';
 import { navigatorRoutes } from './routes';
 import { DEFAULT_FIRST_SCREEN } from './shellKeys';
@@ -14,7 +15,12 @@ export default class PurchaseRouteRoot extends PurchaseBase<PurchaseRouteRootPro
     const initialRoute = this.props.initialRoute || DEFAULT_FIRST_SCREEN;
     return (
       <View style={styles.fill} testID="purchase-route-root">
-        {codes && codes.length > 0 ? <FactoryContainer routes={navigatorRoutes} initialRoute={initialRoute} /> : null}
+        {codes && codes.length > 0 ? (
+          <FactoryContainer routes={navigatorRoutes} initialRoute={initialRoute} />
+        ) : (
+          // The container draws the toast once it stands; until then a failing menu request shows here.
+          <ToastHost />
+        )}
       </View>
     );
   }
