@@ -138,15 +138,20 @@ describe('page kit: hardware back', () => {
     await tap(host, 'pages-open-sheet-ok');
     await host.phone.getByText('选择规格').waitFor();
     // The press lands where the label is drawn, which reaches below the 20-point toolbar, once the
-    // opening spring has brought the panel to rest.
+    // opening spring has brought it to rest (the same place over three readings).
     const label = host.phone.getByTestId('popup-ok').getByText('确定', { exact: true });
     let box = await label.boundingBox();
+    let still = 0;
     await expect
-      .poll(async () => {
-        const before = box;
-        box = await label.boundingBox();
-        return box !== null && before !== null && box.y === before.y;
-      })
+      .poll(
+        async () => {
+          const before = box;
+          box = await label.boundingBox();
+          still = box !== null && before !== null && Math.abs(box.y - before.y) < 0.5 ? still + 1 : 0;
+          return still >= 3;
+        },
+        { interval: 150, timeout: 10_000 },
+      )
       .toBe(true);
     await host.page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
     await host.phone.getByText('选择规格').waitFor({ state: 'detached' });
