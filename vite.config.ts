@@ -9,8 +9,14 @@ const page = (name: string): string => fileURLToPath(new URL(`./dev/host/${name}
 // loaded when one is opened, so the module's first load carries only the module and its kits.
 const CHUNKS = [
   { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
-  { name: 'react-native-web', test: /node_modules[\\/](react-native-web|inline-style-prefixer|css-in-js-utils|postcss-value-parser|styleq|memoize-one|nullthrows|fbjs|@react-native)[\\/]/ },
-  { name: 'navigation', test: /node_modules[\\/](@react-navigation|react-native-screens|react-native-safe-area-context|react-native-gesture-handler|color|color-string|color-convert|color-name|simple-swizzle|is-arrayish|use-latest-callback|use-sync-external-store|query-string|decode-uri-component|filter-obj|split-on-first|nanoid|react-is|escape-string-regexp|fast-deep-equal)[\\/]/ },
+  {
+    name: 'react-native-web',
+    test: /node_modules[\\/](react-native-web|inline-style-prefixer|css-in-js-utils|postcss-value-parser|styleq|memoize-one|nullthrows|fbjs|@react-native)[\\/]/,
+  },
+  {
+    name: 'navigation',
+    test: /node_modules[\\/](@react-navigation|react-native-screens|react-native-safe-area-context|react-native-gesture-handler|color|color-string|color-convert|color-name|simple-swizzle|is-arrayish|use-latest-callback|use-sync-external-store|query-string|decode-uri-component|filter-obj|split-on-first|nanoid|react-is|escape-string-regexp|fast-deep-equal)[\\/]/,
+  },
   { name: 'libraries', test: /node_modules[\\/]/ },
   { name: 'kits', test: /[\\/]src[\\/]/ },
 ];

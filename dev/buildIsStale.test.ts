@@ -25,10 +25,38 @@ describe('the static build is made again when stale', () => {
 
   it.each([
     ['no build yet', [['src/a.ts', 100]], true],
-    ['every source older than the build', [['src/a.ts', 100], ['dist/host/index.html', 200]], false],
-    ['a source deep in src changed after it', [['src/ui/x/b.tsx', 300], ['dist/host/index.html', 200]], true],
-    ['the dev host page changed after it', [['dev/host/main.tsx', 300], ['dist/host/index.html', 200]], true],
-    ['the vite config changed after it', [['vite.config.ts', 300], ['dist/host/index.html', 200]], true],
+    [
+      'every source older than the build',
+      [
+        ['src/a.ts', 100],
+        ['dist/host/index.html', 200],
+      ],
+      false,
+    ],
+    [
+      'a source deep in src changed after it',
+      [
+        ['src/ui/x/b.tsx', 300],
+        ['dist/host/index.html', 200],
+      ],
+      true,
+    ],
+    [
+      'the dev host page changed after it',
+      [
+        ['dev/host/main.tsx', 300],
+        ['dist/host/index.html', 200],
+      ],
+      true,
+    ],
+    [
+      'the vite config changed after it',
+      [
+        ['vite.config.ts', 300],
+        ['dist/host/index.html', 200],
+      ],
+      true,
+    ],
   ] as const)('%s', (_name, files, stale) => {
     const { root, built, touch } = project();
     for (const [path, at] of files) touch(path, at);

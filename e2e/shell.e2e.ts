@@ -74,7 +74,9 @@ describe('purchase shell: the road into a supplier’s shop', () => {
       .getByTestId('route-placeholder-name')
       .filter({ hasText: '路由: SupplierProductList' })
       .waitFor();
-    expect(await host.phone.getByTestId('route-param-supplerId').last().textContent()).toBe('supplerId: "S012"');
+    expect(await host.phone.getByTestId('route-param-supplerId').last().textContent()).toBe(
+      'supplerId: "S012"',
+    );
 
     await host.phone.getByTestId('header-back').last().click();
     await host.phone.getByText('供货商店铺列表', { exact: true }).last().waitFor();

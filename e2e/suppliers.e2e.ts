@@ -27,7 +27,9 @@ async function type(host: HostSession, testId: string, text: string): Promise<vo
 }
 
 async function expectToast(host: HostSession, text: string): Promise<void> {
-  await expect.poll(() => host.phone.getByTestId('vx-toast').textContent(), { timeout: 5000 }).toContain(text);
+  await expect
+    .poll(() => host.phone.getByTestId('vx-toast').textContent(), { timeout: 5000 })
+    .toContain(text);
 }
 
 async function expectText(host: HostSession, testId: string, text: string): Promise<void> {

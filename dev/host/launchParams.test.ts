@@ -18,7 +18,13 @@ describe('launch parameters', () => {
 
   it('writes a query that reads back the same, leaving defaults out', () => {
     expect(launchQuery(LAUNCH_DEFAULTS)).toBe('');
-    const changed = { ...LAUNCH_DEFAULTS, top: true, os: 'ios' as const, phone: 'small' as const, warehouseName: '二号仓' };
+    const changed = {
+      ...LAUNCH_DEFAULTS,
+      top: true,
+      os: 'ios' as const,
+      phone: 'small' as const,
+      warehouseName: '二号仓',
+    };
     expect(readLaunchParams(launchQuery(changed))).toEqual(changed);
   });
 

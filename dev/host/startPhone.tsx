@@ -34,12 +34,11 @@ export async function startPhone(
   galleryAsked: boolean,
   phone: HTMLElement,
 ): Promise<PhoneScreen> {
-  const screen: PhoneScreen =
-    galleryAsked
-      ? 'gallery'
-      : launch.screen !== 'diagnostic' && AppRegistry.getAppKeys().includes(MODULE_NAME)
-        ? 'module'
-        : 'diagnostic';
+  const screen: PhoneScreen = galleryAsked
+    ? 'gallery'
+    : launch.screen !== 'diagnostic' && AppRegistry.getAppKeys().includes(MODULE_NAME)
+      ? 'module'
+      : 'diagnostic';
 
   // The module's container draws its own layers; galleries and the diagnostic screen get them here
   // (a gallery that draws a container shows them once, by its container).
