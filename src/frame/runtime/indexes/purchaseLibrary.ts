@@ -43,3 +43,4 @@ export { VXAddressPicker } from '../../../ui/regions/VXAddressPicker';
 export { NewAddressPicker } from '../../../ui/regions/NewAddressPicker';
 export { Empty } from '../../pages/lists/Empty';
 export { DatePicker } from '../../../ui/media/DatePicker';
+export { MinusPlus } from '../../../purchase/goods/MinusPlus';
