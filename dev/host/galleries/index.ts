@@ -36,6 +36,19 @@ export const galleries: GalleryEntry[] = [
     title: '采购记录单与采购价弹窗',
     load: async () => (await import('./RecordsGallery')).RecordsGallery,
   },
-  { id: 'sales-orders', title: '销售订单与配送', load: async () => (await import('./StoreOpsGallery')).StoreOpsGallery },
-  { id: 'suppliers', title: '供货商与邀请', load: async () => (await import('./SuppliersGallery')).SuppliersGallery },
+  {
+    id: 'sales-orders',
+    title: '销售订单与配送',
+    load: async () => (await import('./StoreOpsGallery')).StoreOpsGallery,
+  },
+  {
+    id: 'suppliers',
+    title: '供货商与邀请',
+    load: async () => (await import('./SuppliersGallery')).SuppliersGallery,
+  },
+  {
+    id: 'spec',
+    title: '规格弹窗与数量步进器',
+    load: async () => (await import('./SpecGallery')).SpecGallery,
+  },
 ];

@@ -63,7 +63,7 @@ const NOT_YET: Record<string, readonly string[]> = {
   `),
   factory: [],
   library: words(`
-    MarketCardItem CategoryPopup GoodsCategory GoodsList GoodsSpec SupplierDropHeader
+    MarketCardItem CategoryPopup GoodsCategory GoodsList SupplierDropHeader
     SupplierDropHeaderPop GiftPop MktPop Operations OrderList Pay
   `),
 };

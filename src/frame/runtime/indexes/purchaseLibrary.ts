@@ -44,3 +44,4 @@ export { NewAddressPicker } from '../../../ui/regions/NewAddressPicker';
 export { Empty } from '../../pages/lists/Empty';
 export { DatePicker } from '../../../ui/media/DatePicker';
 export { MinusPlus } from '../../../purchase/goods/MinusPlus';
+export { LibraryGoodsSpec as GoodsSpec } from '../../../purchase/spec/GoodsSpec';

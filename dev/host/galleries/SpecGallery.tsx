@@ -1,0 +1,111 @@
+import { useEffect, useState, type JSX } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  FactoryContainer,
+  type FactoryRoute,
+  type FactoryScreenProps,
+} from '../../../src/frame/pages/FactoryContainer';
+import { FactoryScene } from '../../../src/frame/pages/FactoryScene';
+import { AppContext } from '../../../src/frame/runtime/AppContext';
+import { VXConfig } from '../../../src/frame/runtime/config/VXConfig';
+import { msg } from '../../../src/frame/runtime/state/msg';
+import { WINDOW_HEIGHT } from '../../../src/frame/runtime/utils/windowSize';
+import { GoodsSpec } from '../../../src/purchase/spec/GoodsSpec';
+import type { SpecPopupProps } from '../../../src/purchase/spec/specTypes';
+
+type Opening = { id: string; title: string; mode: string; supId: string; props: SpecPopupProps };
+
+// What the goods list and the goods detail page will hand the pop-up.
+const OPENINGS: Opening[] = [
+  {
+    id: 'online',
+    title: '线上采购：鲜牛奶',
+    mode: VXConfig.ONLINE_PURCHASE,
+    supId: '',
+    props: { spuId: 'spu-milk', skuId: 'milk250', buyCount: 0 },
+  },
+  {
+    id: 'supplier',
+    title: '供货商采购：S001 鲜牛奶',
+    mode: VXConfig.SUPPLIER_PURCHASE,
+    supId: 'S001',
+    props: { spuId: 'sup-spu-1', skuId: 'sup-sku-1', buyCount: 0 },
+  },
+];
+
+const HEARD = ['cart:refresh', 'goods_detail:changeSpec', 'goods_detail:changeWare'];
+
+function open(opening: Opening): void {
+  AppContext.originType = opening.mode;
+  AppContext.supId = opening.supId;
+  msg.emit('app:pop-up', {
+    component: <GoodsSpec {...opening.props} />,
+    height: WINDOW_HEIGHT * 0.8,
+    background: 'rgba(0,0,0,0.5)',
+  });
+}
+
+function HomePage(_props: FactoryScreenProps): JSX.Element {
+  const [omsOpen, setOmsOpen] = useState(AppContext.omsOpen || VXConfig.OMS_OPEN);
+  const [heard, setHeard] = useState<string[]>([]);
+  useEffect(() => {
+    AppContext.omsOpen = omsOpen;
+  }, [omsOpen]);
+  useEffect(() => {
+    const handlers = HEARD.map((name) => {
+      const handler = (): void => setHeard((list) => [...list, name]);
+      msg.on(name, handler);
+      return [name, handler] as const;
+    });
+    return () => handlers.forEach(([name, handler]) => msg.off(name, handler));
+  }, []);
+  return (
+    <FactoryScene header="规格弹窗" hasBack={false}>
+      <ScrollView testID="spec-home" style={styles.fill}>
+        <View style={styles.row}>
+          {OPENINGS.map((opening) => (
+            <Pressable
+              key={opening.id}
+              testID={`spec-open-${opening.id}`}
+              style={styles.action}
+              onPress={() => open(opening)}
+            >
+              <Text allowFontScaling={false} style={styles.actionText}>
+                {opening.title}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+        <View style={styles.row}>
+          <Pressable
+            testID="spec-oms"
+            style={styles.action}
+            onPress={() => setOmsOpen((value) => (value === VXConfig.OMS_OPEN ? '0' : VXConfig.OMS_OPEN))}
+          >
+            <Text allowFontScaling={false} style={styles.actionText}>
+              {omsOpen === VXConfig.OMS_OPEN ? '仓库开关：开' : '仓库开关：关'}
+            </Text>
+          </Pressable>
+        </View>
+        <Text allowFontScaling={false} testID="spec-heard" style={styles.readout}>
+          {heard.length === 0 ? '尚未收到事件' : heard.join('，')}
+        </Text>
+      </ScrollView>
+    </FactoryScene>
+  );
+}
+
+const ROUTES: FactoryRoute[] = [{ name: 'SpecHome', screen: HomePage }];
+
+/** The spec pop-up opened as the goods detail page will open it, against dev/api. */
+export function SpecGallery(): JSX.Element {
+  return <FactoryContainer routes={ROUTES} initialRoute="SpecHome" />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, margin: 12 },
+  action: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 4, backgroundColor: '#5491de' },
+  actionText: { color: '#fff', fontSize: 13 },
+  readout: { fontSize: 14, color: '#333', padding: 12 },
+});
