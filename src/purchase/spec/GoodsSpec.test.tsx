@@ -131,6 +131,22 @@ describe('online purchase rows', () => {
     }
   });
 
+  it.each([
+    ['ios', 'translateY(-80px)'],
+    ['android', 'translateY(0px)'],
+  ])('on %s a focused count moves the upper group to %s, and back on leaving', async (os, moved) => {
+    setSimulatedOS(os as 'ios' | 'android');
+    const view = await open(MILK);
+    await waitFor(() => expect(view.queryByTestId('supplier-count-S001-entry')).not.toBeNull());
+    const upper = (): string => view.getByTestId('goods-spec-upper').style.transform || 'translateY(0px)';
+    fireEvent.focus(view.getByTestId('supplier-count-S001-entry'));
+    // Past the 200 ms slide.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(upper()).toBe(moved);
+    fireEvent.blur(view.getByTestId('supplier-count-S001-entry'));
+    await waitFor(() => expect(upper()).toBe('translateY(0px)'));
+  });
+
   it('"确定" is greyed and inert while the request is out', async () => {
     const held = gate();
     server().override('/cart/add', async (_request, next) => {
