@@ -3,9 +3,9 @@ import type { Locator } from 'playwright-core';
 import { openHost, type HostSession } from './support/openHost';
 
 async function openSpec(host: HostSession, opener: string): Promise<Locator> {
-  await host.page.getByTestId('spec-home').waitFor();
-  await host.page.getByTestId(opener).click();
-  const sheet = host.page.getByTestId('goods-spec');
+  await host.phone.getByTestId('spec-home').waitFor();
+  await host.phone.getByTestId(opener).click();
+  const sheet = host.phone.getByTestId('goods-spec');
   await sheet.getByTestId('goods-spec-body').waitFor();
   return sheet;
 }
@@ -52,7 +52,7 @@ describe('spec pop-up road', () => {
     await press(sheet, 'supplier-count-S001-plus');
 
     await press(sheet, 'goods-spec-confirm');
-    await host.page.getByText('成功加入采购车').waitFor();
+    await host.phone.getByText('成功加入采购车').waitFor();
     const sent = await host.api.requests('/rvo/cart/add');
     expect(sent).toHaveLength(1);
     const lines = (sent[0]?.body as { goodsData: Record<string, unknown>[] }).goodsData;
@@ -80,8 +80,8 @@ describe('spec pop-up road', () => {
     }
     await host.page.getByTestId('host-back').click();
     await sheet.waitFor({ state: 'detached' });
-    expect(await host.page.getByTestId('spec-home').isVisible()).toBe(true);
-    await expect.poll(() => host.page.getByTestId('spec-heard').textContent()).toContain('cart:refresh');
+    expect(await host.phone.getByTestId('spec-home').isVisible()).toBe(true);
+    await expect.poll(() => host.phone.getByTestId('spec-heard').textContent()).toContain('cart:refresh');
     await host.close();
   });
 
@@ -92,7 +92,7 @@ describe('spec pop-up road', () => {
     await press(sheet, 'buy-count-plus');
     await expect.poll(() => sheet.getByTestId('buy-count-entry').inputValue()).toBe('5');
     await press(sheet, 'buy-count-plus');
-    await host.page.getByText('最大可购买数量:5').waitFor();
+    await host.phone.getByText('最大可购买数量:5').waitFor();
     expect(await sheet.getByTestId('buy-count-entry').inputValue()).toBe('5');
     await expect.poll(() => sheet.getByTestId('buy-count-price').textContent()).toBe('￥5.50/盒');
     await host.close();

@@ -1,5 +1,5 @@
 import { useEffect, useState, type JSX } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import {
   FactoryContainer,
   type FactoryRoute,
@@ -12,6 +12,7 @@ import { msg } from '../../../src/frame/runtime/state/msg';
 import { WINDOW_HEIGHT } from '../../../src/frame/runtime/utils/windowSize';
 import { GoodsSpec } from '../../../src/purchase/spec/GoodsSpec';
 import type { SpecPopupProps } from '../../../src/purchase/spec/specTypes';
+import { Button, Readout, Section } from './GalleryKit';
 
 type Opening = { id: string; title: string; mode: string; supId: string; props: SpecPopupProps };
 
@@ -62,34 +63,27 @@ function HomePage(_props: FactoryScreenProps): JSX.Element {
   return (
     <FactoryScene header="规格弹窗" hasBack={false}>
       <ScrollView testID="spec-home" style={styles.fill}>
-        <View style={styles.row}>
+        <Section title="打开规格弹窗" row>
           {OPENINGS.map((opening) => (
-            <Pressable
+            <Button
               key={opening.id}
               testID={`spec-open-${opening.id}`}
-              style={styles.action}
+              title={opening.title}
               onPress={() => open(opening)}
-            >
-              <Text allowFontScaling={false} style={styles.actionText}>
-                {opening.title}
-              </Text>
-            </Pressable>
+            />
           ))}
-        </View>
-        <View style={styles.row}>
-          <Pressable
+        </Section>
+        <Section title="店铺设置" row>
+          <Button
             testID="spec-oms"
-            style={styles.action}
+            title={omsOpen === VXConfig.OMS_OPEN ? '仓库开关：开' : '仓库开关：关'}
+            active={omsOpen === VXConfig.OMS_OPEN}
             onPress={() => setOmsOpen((value) => (value === VXConfig.OMS_OPEN ? '0' : VXConfig.OMS_OPEN))}
-          >
-            <Text allowFontScaling={false} style={styles.actionText}>
-              {omsOpen === VXConfig.OMS_OPEN ? '仓库开关：开' : '仓库开关：关'}
-            </Text>
-          </Pressable>
-        </View>
-        <Text allowFontScaling={false} testID="spec-heard" style={styles.readout}>
-          {heard.length === 0 ? '尚未收到事件' : heard.join('，')}
-        </Text>
+          />
+        </Section>
+        <Section title="收到的事件">
+          <Readout testID="spec-heard">{heard.length === 0 ? '尚未收到事件' : heard.join('，')}</Readout>
+        </Section>
       </ScrollView>
     </FactoryScene>
   );
@@ -102,10 +96,4 @@ export function SpecGallery(): JSX.Element {
   return <FactoryContainer routes={ROUTES} initialRoute="SpecHome" />;
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, margin: 12 },
-  action: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 4, backgroundColor: '#5491de' },
-  actionText: { color: '#fff', fontSize: 13 },
-  readout: { fontSize: 14, color: '#333', padding: 12 },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });
