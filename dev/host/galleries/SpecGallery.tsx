@@ -12,7 +12,7 @@ import { msg } from '../../../src/frame/runtime/state/msg';
 import { WINDOW_HEIGHT } from '../../../src/frame/runtime/utils/windowSize';
 import { GoodsSpec } from '../../../src/purchase/spec/GoodsSpec';
 import type { SpecPopupProps } from '../../../src/purchase/spec/specTypes';
-import { Button, Readout, Section } from './GalleryKit';
+import { Button, Readout, Section, useHeardEvents } from './GalleryKit';
 
 type Opening = { id: string; title: string; mode: string; supId: string; props: SpecPopupProps };
 
@@ -48,18 +48,10 @@ function open(opening: Opening): void {
 
 function HomePage(_props: FactoryScreenProps): JSX.Element {
   const [omsOpen, setOmsOpen] = useState(AppContext.omsOpen || VXConfig.OMS_OPEN);
-  const [heard, setHeard] = useState<string[]>([]);
+  const heard = useHeardEvents(HEARD);
   useEffect(() => {
     AppContext.omsOpen = omsOpen;
   }, [omsOpen]);
-  useEffect(() => {
-    const handlers = HEARD.map((name) => {
-      const handler = (): void => setHeard((list) => [...list, name]);
-      msg.on(name, handler);
-      return [name, handler] as const;
-    });
-    return () => handlers.forEach(([name, handler]) => msg.off(name, handler));
-  }, []);
   return (
     <FactoryScene header="规格弹窗" hasBack={false}>
       <ScrollView testID="spec-home" style={styles.fill}>

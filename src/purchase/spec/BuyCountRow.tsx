@@ -4,7 +4,7 @@ import { noop, Relax } from '../../frame/runtime/state/Relax';
 import { MinusPlus } from '../goods/MinusPlus';
 import { countRowMax } from './specPanelRules';
 import { asRecord, countNumber, nameText } from './specReaders';
-import { refuseCount } from './specToasts';
+import { takeCount } from './specToasts';
 
 type BuyCountValues = {
   goodsInfo: unknown;
@@ -50,14 +50,7 @@ function BuyCountRowView(props: BuyCountRowProps): JSX.Element | null {
           enablePlus={countNumber(info.stock) >= 0}
           onFocus={props.onFocus}
           onBlur={props.onBlur}
-          onValueChange={(next) => {
-            if (next < 0) {
-              refuseCount();
-              redraw((k) => k + 1);
-              return;
-            }
-            values.changeBuyCount(next);
-          }}
+          onValueChange={(next) => takeCount(next, values.changeBuyCount, () => redraw((k) => k + 1))}
         />
         <Text allowFontScaling={false} testID="buy-count-price" style={styles.price}>
           {`￥${String(values.computePrice())}/${unit}`}

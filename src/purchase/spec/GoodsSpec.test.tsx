@@ -16,6 +16,7 @@ import {
 } from './specPanelEditions';
 import { gate, ONLINE, received, SUPPLIER, setUpSpecTests } from './specTestKit';
 import type { SpecPopupProps } from './specTypes';
+import { takeCount } from './specToasts';
 import { UnitChooser } from './UnitChooser';
 
 const kit = setUpSpecTests();
@@ -324,5 +325,17 @@ describe('the business kit copy', () => {
     fireEvent.click(view.getByTestId('supplier-unit-S002-container'));
     expect(selected(view, 'supplier-unit-S001-container')).toBe('true');
     expect(view.getByTestId('supplier-price-S002').textContent).toBe('￥4.5 / 盒');
+  });
+});
+
+describe('a row count below 0', () => {
+  it('shows "数量不在范围内", keeps nothing and redraws; other counts are kept', () => {
+    const keep = vi.fn();
+    const redraw = vi.fn();
+    takeCount(-3, keep, redraw);
+    takeCount(0, keep, redraw);
+    expect(toasts()).toEqual([{ type: 'fail', msg: '数量不在范围内' }]);
+    expect(keep.mock.calls).toEqual([[0]]);
+    expect(redraw).toHaveBeenCalledTimes(1);
   });
 });

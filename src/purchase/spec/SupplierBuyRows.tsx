@@ -8,7 +8,7 @@ import { useSpecPanels } from './specPanelEditions';
 import { supplierRowPrice } from './specPanelRules';
 import { asRecord, asRecords, countNumber, idText, nameText, sameId, type PlainRecord } from './specReaders';
 import type { SpecId } from './specTypes';
-import { refuseCount } from './specToasts';
+import { takeCount } from './specToasts';
 import { UnitChooser } from './UnitChooser';
 
 type SupplierRowsValues = {
@@ -106,14 +106,13 @@ function SupplierRow({
           enablePlus={countNumber(supply.stock) >= 0}
           onFocus={() => onFocus(rowRef.current, 360)}
           onBlur={() => onBlur(rowRef.current, 0)}
-          onValueChange={(next) => {
-            if (next < 0) {
-              refuseCount();
-              onRefused();
-              return;
-            }
-            values.changeSupplierBuyCount({ buyCount: next, supplierId, warehouseId });
-          }}
+          onValueChange={(next) =>
+            takeCount(
+              next,
+              (buyCount) => values.changeSupplierBuyCount({ buyCount, supplierId, warehouseId }),
+              onRefused,
+            )
+          }
         />
       </View>
       {promotion !== undefined ? <MarketingTags data={promotion} /> : null}

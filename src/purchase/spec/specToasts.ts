@@ -4,7 +4,15 @@ import { msg } from '../../frame/runtime/state/msg';
 /** The rows' message for a count they refuse. */
 export const OUT_OF_RANGE = '数量不在范围内';
 
-/** Shows the out-of-range toast; the row then draws its stored count again. */
-export function refuseCount(): void {
-  msg.emit(PageEvents.toast, { type: 'fail', msg: OUT_OF_RANGE });
+/**
+ * A row's count handler: a count below 0 shows the out-of-range toast and redraws the row, so
+ * its stepper shows the stored count again; any other count is kept.
+ */
+export function takeCount(count: number, keep: (count: number) => void, redraw: () => void): void {
+  if (count < 0) {
+    msg.emit(PageEvents.toast, { type: 'fail', msg: OUT_OF_RANGE });
+    redraw();
+    return;
+  }
+  keep(count);
 }
