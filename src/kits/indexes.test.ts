@@ -56,14 +56,14 @@ const NAMES: Record<string, readonly string[]> = {
 const NOT_YET: Record<string, readonly string[]> = {
   ui: [],
   business: words(`
-    MarketCardItem CategoryPopup GoodsCategory GoodsList MinusPlus VXGoodsList SupplierDropHeader
+    MarketCardItem CategoryPopup GoodsCategory GoodsList VXGoodsList SupplierDropHeader
     SupplierDropHeaderPop GiftPop MktPop RvoOrderItem Pay VXUploadImage ApplyStatus ApplyTabs
     OrderCancel VXAfterSalesOperate VXTransportItem ReceiptMulitSerial RefundOrderCancel
     ReturnOrderCancel StockPop SubmitPop
   `),
   factory: [],
   library: words(`
-    MarketCardItem CategoryPopup GoodsCategory GoodsList GoodsSpec MinusPlus SupplierDropHeader
+    MarketCardItem CategoryPopup GoodsCategory GoodsList SupplierDropHeader
     SupplierDropHeaderPop GiftPop MktPop Operations OrderList Pay
   `),
 };
@@ -124,6 +124,8 @@ describe('twins and second names', () => {
     ['library VXAddressPicker is the three-level picker', library.VXAddressPicker, ThreeLevelPicker],
     ['library ButtonGroup is the business kit one', library.ButtonGroup, business.ButtonGroup],
     ['library AdvanceScrollView is the business one', library.AdvanceScrollView, business.AdvanceScrollView],
+    // The library's stepper draws with Icon and TextInput, which are the kit's own.
+    ['library MinusPlus is the business stepper', library.MinusPlus, business.MinusPlus],
   ])('%s', (_case, actual, expected) => {
     expect(actual).toBe(expected);
   });

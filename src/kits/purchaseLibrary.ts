@@ -43,3 +43,5 @@ export { VXAddressPicker } from '../ui/regions/VXAddressPicker';
 export { NewAddressPicker } from '../ui/regions/NewAddressPicker';
 export { Empty } from '../frame/pages/lists/Empty';
 export { DatePicker } from '../ui/media/DatePicker';
+export { MinusPlus } from '../purchase/goods/MinusPlus';
+export { LibraryGoodsSpec as GoodsSpec } from '../purchase/spec/GoodsSpec';

@@ -1,5 +1,6 @@
-import type { JSX, ReactNode } from 'react';
+import { useEffect, useState, type JSX, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { msg } from '../../../src/frame/runtime/state/msg';
 
 // The scaffolding every gallery is drawn with: titled sections, buttons and read-outs.
 
@@ -49,6 +50,20 @@ export function Readout(props: { testID: string; children?: ReactNode }): JSX.El
       {props.children}
     </Text>
   );
+}
+
+/** The names of the bus events heard since the gallery opened, oldest first. */
+export function useHeardEvents(names: readonly string[]): string[] {
+  const [heard, setHeard] = useState<string[]>([]);
+  useEffect(() => {
+    const handlers = names.map((name) => {
+      const handler = (): void => setHeard((list) => [...list, name]);
+      msg.on(name, handler);
+      return [name, handler] as const;
+    });
+    return () => handlers.forEach(([name, handler]) => msg.off(name, handler));
+  }, [names]);
+  return heard;
 }
 
 const styles = StyleSheet.create({

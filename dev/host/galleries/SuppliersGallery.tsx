@@ -1,4 +1,4 @@
-import { useEffect, useState, type JSX } from 'react';
+import type { JSX } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   FactoryContainer,
@@ -8,6 +8,7 @@ import {
 import { FactoryScene } from '../../../src/frame/pages/FactoryScene';
 import { msg } from '../../../src/frame/runtime/state/msg';
 import { SupplierEvents } from '../../../src/purchase/suppliers/supplierEvents';
+import { useHeardEvents } from './GalleryKit';
 import { supplierRegionRoute, supplierRoutes } from '../../../src/purchase/suppliers/supplierRoutes';
 
 // Each button is the route request a page of the module would emit.
@@ -45,15 +46,7 @@ const OPENERS: { id: string; title: string; request: Record<string, unknown> }[]
 const HEARD = [SupplierEvents.supplierListReload, SupplierEvents.supplierDetailReload];
 
 function HomePage(_props: FactoryScreenProps): JSX.Element {
-  const [heard, setHeard] = useState<string[]>([]);
-  useEffect(() => {
-    const handlers = HEARD.map((name) => {
-      const handler = (): void => setHeard((list) => [...list, name]);
-      msg.on(name, handler);
-      return [name, handler] as const;
-    });
-    return () => handlers.forEach(([name, handler]) => msg.off(name, handler));
-  }, []);
+  const heard = useHeardEvents(HEARD);
   return (
     <FactoryScene header="供货商" hasBack={false}>
       <ScrollView testID="suppliers-home" style={styles.fill}>

@@ -46,4 +46,9 @@ export const galleries: GalleryEntry[] = [
     title: '供货商与邀请',
     load: async () => (await import('./SuppliersGallery')).SuppliersGallery,
   },
+  {
+    id: 'spec',
+    title: '规格弹窗与数量步进器',
+    load: async () => (await import('./SpecGallery')).SpecGallery,
+  },
 ];
