@@ -63,3 +63,14 @@ export { VXOrderOperate } from '../../../storeops/VXOrderOperate';
 export { VXOrderItem } from '../../../storeops/VXOrderItem';
 export { printReceiptByWifi } from '../../../storeops/orderApi';
 export { OrderConstant, CONSTANT } from '../../../storeops/statusTables';
+export { ApplyStatus, ApplyTabs } from '../../../storeops/applyTables';
+export { VXAfterSalesOperate } from '../../../storeops/VXAfterSalesOperate';
+export {
+  OrderCancel,
+  RefundOrderCancel,
+  ReturnOrderCancel,
+  SubmitPop,
+} from '../../../storeops/OrderCancelPops';
+export { VXTransportItem } from '../../../storeops/VXTransportItem';
+export { StockPop } from '../../../storeops/StockPop';
+export { ReceiptMulitSerial } from '../../../storeops/ReceiptMulitSerial';

@@ -1,0 +1,63 @@
+import { useEffect, useRef, type JSX, type ReactNode } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { WINDOW_WIDTH } from '../frame/runtime/utils/windowSize';
+import { isIOS } from '../platform/os';
+
+/** Milliseconds of a slide between the panels, and of the lift over the keyboard. */
+export const PANEL_SLIDE_MS = 500;
+
+export type SlidingPanelsProps = {
+  /** The panel in view: 0 the first, 1 the second. */
+  panel: 0 | 1;
+  /** Points the content stands lifted (iOS, while a field has the focus). */
+  lifted?: number;
+  first: ReactNode;
+  second?: ReactNode;
+  testID?: string;
+};
+
+function useSlide(target: number): Animated.Value {
+  const value = useRef(new Animated.Value(target)).current;
+  useEffect(() => {
+    const animation = Animated.timing(value, {
+      toValue: target,
+      duration: PANEL_SLIDE_MS,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [target, value]);
+  return value;
+}
+
+/** Two panels side by side, each a window wide, that slide between each other. */
+export function SlidingPanels({ panel, lifted = 0, first, second, testID }: SlidingPanelsProps): JSX.Element {
+  const x = useSlide(-panel * WINDOW_WIDTH);
+  const y = useSlide(-lifted);
+  const panes = second === undefined ? 1 : 2;
+  return (
+    <View style={styles.window} testID={testID}>
+      <Animated.View
+        style={[
+          styles.track,
+          { width: WINDOW_WIDTH * panes, transform: [{ translateX: x }, { translateY: y }] },
+        ]}
+        testID={testID ? `${testID}-track` : undefined}
+      >
+        <View style={styles.pane}>{first}</View>
+        {second === undefined ? null : <View style={styles.pane}>{second}</View>}
+      </Animated.View>
+    </View>
+  );
+}
+
+/** The content's lift while a field has the focus: the points on iOS, nothing on Android. */
+export function liftOnFocus(points: number): number {
+  return isIOS() ? points : 0;
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1, width: WINDOW_WIDTH, overflow: 'hidden' },
+  track: { flex: 1, flexDirection: 'row' },
+  pane: { width: WINDOW_WIDTH, flex: 1 },
+});
