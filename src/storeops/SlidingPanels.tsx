@@ -1,4 +1,4 @@
-import { useEffect, useRef, type JSX, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type JSX, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { WINDOW_WIDTH } from '../frame/runtime/utils/windowSize';
 import { isIOS } from '../platform/os';
@@ -30,22 +30,30 @@ function useSlide(target: number): Animated.Value {
   return value;
 }
 
-/** Two panels side by side, each a window wide, that slide between each other. */
+/**
+ * Two panels side by side, each a window wide, that slide between each other. The pop-up is a
+ * window wide; its measured width is taken, so a host that frames the window still fits.
+ */
 export function SlidingPanels({ panel, lifted = 0, first, second, testID }: SlidingPanelsProps): JSX.Element {
-  const x = useSlide(-panel * WINDOW_WIDTH);
+  const [width, setWidth] = useState(WINDOW_WIDTH);
+  const x = useSlide(-panel * width);
   const y = useSlide(-lifted);
   const panes = second === undefined ? 1 : 2;
   return (
-    <View style={styles.window} testID={testID}>
+    <View
+      style={styles.window}
+      testID={testID}
+      onLayout={(event) => {
+        const measured = event.nativeEvent.layout.width;
+        if (measured > 0) setWidth(measured);
+      }}
+    >
       <Animated.View
-        style={[
-          styles.track,
-          { width: WINDOW_WIDTH * panes, transform: [{ translateX: x }, { translateY: y }] },
-        ]}
+        style={[styles.track, { width: width * panes, transform: [{ translateX: x }, { translateY: y }] }]}
         testID={testID ? `${testID}-track` : undefined}
       >
-        <View style={styles.pane}>{first}</View>
-        {second === undefined ? null : <View style={styles.pane}>{second}</View>}
+        <View style={[styles.pane, { width }]}>{first}</View>
+        {second === undefined ? null : <View style={[styles.pane, { width }]}>{second}</View>}
       </Animated.View>
     </View>
   );
@@ -57,7 +65,7 @@ export function liftOnFocus(points: number): number {
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, width: WINDOW_WIDTH, overflow: 'hidden' },
+  window: { flex: 1, width: '100%', overflow: 'hidden' },
   track: { flex: 1, flexDirection: 'row' },
-  pane: { width: WINDOW_WIDTH, flex: 1 },
+  pane: { flex: 1 },
 });

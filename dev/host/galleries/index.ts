@@ -36,6 +36,19 @@ export const galleries: GalleryEntry[] = [
     title: '采购记录单与采购价弹窗',
     load: async () => (await import('./RecordsGallery')).RecordsGallery,
   },
-  { id: 'sales-orders', title: '销售订单与配送', load: async () => (await import('./StoreOpsGallery')).StoreOpsGallery },
-  { id: 'suppliers', title: '供货商与邀请', load: async () => (await import('./SuppliersGallery')).SuppliersGallery },
+  {
+    id: 'sales-orders',
+    title: '销售订单与配送',
+    load: async () => (await import('./StoreOpsGallery')).StoreOpsGallery,
+  },
+  {
+    id: 'store-ops',
+    title: '售后、运单、库存与串码',
+    load: async () => (await import('./StorePopUpsGallery')).StorePopUpsGallery,
+  },
+  {
+    id: 'suppliers',
+    title: '供货商与邀请',
+    load: async () => (await import('./SuppliersGallery')).SuppliersGallery,
+  },
 ];
