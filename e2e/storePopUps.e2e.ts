@@ -4,7 +4,7 @@ import { openHost, type HostSession } from './support/openHost';
 
 async function openStorePage(): Promise<HostSession> {
   const host = await openHost({ gallery: 'store-ops' });
-  await host.page.getByTestId('after-sale-AS1009').waitFor();
+  await host.phone.getByTestId('after-sale-AS1009').waitFor();
   return host;
 }
 
@@ -18,7 +18,7 @@ async function bodiesOf(host: HostSession, path: string): Promise<unknown[]> {
 
 // The page's readout: "<event or callback> <payload as JSON>", one line each.
 async function entries(host: HostSession): Promise<string[]> {
-  return host.page.getByTestId('store-ops-entry').allTextContents();
+  return host.phone.getByTestId('store-ops-entry').allTextContents();
 }
 
 async function payloadOf(host: HostSession, name: string): Promise<unknown> {
@@ -28,15 +28,15 @@ async function payloadOf(host: HostSession, name: string): Promise<unknown> {
 }
 
 function application(host: HostSession, applyId: string): Locator {
-  return host.page.getByTestId(`after-sale-${applyId}`);
+  return host.phone.getByTestId(`after-sale-${applyId}`);
 }
 
 async function confirmAlert(host: HostSession): Promise<void> {
-  await host.page.getByTestId('vx-alert').getByText('确定', { exact: true }).click();
+  await host.phone.getByTestId('vx-alert').getByText('确定', { exact: true }).click();
 }
 
 async function popUpGone(host: HostSession): Promise<void> {
-  await expect.poll(() => host.page.getByTestId('popup-sheet').count()).toBe(0);
+  await expect.poll(() => host.phone.getByTestId('popup-sheet').count()).toBe(0);
 }
 
 async function scanWith(host: HostSession, code: string, button: Locator): Promise<void> {
@@ -48,7 +48,7 @@ describe('after-sale applications', () => {
   it('rejects an application: dev/api receives false, the refresh events follow', async () => {
     const host = await openStorePage();
     await application(host, 'AS1001').getByTestId('after-sale-op-reject').click();
-    expect(await host.page.getByTestId('vx-alert').textContent()).toContain('是否确认拒绝申请？');
+    expect(await host.phone.getByTestId('vx-alert').textContent()).toContain('是否确认拒绝申请？');
     await confirmAlert(host);
     await expect
       .poll(() => paths(host, '/rvo/afterSale/audit'))
@@ -71,7 +71,7 @@ describe('after-sale applications', () => {
     await expect.poll(() => application(host, 'AS1001').textContent()).toContain('待收货');
     await host.page.waitForTimeout(1100);
     await application(host, 'AS1001').getByTestId('after-sale-op-receive').click();
-    expect(await host.page.getByTestId('vx-alert').textContent()).toContain('是否确认收货？');
+    expect(await host.phone.getByTestId('vx-alert').textContent()).toContain('是否确认收货？');
     await confirmAlert(host);
     await expect
       .poll(() => paths(host, '/rvo/afterSale/receiveGoods'))
@@ -97,18 +97,18 @@ describe('after-sale applications', () => {
       .toEqual([{ type: 'reprint', isCheckPrint: 2, tid: 'AS1009' }]);
 
     await application(host, 'AS1006').getByTestId('after-sale-op-refund').click();
-    await expect.poll(() => host.page.getByTestId('scene-harness-name').textContent()).toBe('OrderFailure');
-    expect(JSON.parse((await host.page.getByTestId('scene-harness-params').textContent()) ?? '')).toEqual({
+    await expect.poll(() => host.phone.getByTestId('scene-harness-name').textContent()).toBe('OrderFailure');
+    expect(JSON.parse((await host.phone.getByTestId('scene-harness-params').textContent()) ?? '')).toEqual({
       tid: 'TAS1006',
       applyId: 'AS1006',
       refundWays: 'REFUND',
       cb: 'ƒ()',
     });
-    await host.page.getByTestId('scene-harness-call-cb').click();
+    await host.phone.getByTestId('scene-harness-call-cb').click();
     await expect
       .poll(() => entries(host))
       .toEqual(['app:refreshListView ', 'app:refreshOrderDetail ', 'pop-up-close ']);
-    await host.page.getByTestId('scene-harness-back').click();
+    await host.phone.getByTestId('scene-harness-back').click();
     await host.close();
   });
 });
@@ -136,8 +136,8 @@ describe('cancel, reject and remark pop-ups', () => {
     ['open-submit-pop', 'SubmitPop', undefined, { tid: 'TCC1001', remarks: '缺货两天' }],
   ])('%s submits its reason and remark', async (opener, name, reason, payload) => {
     const host = await openStorePage();
-    await host.page.getByTestId(opener).click();
-    const sheet = host.page.getByTestId('popup-sheet');
+    await host.phone.getByTestId(opener).click();
+    const sheet = host.phone.getByTestId('popup-sheet');
     if (reason) {
       await sheet.getByTestId('reason-pop-reason').click();
       await sheet.getByText(reason, { exact: true }).click();
@@ -154,9 +154,9 @@ describe('cancel, reject and remark pop-ups', () => {
 describe('transport rows', () => {
   it('records a call result and calls the consignee', async () => {
     const host = await openStorePage();
-    const row = host.page.getByTestId('transport-YD1001');
+    const row = host.phone.getByTestId('transport-YD1001');
     await row.getByTestId('transport-remark-button').click();
-    await host.page.getByTestId('vx-action-sheet').getByText('无人接听', { exact: true }).click();
+    await host.phone.getByTestId('vx-action-sheet').getByText('无人接听', { exact: true }).click();
     await expect
       .poll(() => payloadOf(host, 'transport:updateRemark'))
       .toEqual({ transportNo: 'YD1001', remark: '无人接听' });
@@ -164,16 +164,16 @@ describe('transport rows', () => {
 
     await host.page.waitForTimeout(600);
     await row.getByTestId('transport-call-button').click();
-    await host.page.getByTestId('vx-action-sheet').getByText('呼叫 13800001111', { exact: true }).click();
+    await host.phone.getByTestId('vx-action-sheet').getByText('呼叫 13800001111', { exact: true }).click();
     await expect
       .poll(async () =>
         (await host.hostCalls()).filter((call) => call.module === 'Linking').map((call) => call.args),
       )
       .toEqual([JSON.stringify(['tel:13800001111'])]);
 
-    await host.page.getByTestId('transport-QJ1001').getByTestId('transport-item').click();
+    await host.phone.getByTestId('transport-QJ1001').getByTestId('transport-item').click();
     await expect
-      .poll(() => host.page.getByTestId('scene-harness-name').textContent())
+      .poll(() => host.phone.getByTestId('scene-harness-name').textContent())
       .toBe('TransportReceiveDetail');
     await host.close();
   });
@@ -182,11 +182,11 @@ describe('transport rows', () => {
 describe('stock pop-ups', () => {
   it('takes stock with a decimal count', async () => {
     const host = await openStorePage();
-    const row = host.page.getByTestId('stock-S1');
+    const row = host.phone.getByTestId('stock-S1');
     await row.getByTestId('stock-pop-menu').click();
     await expect.poll(() => entries(host)).toEqual(['stock-list:clearChooseItem ']);
     await row.getByTestId('stock-pop-take').click();
-    const sheet = host.page.getByTestId('popup-sheet');
+    const sheet = host.phone.getByTestId('popup-sheet');
     await sheet.getByTestId('take-stock-count-input').fill('1.25');
     await sheet.getByTestId('take-stock-confirm').click();
     await expect
@@ -200,11 +200,11 @@ describe('stock pop-ups', () => {
 
   it('shifts stock to a bin chosen by a scan', async () => {
     const host = await openStorePage();
-    await host.page.getByTestId('stock-S1').getByTestId('stock-shift').click();
-    const sheet = host.page.getByTestId('popup-sheet');
+    await host.phone.getByTestId('stock-S1').getByTestId('stock-shift').click();
+    const sheet = host.phone.getByTestId('popup-sheet');
     await scanWith(host, '999', sheet.getByTestId('shift-stock-scan-bin'));
     await expect
-      .poll(() => host.page.getByTestId('vx-toast').textContent())
+      .poll(() => host.phone.getByTestId('vx-toast').textContent())
       .toContain('扫码信息不在库位列表中');
     await scanWith(host, '201', sheet.getByTestId('shift-stock-scan-bin'));
     await expect.poll(() => sheet.getByTestId('shift-stock-bin').textContent()).toContain('B-01');
@@ -229,11 +229,11 @@ describe('stock pop-ups', () => {
 describe('serial-number entry', () => {
   it('refuses a known code, confirms two groups and closes', async () => {
     const host = await openStorePage();
-    await host.page.getByTestId('open-serial').click();
-    const sheet = host.page.getByTestId('popup-sheet');
+    await host.phone.getByTestId('open-serial').click();
+    const sheet = host.phone.getByTestId('popup-sheet');
     const scan = sheet.getByTestId('serial-scan');
     await scanWith(host, 'SN0001', scan);
-    await expect.poll(() => host.page.getByTestId('vx-toast').textContent()).toContain('该串号已存在');
+    await expect.poll(() => host.phone.getByTestId('vx-toast').textContent()).toContain('该串号已存在');
     await scanWith(host, 'sn1001, sn1002', scan);
     await expect.poll(() => sheet.getByTestId('serial-pending').textContent()).toBe('SN1001,SN1002');
     await sheet.getByTestId('serial-confirm').click();
@@ -243,7 +243,7 @@ describe('serial-number entry', () => {
     await host.page.waitForTimeout(500);
     await sheet.getByTestId('serial-confirm').click();
     await popUpGone(host);
-    await expect.poll(() => host.page.getByTestId('serial-groups').textContent()).toContain('已录 2 组');
+    await expect.poll(() => host.phone.getByTestId('serial-groups').textContent()).toContain('已录 2 组');
     expect(await bodiesOf(host, '/oms/stock/receiptNote/isSerialBatchExists')).toEqual([
       { serialNos: ['SN0001'] },
       { serialNos: ['SN1001', 'SN1002'] },

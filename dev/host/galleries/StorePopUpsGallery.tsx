@@ -1,6 +1,6 @@
 import { List } from 'immutable';
-import { useCallback, useEffect, useState, type JSX, type ReactElement, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useState, type JSX, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FactoryContainer, type FactoryScreenProps } from '../../../src/frame/pages/FactoryContainer';
 import { FactoryScene } from '../../../src/frame/pages/FactoryScene';
 import { LoadingState } from '../../../src/frame/pages/LoadingState';
@@ -21,6 +21,7 @@ import { StoreOpsEvents } from '../../../src/storeops/storeOpsEvents';
 import type { TransportOrder } from '../../../src/storeops/transportRules';
 import { VXAfterSalesOperate } from '../../../src/storeops/VXAfterSalesOperate';
 import { VXTransportItem } from '../../../src/storeops/VXTransportItem';
+import { Button, Readout, Section } from './GalleryKit';
 
 type Entry = { id: number; name: string; payload: string };
 
@@ -145,35 +146,6 @@ function describe(value: unknown): string {
   return JSON.stringify(value, (_key, item: unknown) => (typeof item === 'function' ? 'ƒ()' : item)) ?? '';
 }
 
-function Section({ title, children }: { title: string; children: ReactNode }): JSX.Element {
-  return (
-    <View style={styles.section}>
-      <Text allowFontScaling={false} style={styles.sectionTitle}>
-        {title}
-      </Text>
-      {children}
-    </View>
-  );
-}
-
-function DemoButton({
-  label,
-  onPress,
-  testID,
-}: {
-  label: string;
-  onPress: () => void;
-  testID: string;
-}): JSX.Element {
-  return (
-    <Pressable onPress={onPress} style={styles.button} testID={testID}>
-      <Text allowFontScaling={false} style={styles.buttonText}>
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
-
 function popUp(component: ReactElement, height = 450): void {
   msg.emit(PageEvents.popUp, { component, height });
 }
@@ -250,29 +222,29 @@ function StorePopUpsPage(_props: FactoryScreenProps): JSX.Element {
             </View>
           ))}
         </Section>
-        <Section title="取消与备注弹窗">
-          <View style={styles.buttons}>
-            <DemoButton
-              label="订单取消"
+        <Section title="取消与备注弹窗" row>
+          <>
+            <Button
+              title="订单取消"
               testID="open-order-cancel"
               onPress={() => popUp(<OrderCancel tid="TCC1001" onSubmit={received('OrderCancel')} />)}
             />
-            <DemoButton
-              label="拒绝退货"
+            <Button
+              title="拒绝退货"
               testID="open-return-cancel"
               onPress={() =>
                 popUp(<ReturnOrderCancel tid="TCC1001" onSubmit={received('ReturnOrderCancel')} />)
               }
             />
-            <DemoButton
-              label="拒绝退款"
+            <Button
+              title="拒绝退款"
               testID="open-refund-cancel"
               onPress={() =>
                 popUp(<RefundOrderCancel applyID="AS1006" onSubmit={received('RefundOrderCancel')} />)
               }
             />
-            <DemoButton
-              label="备注"
+            <Button
+              title="备注"
               testID="open-submit-pop"
               onPress={() =>
                 popUp(
@@ -285,7 +257,7 @@ function StorePopUpsPage(_props: FactoryScreenProps): JSX.Element {
                 )
               }
             />
-          </View>
+          </>
         </Section>
         <Section title="运单">
           {transports.map((row) => (
@@ -301,8 +273,8 @@ function StorePopUpsPage(_props: FactoryScreenProps): JSX.Element {
                 {row.productName} · {row.warehouseBinCode} · {row.stock}
                 {row.unit}
               </Text>
-              <DemoButton
-                label="移位"
+              <Button
+                title="移位"
                 testID="stock-shift"
                 onPress={() => openShiftStock({ ...stockProps, item: row, chooseItem })}
               />
@@ -316,8 +288,8 @@ function StorePopUpsPage(_props: FactoryScreenProps): JSX.Element {
               {RECEIPT_LINE.skuName} · 待入库 {RECEIPT_LINE.itemNumber - RECEIPT_LINE.stockedNumber} 件 · 已录{' '}
               {serialList.size} 组
             </Text>
-            <DemoButton
-              label="一物多码"
+            <Button
+              title="一物多码"
               testID="open-serial"
               onPress={() =>
                 popUp(
@@ -338,9 +310,9 @@ function StorePopUpsPage(_props: FactoryScreenProps): JSX.Element {
         <Section title="收到的事件与数据">
           <View testID="store-ops-log">
             {entries.map((entry) => (
-              <Text key={entry.id} allowFontScaling={false} style={styles.entry} testID="store-ops-entry">
+              <Readout key={entry.id} testID="store-ops-entry">
                 {entry.name} {entry.payload}
-              </Text>
+              </Readout>
             ))}
           </View>
         </Section>
@@ -355,13 +327,8 @@ export function StorePopUpsGallery(): JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  section: { marginTop: 10, backgroundColor: '#fff' },
-  sectionTitle: { fontSize: 14, fontWeight: 'bold', color: '#333', padding: 10 },
   card: { borderTopWidth: 1, borderColor: '#eee' },
   cardText: { fontSize: 13, color: '#333', paddingHorizontal: 10, paddingTop: 8 },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 6, paddingBottom: 10 },
-  button: { margin: 4, paddingVertical: 6, paddingHorizontal: 10, backgroundColor: '#f0f5ff' },
-  buttonText: { color: '#1677ff', fontSize: 13 },
   stockRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -371,5 +338,4 @@ const styles = StyleSheet.create({
     borderColor: '#eee',
   },
   stockName: { flex: 1 },
-  entry: { fontSize: 11, color: '#666', paddingHorizontal: 10, paddingVertical: 2 },
 });
