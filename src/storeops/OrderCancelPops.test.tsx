@@ -129,7 +129,7 @@ describe('the reason pop-ups', () => {
     fireEvent.click(screen.getByTestId('reason-pop-option-1'));
     fireEvent.click(screen.getByTestId('reason-pop-reason'));
     await wait(500);
-    fireEvent.click(screen.getByTestId('reason-pop-back'));
+    fireEvent.click(screen.getByTestId('reason-pop-list-back'));
     await wait(500);
     expect(offset('X')).toBe(0);
     submit();

@@ -5,9 +5,8 @@ import { VXIcon } from '../ui/icons/VXIcon';
 import { VXTextArea } from '../ui/inputs/VXTextArea';
 import { BusinessVXList } from '../ui/lists/BusinessVXList';
 import { Theme } from '../ui/theme/Theme';
-import { VXViewContainer } from '../ui/views/VXViewContainer';
-import { PopBarButton, PopTitleBar } from './PopUpFrame';
-import { liftOnFocus, SlidingPanels } from './SlidingPanels';
+import { PopBackBar, PopBarButton, PopTitleBar } from './PopUpFrame';
+import { SlidingPanels, useFocusLift } from './SlidingPanels';
 
 /** The reason row and its list panel of a pop-up that asks for a reason. */
 export type ReasonChoice = {
@@ -41,7 +40,7 @@ export function ReasonRemarkPop({
   onSubmit,
 }: ReasonRemarkPopProps): JSX.Element {
   const [panel, setPanel] = useState<0 | 1>(0);
-  const [lifted, setLifted] = useState(0);
+  const focusLift = useFocusLift(lift);
   const [selectedReason, setSelectedReason] = useState<string | undefined>(undefined);
   const [remarks, setRemarks] = useState<string | undefined>(undefined);
 
@@ -65,8 +64,8 @@ export function ReasonRemarkPop({
           rows={3}
           placeholder={placeholder}
           onChange={setRemarks}
-          onFocus={() => setLifted(liftOnFocus(lift))}
-          onBlur={() => setLifted(0)}
+          onFocus={focusLift.onFocus}
+          onBlur={focusLift.onBlur}
           testID="reason-pop-remark"
         />
       </ScrollView>
@@ -80,12 +79,12 @@ export function ReasonRemarkPop({
 
   const list = choice ? (
     <View style={styles.panel}>
-      <View style={styles.listHeader}>
-        <TouchableOpacity onPress={() => setPanel(0)} style={styles.back} testID="reason-pop-back">
-          <VXIcon name={choice.backIcon} size={20} color={Theme.colors.textSecondary} />
-        </TouchableOpacity>
-        <VXText style={styles.listTitle}>{choice.panelTitle}</VXText>
-      </View>
+      <PopBackBar
+        title={choice.panelTitle}
+        icon={choice.backIcon}
+        onBack={() => setPanel(0)}
+        testID="reason-pop-list"
+      />
       <ScrollView>
         {choice.reasons.map((reason, index) => {
           const chosen = reason === selectedReason;
@@ -114,26 +113,13 @@ export function ReasonRemarkPop({
   ) : undefined;
 
   return (
-    <VXViewContainer style={styles.container}>
-      <SlidingPanels panel={panel} lifted={lifted} first={form} second={list} testID="reason-pop" />
-    </VXViewContainer>
+    <SlidingPanels panel={panel} lifted={focusLift.lifted} first={form} second={list} testID="reason-pop" />
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Theme.colors.fillBase },
   panel: { flex: 1, backgroundColor: Theme.colors.fillBase },
   body: { flex: 1 },
-  listHeader: {
-    height: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Theme.colors.borderSplit,
-  },
-  back: { position: 'absolute', left: 0, top: 0, bottom: 0, paddingHorizontal: 15, justifyContent: 'center' },
-  listTitle: { fontSize: 16, color: Theme.colors.textSecondary },
   reason: {
     height: 48,
     flexDirection: 'row',

@@ -5,11 +5,10 @@ import { VXIcon } from '../ui/icons/VXIcon';
 import { BusinessVXList } from '../ui/lists/BusinessVXList';
 import { Theme } from '../ui/theme/Theme';
 import { VXToast } from '../ui/toast/VXToast';
-import { VXViewContainer } from '../ui/views/VXViewContainer';
 import { scanCode } from './hostScan';
 import { PopBarButton, PopTitleBar } from './PopUpFrame';
 import { readText } from './readValue';
-import { liftOnFocus, SlidingPanels } from './SlidingPanels';
+import { SlidingPanels, useFocusLift } from './SlidingPanels';
 import { StockLocationChooser } from './StockLocationChooser';
 import {
   isShiftCount,
@@ -52,7 +51,7 @@ export function ShiftStockPop({
   const [bin, setBin] = useState<StockBin | undefined>(undefined);
   const [mode, setMode] = useState<Mode | undefined>(undefined);
   const [panel, setPanel] = useState<0 | 1>(0);
-  const [lifted, setLifted] = useState(0);
+  const focusLift = useFocusLift(STOCK_POP_LIFT);
 
   const areaOf = (chosen: StockBin): StockArea | undefined =>
     areas.find((entry) => entry.id === chosen.warehouseBlockId);
@@ -140,8 +139,8 @@ export function ShiftStockPop({
           type="number"
           placeholder="请输入移出数量"
           onChangeText={(text) => setCount(readShiftCount(text))}
-          onFocus={() => setLifted(liftOnFocus(STOCK_POP_LIFT))}
-          onBlur={() => setLifted(0)}
+          onFocus={focusLift.onFocus}
+          onBlur={focusLift.onBlur}
           testID="shift-stock-count"
         >
           移出数量
@@ -183,14 +182,17 @@ export function ShiftStockPop({
     );
 
   return (
-    <VXViewContainer style={styles.container}>
-      <SlidingPanels panel={panel} lifted={lifted} first={form} second={chooser} testID="shift-stock" />
-    </VXViewContainer>
+    <SlidingPanels
+      panel={panel}
+      lifted={focusLift.lifted}
+      first={form}
+      second={chooser}
+      testID="shift-stock"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Theme.colors.fillBase },
   panel: { flex: 1, backgroundColor: Theme.colors.fillBase },
   body: { flex: 1 },
   locationRow: {

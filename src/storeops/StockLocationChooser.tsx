@@ -1,9 +1,8 @@
 import type { JSX } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { VXRadio } from '../ui/controls/VXRadio';
-import { VXText } from '../ui/controls/VXText';
-import { VXIcon } from '../ui/icons/VXIcon';
 import { Theme } from '../ui/theme/Theme';
+import { PopBackBar } from './PopUpFrame';
 
 /** One choice of the chooser: an area by its name or a bin by its code. */
 export type LocationOption = { id: string; label: string };
@@ -27,14 +26,7 @@ export function StockLocationChooser({
 }: StockLocationChooserProps): JSX.Element {
   return (
     <View style={styles.panel} testID="stock-chooser">
-      <View style={styles.header}>
-        <TouchableOpacity onPress={onBack} style={styles.back} testID="stock-chooser-back">
-          <VXIcon name="zuojiantou" size={20} color={Theme.colors.textSecondary} />
-        </TouchableOpacity>
-        <VXText style={styles.title} testID="stock-chooser-title">
-          {title}
-        </VXText>
-      </View>
+      <PopBackBar title={title} icon="zuojiantou" onBack={onBack} testID="stock-chooser" />
       <ScrollView style={styles.list}>
         {options.map((option) => (
           <VXRadio.RadioItem
@@ -53,14 +45,5 @@ export function StockLocationChooser({
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: Theme.colors.fillBase },
-  header: {
-    height: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Theme.colors.borderSplit,
-  },
-  back: { position: 'absolute', left: 0, top: 0, bottom: 0, paddingHorizontal: 15, justifyContent: 'center' },
-  title: { fontSize: 16, color: Theme.colors.textSecondary },
   list: { flex: 1 },
 });

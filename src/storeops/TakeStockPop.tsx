@@ -4,10 +4,9 @@ import { VXInputItem } from '../ui/controls/VXInputItem';
 import { VXText } from '../ui/controls/VXText';
 import { Theme } from '../ui/theme/Theme';
 import { VXToast } from '../ui/toast/VXToast';
-import { VXViewContainer } from '../ui/views/VXViewContainer';
 import { PopBarButton, PopTitleBar } from './PopUpFrame';
 import { readText } from './readValue';
-import { liftOnFocus, SlidingPanels } from './SlidingPanels';
+import { SlidingPanels, useFocusLift } from './SlidingPanels';
 import {
   acceptsCountEntry,
   allowsDecimals,
@@ -32,7 +31,7 @@ export const STOCK_POP_LIFT = 80;
 export function TakeStockPop({ goodsItem, handTakeSubmit }: TakeStockPopProps): JSX.Element {
   const decimals = allowsDecimals(goodsItem);
   const [counted, setCounted] = useState('');
-  const [lifted, setLifted] = useState(0);
+  const focusLift = useFocusLift(STOCK_POP_LIFT);
 
   const confirm = (): void => {
     const fault = countFault(counted, decimals);
@@ -58,8 +57,8 @@ export function TakeStockPop({ goodsItem, handTakeSubmit }: TakeStockPopProps): 
           onChangeText={(text) => {
             if (acceptsCountEntry(text, decimals)) setCounted(text);
           }}
-          onFocus={() => setLifted(liftOnFocus(STOCK_POP_LIFT))}
-          onBlur={() => setLifted(0)}
+          onFocus={focusLift.onFocus}
+          onBlur={focusLift.onBlur}
           testID="take-stock-count"
         >
           实盘库存
@@ -69,15 +68,10 @@ export function TakeStockPop({ goodsItem, handTakeSubmit }: TakeStockPopProps): 
     </View>
   );
 
-  return (
-    <VXViewContainer style={styles.container}>
-      <SlidingPanels panel={0} lifted={lifted} first={form} testID="take-stock" />
-    </VXViewContainer>
-  );
+  return <SlidingPanels panel={0} lifted={focusLift.lifted} first={form} testID="take-stock" />;
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Theme.colors.fillBase },
   panel: { flex: 1, backgroundColor: Theme.colors.fillBase },
   body: { flex: 1 },
   unit: { fontSize: 14, color: Theme.colors.textBase },

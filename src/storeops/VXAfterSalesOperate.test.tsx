@@ -1,9 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ModalAction } from '../ui/dialogs/modalAction';
-import { VXModal } from '../ui/dialogs/VXModal';
 import { currentToast, VXToast } from '../ui/toast/VXToast';
-import { createReplyQueue, failed, ok, recordBus, type BusRecord } from './storeOpsTestKit';
+import {
+  createReplyQueue,
+  failed,
+  ok,
+  recordAlerts,
+  recordBus,
+  type AskedAlert,
+  type BusRecord,
+} from './storeOpsTestKit';
 import { VXAfterSalesOperate, type VXAfterSalesOperateProps } from './VXAfterSalesOperate';
 
 const queue = createReplyQueue();
@@ -20,16 +26,14 @@ vi.mock('./orderApi', () => ({
 const REFRESH = ['app:refreshAfterListView', 'app:refreshAfterSalesDetail'];
 
 let bus: BusRecord;
-let alerts: { title: unknown; content: unknown; actions: ModalAction[] }[];
+let alerts: AskedAlert[];
+let pressAlert: (text: string) => void;
 
 beforeEach(() => {
   queue.reset();
   vi.useFakeTimers();
   bus = recordBus();
-  alerts = [];
-  vi.spyOn(VXModal, 'alert').mockImplementation((title, content, actions = []) => {
-    alerts.push({ title, content, actions });
-  });
+  ({ alerts, press: pressAlert } = recordAlerts());
 });
 
 afterEach(() => {
@@ -48,8 +52,7 @@ function tap(action: string): void {
 }
 
 function answer(text: string): void {
-  const action = alerts.at(-1)?.actions.find((entry) => entry.text === text);
-  act(() => action?.onPress?.());
+  pressAlert(text);
 }
 
 async function wait(ms: number): Promise<void> {
