@@ -11,6 +11,10 @@ export const HARNESS_SCENES: readonly string[] = [
   'OrderDeliver',
   'OrderLogistics',
   'OrderShip',
+  'OrderFailure',
+  'TransportSendDetail',
+  'TransportBrenloDetail',
+  'TransportReceiveDetail',
 ];
 
 type Shown = { sceneName: string; params: Record<string, unknown> };

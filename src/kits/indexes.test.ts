@@ -57,9 +57,7 @@ const NOT_YET: Record<string, readonly string[]> = {
   ui: [],
   business: words(`
     MarketCardItem CategoryPopup GoodsCategory GoodsList VXGoodsList SupplierDropHeader
-    SupplierDropHeaderPop GiftPop MktPop RvoOrderItem Pay VXUploadImage ApplyStatus ApplyTabs
-    OrderCancel VXAfterSalesOperate VXTransportItem ReceiptMulitSerial RefundOrderCancel
-    ReturnOrderCancel StockPop SubmitPop
+    SupplierDropHeaderPop GiftPop MktPop RvoOrderItem Pay VXUploadImage
   `),
   factory: [],
   library: words(`

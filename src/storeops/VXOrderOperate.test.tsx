@@ -2,10 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { List } from 'immutable';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setSimulatedOS } from '../platform/os';
-import type { ModalAction } from '../frame/runtime/dialogs/modalAction';
-import { VXModal } from '../ui/dialogs/VXModal';
 import { currentToast, VXToast } from '../frame/runtime/toast/VXToast';
-import { createReplyQueue, failed, ok, recordBus, type BusRecord } from './storeOpsTestKit';
+import {
+  createReplyQueue,
+  failed,
+  ok,
+  recordAlerts,
+  recordBus,
+  type AskedAlert,
+  type BusRecord,
+} from './storeOpsTestKit';
 import { VXOrderOperate, type VXOrderOperateProps } from './VXOrderOperate';
 
 const queue = createReplyQueue();
@@ -37,16 +43,14 @@ const REFRESH = ['app:refreshSearchResult', 'app:refreshListView', 'app:refreshO
 const FOLLOW_UP = [...REFRESH, 'pop-up-close'];
 
 let bus: BusRecord;
-let alerts: { title: unknown; content: unknown; actions: ModalAction[] }[];
+let alerts: AskedAlert[];
+let pressAlert: (text: string) => void;
 
 beforeEach(() => {
   queue.reset();
   vi.useFakeTimers();
   bus = recordBus();
-  alerts = [];
-  vi.spyOn(VXModal, 'alert').mockImplementation((title, content, actions = []) => {
-    alerts.push({ title, content, actions });
-  });
+  ({ alerts, press: pressAlert } = recordAlerts());
 });
 
 afterEach(() => {
@@ -78,8 +82,7 @@ async function wait(ms: number): Promise<void> {
 }
 
 function press(text: string): void {
-  const action = alerts.at(-1)?.actions.find((entry) => entry.text === text);
-  act(() => action?.onPress?.());
+  pressAlert(text);
 }
 
 describe('the row without operations', () => {

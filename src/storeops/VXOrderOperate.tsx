@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type JSX } from 'react';
+import { useRef, useState, type JSX } from 'react';
 import { View } from 'react-native';
 import { PageEvents } from '../frame/runtime/bus/pageEvents';
 import type { FetchReply } from '../frame/runtime/request/VXFetch';
@@ -17,6 +17,7 @@ import { buildOperationButtons, visibleOperates, type OperationButton } from './
 import * as api from './orderApi';
 import { indesStyles as styles } from './salesOrderStyles';
 import { SALES_ORDER_REFRESH_EVENTS } from './storeOpsEvents';
+import { useRowLock } from './useRowLock';
 import { readDeliverable, readTradeOperates, type SalesOrderEvent } from './TradeOperate';
 
 export type VXOrderOperateProps = {
@@ -31,7 +32,6 @@ export type VXOrderOperateProps = {
   onUpdate?: (update: boolean) => void;
 };
 
-export const LOCK_RELEASE_MS = 1000;
 const DONE = '操作成功！';
 
 function sheetHeight(): number {
@@ -59,39 +59,22 @@ function go(sceneName: string, params: Record<string, unknown>): void {
 export function VXOrderOperate(props: VXOrderOperateProps): JSX.Element {
   const { tid, shipType = '', deviceType = '', payTypeId = '' } = props;
   const [showDialog, setShowDialog] = useState(false);
-  const locked = useRef(false);
+  const lock = useRowLock();
   const writingOff = useRef(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
-
-  const releaseLater = (): void => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      locked.current = false;
-    }, LOCK_RELEASE_MS);
-    timers.current.add(timer);
-  };
 
   // "Takes": nothing while held; else held from the tap until 1000 ms after the reply.
   const takes = async (send: () => Promise<FetchReply>, text: string, seconds?: number): Promise<void> => {
-    if (locked.current) return;
-    locked.current = true;
+    if (lock.isHeld()) return;
+    lock.hold();
     const reply = await send();
-    releaseLater();
+    lock.releaseLater();
     followUp(reply, text, seconds);
   };
 
   // "Frees": does not look at the lock, sets it free 1000 ms after its reply.
   const frees = async (send: () => Promise<FetchReply>): Promise<FetchReply> => {
     const reply = await send();
-    releaseLater();
+    lock.releaseLater();
     return reply;
   };
 
@@ -100,7 +83,7 @@ export function VXOrderOperate(props: VXOrderOperateProps): JSX.Element {
       void takes(() => api.deliveryOrderByServer(tid), DONE, 0.5);
       return;
     }
-    if (locked.current) return;
+    if (lock.isHeld()) return;
     go('OrderDeliver', { tid, cb: refresh });
   };
 
@@ -229,10 +212,10 @@ export function VXOrderOperate(props: VXOrderOperateProps): JSX.Element {
     CANCEL: cancel,
     SELF_DISPATCH: () => void takes(() => api.deliveryOrderByServer(tid), DONE),
     NOTICE_HORSE: () => {
-      if (locked.current) return;
-      locked.current = true;
+      if (lock.isHeld()) return;
+      lock.hold();
       void api.noticeHorseFunReject(tid).then((reply) => {
-        locked.current = false;
+        lock.open();
         followUp(reply, DONE);
       });
     },

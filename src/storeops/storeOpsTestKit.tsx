@@ -3,6 +3,8 @@ import type { ReactElement } from 'react';
 import { vi } from 'vitest';
 import type { FetchReply } from '../frame/runtime/request/VXFetch';
 import { msg } from '../frame/runtime/state/msg';
+import type { ModalAction } from '../frame/runtime/dialogs/modalAction';
+import { VXModal } from '../ui/dialogs/VXModal';
 
 /** Replies the test gives by hand, request by request, in call order per function. */
 export type ReplyQueue = {
@@ -75,5 +77,23 @@ export function recordBus(): BusRecord {
     names: () => emitted.map((entry) => entry.name),
     popUp: () => popUp,
     restore: () => spy.mockRestore(),
+  };
+}
+
+/** One alert asked of the modal, with its buttons. */
+export type AskedAlert = { title: unknown; content: unknown; actions: ModalAction[] };
+
+/** Records every alert instead of showing it; `press` taps a button of the last one. */
+export function recordAlerts(): { alerts: AskedAlert[]; press: (text: string) => void } {
+  const alerts: AskedAlert[] = [];
+  vi.spyOn(VXModal, 'alert').mockImplementation((title, content, actions = []) => {
+    alerts.push({ title, content, actions });
+  });
+  return {
+    alerts,
+    press: (text) => {
+      const action = alerts.at(-1)?.actions.find((entry) => entry.text === text);
+      act(() => action?.onPress?.());
+    },
   };
 }

@@ -11,7 +11,7 @@ import { industryRoutes, memberRoutes } from './members';
 import { menuRoutes } from './menu';
 import { recordRoutes } from './records';
 import { regionRoutes } from './regions';
-import { shopPrintRoutes, storeOpsRoutes } from './storeops';
+import { serialRoutes, shopPrintRoutes, storeOpsRoutes } from './storeops';
 import { shopRoutes } from './shops';
 
 /** Every area of the demo back-end; an area is one module and one line here. */
@@ -33,4 +33,5 @@ export const routeModules: RouteModule[] = [
   ...cloudPrintRoutes,
   storeOpsRoutes,
   shopPrintRoutes,
+  serialRoutes,
 ];

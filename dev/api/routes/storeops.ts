@@ -132,6 +132,56 @@ const DADA_REASONS = [
 
 let orders = seedOrders();
 
+/** One demo after-sale application, with the fields the operation row reads. */
+export type DemoApplication = Record<string, unknown> & {
+  applyId: string;
+  applyStatus: string;
+  printCount?: number;
+};
+
+// One application per status row of the operation row, and the two receiving variants.
+function seedApplications(): DemoApplication[] {
+  const apply = (applyId: string, applyStatus: string, extra: Record<string, unknown> = {}) => ({
+    applyId,
+    tid: `T${applyId}`,
+    applyStatus,
+    goodsName: '东北大米 5kg',
+    refundAmount: 28,
+    ...extra,
+  });
+  return [
+    apply('AS1001', 'AUDITING'),
+    apply('AS1002', 'WAIT_RETURN'),
+    apply('AS1003', 'WAIT_RECEIVE', { inOms: true }),
+    apply('AS1004', 'WAIT_RECEIVE', { tradeType: 'SUPPLIER' }),
+    apply('AS1005', 'WAIT_REFUND', { refundStatus: 'REFUNDING' }),
+    apply('AS1006', 'WAIT_REFUND'),
+    apply('AS1007', 'REFUND_FAILED'),
+    apply('AS1008', 'UNAUDITED'),
+    apply('AS1009', 'FINISHED'),
+  ];
+}
+
+let applications = seedApplications();
+
+/** Serial codes the stock server already knows. */
+const KNOWN_SERIALS = ['SN0001'];
+
+function applicationOf(applyId: unknown): DemoApplication | undefined {
+  return applications.find((entry) => entry.applyId === applyId);
+}
+
+// An after-sale operation done: allowed only from the statuses listed.
+function moveApplication(applyId: unknown, from: string[], to: string): unknown {
+  const application = applicationOf(applyId);
+  if (!application) return fail(2, '售后单不存在');
+  if (!from.includes(application.applyStatus)) return fail(2, '售后单状态已变更');
+  application.applyStatus = to;
+  return ok(true);
+}
+
+const RECEIVING = ['WAIT_RETURN', 'WAIT_RECEIVE'];
+
 function body(request: ApiRequest): Record<string, unknown> {
   return request.body !== null && typeof request.body === 'object'
     ? (request.body as Record<string, unknown>)
@@ -204,6 +254,7 @@ export const storeOpsRoutes: RouteModule = {
   area: DEMO_AREAS.rvo,
   reset: () => {
     orders = seedOrders();
+    applications = seedApplications();
   },
   routes: [
     { method: 'GET', path: '/order/demo/sales-list', handle: () => ok(orders) },
@@ -270,6 +321,29 @@ export const storeOpsRoutes: RouteModule = {
       handle: byBody(['CANCEL_SHIP_BY_DADA', 'ADD_SHIP_FEE'], { dispatchStatusName: '待配送' }),
     },
     { method: 'POST', path: '/order/cash/deliver', handle: byBody(['NOTIFY_RECEIVE'], { status: '已通知' }) },
+    { method: 'GET', path: '/afterSale/demo/list', handle: () => ok(applications) },
+    {
+      method: 'GET',
+      path: '/afterSale/audit/:applyId/:pass',
+      handle: ({ params }) => {
+        if (params.pass !== 'true' && params.pass !== 'false') return fail(2, '审核结果不正确');
+        return moveApplication(
+          params.applyId,
+          ['AUDITING'],
+          params.pass === 'true' ? 'WAIT_RETURN' : 'UNAUDITED',
+        );
+      },
+    },
+    {
+      method: 'GET',
+      path: '/afterSale/receiveGoods/:applyId',
+      handle: ({ params }) => moveApplication(params.applyId, RECEIVING, 'WAIT_REFUND'),
+    },
+    {
+      method: 'GET',
+      path: '/afterSale/cancel/:applyId',
+      handle: ({ params }) => moveApplication(params.applyId, RECEIVING, 'SELLER_CANCELED'),
+    },
   ],
 };
 
@@ -297,10 +371,28 @@ export const shopPrintRoutes: RouteModule = {
       method: 'POST',
       path: '/print/data/v2',
       handle: (request) => {
-        const order = orderOf(body(request).tid);
-        if (!order) return fail(2, '订单不存在');
-        order.printCount = (order.printCount ?? 0) + 1;
+        const { type, tid } = body(request);
+        // A reprint names an after-sale application by its id.
+        const printed = type === 'reprint' ? applicationOf(tid) : orderOf(tid);
+        if (!printed) return fail(2, type === 'reprint' ? '售后单不存在' : '订单不存在');
+        printed.printCount = (printed.printCount ?? 0) + 1;
         return ok(true);
+      },
+    },
+  ],
+};
+
+/** The stock server's check of serial codes: it answers the codes it already knows. */
+export const serialRoutes: RouteModule = {
+  area: DEMO_AREAS.oms,
+  routes: [
+    {
+      method: 'POST',
+      path: '/stock/receiptNote/isSerialBatchExists',
+      handle: (request) => {
+        const { serialNos } = body(request);
+        if (!Array.isArray(serialNos)) return fail(2, '串号列表不正确');
+        return ok(serialNos.filter((code) => typeof code === 'string' && KNOWN_SERIALS.includes(code)));
       },
     },
   ],

@@ -42,6 +42,11 @@ export const galleries: GalleryEntry[] = [
     load: async () => (await import('./StoreOpsGallery')).StoreOpsGallery,
   },
   {
+    id: 'store-ops',
+    title: '售后、运单、库存与串码',
+    load: async () => (await import('./StorePopUpsGallery')).StorePopUpsGallery,
+  },
+  {
     id: 'suppliers',
     title: '供货商与邀请',
     load: async () => (await import('./SuppliersGallery')).SuppliersGallery,

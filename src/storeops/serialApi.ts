@@ -1,0 +1,9 @@
+import { VXConfig } from '../frame/runtime/config/VXConfig';
+import { VXFetch, type FetchReply } from '../frame/runtime/request/VXFetch';
+
+/** Asks the stock server which of the codes it already knows; its data lists them. */
+export const scanSerialList = (serialNos: readonly string[]): Promise<FetchReply> =>
+  VXFetch(`${VXConfig.OMS_HOST}/stock/receiptNote/isSerialBatchExists`, {
+    method: 'POST',
+    body: JSON.stringify({ serialNos }),
+  });
