@@ -148,7 +148,9 @@ describe('customer list', () => {
     await expectToast(host, '邀请成功');
     await expectText(host, 'client-row-0-button', '邀请中');
     const pages = await bodiesOf(host, '/member/crm/customer/attentionlist');
-    expect(pages).toEqual([{ pageSize: 10, pageNum: 0, pageNo: 0, page: 0 }]);
+    // The reload starts from page 0; a further page may follow while the rows do not fill the phone.
+    expect(pages[0]).toEqual({ pageSize: 10, pageNum: 0, pageNo: 0, page: 0 });
+    expect(pages.slice(1)).not.toContainEqual(expect.objectContaining({ pageNum: 0 }));
     await host.close();
   });
 });
