@@ -28,6 +28,9 @@ export function WheelColumn({ labels, selectedIndex, onSelect, testID }: WheelCo
   const scroller = useRef<ScrollView>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const offset = useRef(0);
+  // Read when a scroll lands, which may be after a newer drawing.
+  const selected = useRef(selectedIndex);
+  selected.current = selectedIndex;
   // Where the column last put itself: its own scroll reaching there is no choice of the user's.
   const placed = useRef<number | undefined>(undefined);
 
@@ -44,28 +47,32 @@ export function WheelColumn({ labels, selectedIndex, onSelect, testID }: WheelCo
     scrollToRow(selectedIndex, false);
   }, [selectedIndex, labels.length]);
 
-  useEffect(
-    () => () => {
-      if (settle.current !== undefined) clearTimeout(settle.current);
-    },
-    [],
-  );
+  const cancelSettle = (): void => {
+    if (settle.current !== undefined) clearTimeout(settle.current);
+    settle.current = undefined;
+  };
+
+  // A tap is the user's choice: a scroll still settling (one that brought the row into view)
+  // must not land afterwards and take the row it started from.
+  const choose = (index: number): void => {
+    cancelSettle();
+    onSelect(index);
+  };
+
+  useEffect(() => cancelSettle, []);
 
   const land = (): void => {
     settle.current = undefined;
     const index = Math.min(labels.length - 1, Math.max(0, Math.round(offset.current / WHEEL_ITEM_HEIGHT)));
-    if (index !== selectedIndex) onSelect(index);
+    if (index !== selected.current) onSelect(index);
     else scrollToRow(index, true);
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     offset.current = event.nativeEvent.contentOffset.y;
-    if (settle.current !== undefined) clearTimeout(settle.current);
+    cancelSettle();
     // A late event of the column's own scroll would otherwise undo a tap that came meanwhile.
-    if (placed.current !== undefined && Math.abs(offset.current - placed.current) < 1) {
-      settle.current = undefined;
-      return;
-    }
+    if (placed.current !== undefined && Math.abs(offset.current - placed.current) < 1) return;
     settle.current = setTimeout(land, SETTLE_MS);
   };
 
@@ -81,7 +88,7 @@ export function WheelColumn({ labels, selectedIndex, onSelect, testID }: WheelCo
         {labels.map((label, index) => (
           <TouchableWithoutFeedback
             key={index}
-            onPress={() => onSelect(index)}
+            onPress={() => choose(index)}
             testID={testID === undefined ? undefined : `${testID}-item-${index}`}
           >
             <View style={styles.row}>
