@@ -63,3 +63,4 @@ export { VXOrderOperate } from '../storeops/VXOrderOperate';
 export { VXOrderItem } from '../storeops/VXOrderItem';
 export { printReceiptByWifi } from '../storeops/orderApi';
 export { OrderConstant, CONSTANT } from '../storeops/statusTables';
+export { BusinessMarketCardItem as MarketCardItem } from '../purchase/markets/MarketCardItem';

@@ -56,14 +56,14 @@ const NAMES: Record<string, readonly string[]> = {
 const NOT_YET: Record<string, readonly string[]> = {
   ui: [],
   business: words(`
-    MarketCardItem CategoryPopup GoodsCategory GoodsList MinusPlus VXGoodsList SupplierDropHeader
+    CategoryPopup GoodsCategory GoodsList MinusPlus VXGoodsList SupplierDropHeader
     SupplierDropHeaderPop GiftPop MktPop RvoOrderItem Pay VXUploadImage ApplyStatus ApplyTabs
     OrderCancel VXAfterSalesOperate VXTransportItem ReceiptMulitSerial RefundOrderCancel
     ReturnOrderCancel StockPop SubmitPop
   `),
   factory: [],
   library: words(`
-    MarketCardItem CategoryPopup GoodsCategory GoodsList GoodsSpec MinusPlus SupplierDropHeader
+    CategoryPopup GoodsCategory GoodsList GoodsSpec MinusPlus SupplierDropHeader
     SupplierDropHeaderPop GiftPop MktPop Operations OrderList Pay
   `),
 };
@@ -139,6 +139,11 @@ describe('twins and second names', () => {
       library.VXAddressPicker,
     ],
     ['RightArrow of the business kit and of the library', business.RightArrow, library.RightArrow],
+    [
+      'MarketCardItem of the business kit and of the library',
+      business.MarketCardItem,
+      library.MarketCardItem,
+    ],
     ['Umeng of the business kit and UMengUtil of the library', business.Umeng, library.UMengUtil],
     ['library NativeModules and the business kit bridge', library.NativeModules, BusinessHostBridge],
   ])('%s are different members', (_case, one, other) => {

@@ -43,3 +43,4 @@ export { VXAddressPicker } from '../ui/regions/VXAddressPicker';
 export { NewAddressPicker } from '../ui/regions/NewAddressPicker';
 export { Empty } from '../frame/pages/lists/Empty';
 export { DatePicker } from '../ui/media/DatePicker';
+export { MarketCardItem } from '../purchase/markets/MarketCardItem';
