@@ -143,7 +143,9 @@ export class MarketClassList extends Component<ClassListProps, { created: boolea
 }
 
 /** The class lists side by side; only the selected one is on screen. Reloads created ones on "order-list:refresh". */
-export class MarketClassPanes extends Component<StoreProps<SourceMarketStore>> {
+export class MarketClassPanes extends Component<StoreProps<SourceMarketStore>, { width: number }> {
+  // The panes' area spans the window; measured, as the window may hold more than the page.
+  override state = { width: WINDOW_WIDTH };
   private readonly lists = new Map<string, RefObject<MarketPagedList | null>>();
   private reloadTask: DeferredTask | undefined;
 
@@ -177,17 +179,24 @@ export class MarketClassPanes extends Component<StoreProps<SourceMarketStore>> {
     const classes = classesOf(store.value('catItems'));
     const clsId = text(store.value('clsId'));
     const hasApp = text(store.value('appId')) !== '';
-    const aside = isAndroid() ? -WINDOW_WIDTH : WINDOW_WIDTH;
+    const { width } = this.state;
+    const aside = isAndroid() ? -width : width;
     const url = `${VXConfig.RVO_HOST}${MarketPaths.byClassification}`;
     return (
-      <View style={styles.panes}>
+      <View
+        style={styles.panes}
+        onLayout={(event) => {
+          const measured = event.nativeEvent.layout.width;
+          if (measured > 0 && measured !== width) this.setState({ width: measured });
+        }}
+      >
         {classes.map((item) => {
           const key = text(item.clsId);
           const selected = key === clsId;
           return (
             <View
               key={key}
-              style={[styles.pane, { transform: [{ translateX: selected ? 0 : aside }] }]}
+              style={[styles.pane, { width, transform: [{ translateX: selected ? 0 : aside }] }]}
               testID={`market-pane-${key}`}
             >
               {hasApp ? (
@@ -307,7 +316,7 @@ const styles = StyleSheet.create({
   searchText: { marginLeft: 6, fontSize: 14, color: '#999' },
   tabs: { height: 45, marginHorizontal: 10, backgroundColor: '#f7f7f7', overflow: 'hidden' },
   panes: { flex: 1, overflow: 'hidden' },
-  pane: { position: 'absolute', top: 0, bottom: 0, left: 0, width: WINDOW_WIDTH },
+  pane: { position: 'absolute', top: 0, bottom: 0, left: 0 },
   region: { backgroundColor: '#fff', marginHorizontal: 10, marginBottom: 10, borderRadius: 4 },
   addressLine: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   addressText: { flex: 1, marginLeft: 4, fontSize: 14, color: '#333' },
