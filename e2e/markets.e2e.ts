@@ -1,15 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { openHost, type HostSession } from './support/openHost';
-
-// The navigator drops a second route request within 500 ms of the last one.
-const ROUTE_GUARD_MS = 600;
-
-async function routeRequest(host: HostSession, scene: string, params: object = {}): Promise<void> {
-  await host.page.getByTestId('host-route-scene').fill(scene);
-  await host.page.getByTestId('host-route-params').fill(JSON.stringify(params));
-  await host.page.getByTestId('host-route-send').click();
-  await host.page.waitForTimeout(ROUTE_GUARD_MS);
-}
+import { ROUTE_GUARD_MS, routeRequest } from './support/routeRequest';
 
 async function tap(host: HostSession, testId: string): Promise<void> {
   await host.phone.getByTestId(testId).first().click();

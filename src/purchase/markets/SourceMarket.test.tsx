@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FactoryScreenProps } from '../../frame/pages/FactoryContainer';
 import { VXFetch, type FetchOptions, type FetchReply } from '../../frame/runtime/request/VXFetch';
 import { msg } from '../../frame/runtime/state/msg';
+import { recordEmits } from '../../frame/runtime/state/recordEmits';
 import { SourceMarket } from './SourceMarket';
 
 vi.mock('../../frame/runtime/request/VXFetch', () => ({ VXFetch: vi.fn() }));
@@ -47,13 +48,7 @@ async function settle(): Promise<void> {
 
 let emitted: [string, unknown][] = [];
 beforeEach(() => {
-  emitted = [];
-  const deliver = msg.emit.bind(msg);
-  vi.spyOn(msg, 'emit').mockImplementation((name: string, ...payload: unknown[]) => {
-    emitted.push([name, payload[0]]);
-    if (payload.length === 0) deliver(name);
-    else deliver(name, payload[0]);
-  });
+  emitted = recordEmits();
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FactoryScreenProps } from '../../frame/pages/FactoryContainer';
 import { VXFetch, type FetchReply } from '../../frame/runtime/request/VXFetch';
 import { msg } from '../../frame/runtime/state/msg';
+import { recordEmits } from '../../frame/runtime/state/recordEmits';
 import { WarehouseAddress } from './WarehouseAddress';
 
 vi.mock('../../frame/runtime/request/VXFetch', () => ({ VXFetch: vi.fn() }));
@@ -41,15 +42,9 @@ async function settle(): Promise<void> {
 }
 
 beforeEach(() => {
-  emitted = [];
   vi.mocked(VXFetch).mockReset();
   vi.mocked(VXFetch).mockResolvedValue(ok(ROWS));
-  const deliver = msg.emit.bind(msg);
-  vi.spyOn(msg, 'emit').mockImplementation((name: string, ...payload: unknown[]) => {
-    emitted.push([name, payload[0]]);
-    if (payload.length === 0) deliver(name);
-    else deliver(name, payload[0]);
-  });
+  emitted = recordEmits();
 });
 afterEach(() => vi.restoreAllMocks());
 
