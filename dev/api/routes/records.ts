@@ -257,7 +257,11 @@ export const recordRoutes: RouteModule = {
   },
   routes: [
     { method: 'GET', path: '/offline/purchase/confirm/supplier/list', handle: () => ok(SUPPLIERS) },
-    { method: 'GET', path: '/offline/purchase/confirm/warehouse/list', handle: () => ok(RECEIVING_WAREHOUSES) },
+    {
+      method: 'GET',
+      path: '/offline/purchase/confirm/warehouse/list',
+      handle: () => ok(RECEIVING_WAREHOUSES),
+    },
     { method: 'GET', path: '/offline/purchase/confirm/payType/list', handle: () => ok(PAY_TYPES) },
     { method: 'GET', path: '/offline/purchase/confirm/shippingMethod/list', handle: () => ok(SHIP_WAYS) },
     { method: 'GET', path: '/offline/purchase/confirm/invoice/list', handle: () => ok(INVOICE_TYPES) },

@@ -5,7 +5,7 @@ import { DEMO_TOKEN } from '../../../dev/demoEnv';
 import type { FactoryScreenProps } from '../../frame/pages/FactoryContainer';
 import { AppContext, resetAppContext } from '../../frame/runtime/AppContext';
 import { resetVXConfig, VXConfig } from '../../frame/runtime/config/VXConfig';
-import { VXToast } from '../../ui/toast/VXToast';
+import { VXToast } from '../../frame/runtime/toast/VXToast';
 import { SourceMarketStore } from './SourceMarketStore';
 
 let server: TestApi;
