@@ -1,21 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { openHost, type HostSession } from './support/openHost';
-
-// The navigator drops a second route request within 500 ms of the last one.
-const ROUTE_GUARD_MS = 600;
+import { ROUTE_GUARD_MS, routeRequest } from './support/routeRequest';
 
 async function openSuppliers(): Promise<HostSession> {
   const host = await openHost({ gallery: 'suppliers' });
   await host.phone.getByTestId('suppliers-home').waitFor();
   return host;
-}
-
-/** The host's route request, as a page of the module would emit it. */
-async function routeRequest(host: HostSession, scene: string, params: object = {}): Promise<void> {
-  await host.page.getByTestId('host-route-scene').fill(scene);
-  await host.page.getByTestId('host-route-params').fill(JSON.stringify(params));
-  await host.page.getByTestId('host-route-send').click();
-  await host.page.waitForTimeout(ROUTE_GUARD_MS);
 }
 
 async function tap(host: HostSession, testId: string): Promise<void> {

@@ -57,6 +57,15 @@ export function HardwareControls(): JSX.Element {
         允许摄像头
       </label>
       <label style={row}>
+        <input
+          data-testid="host-wechat-installed"
+          type="checkbox"
+          checked={controls.weChatInstalled}
+          onChange={(event) => setHostControls({ weChatInstalled: event.target.checked })}
+        />
+        已安装微信
+      </label>
+      <label style={row}>
         支付结果
         <select
           data-testid="host-pay-result"

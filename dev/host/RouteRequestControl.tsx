@@ -21,6 +21,7 @@ export function readRouteParams(text: string): Record<string, unknown> | undefin
 export function RouteRequestControl(): JSX.Element {
   const [scene, setScene] = useState('');
   const [params, setParams] = useState('');
+  const [withChoose, setWithChoose] = useState(false);
   const parsed = readRouteParams(params);
   return (
     <section data-testid="route-request">
@@ -42,6 +43,15 @@ export function RouteRequestControl(): JSX.Element {
           style={{ width: '100%' }}
         />
       </div>
+      <label style={row}>
+        <input
+          data-testid="host-route-choose"
+          type="checkbox"
+          checked={withChoose}
+          onChange={(event) => setWithChoose(event.target.checked)}
+        />
+        附带 chooseReceiveInfo（记录收到的序号）
+      </label>
       <div style={row}>
         <button
           data-testid="host-route-send"
@@ -50,7 +60,12 @@ export function RouteRequestControl(): JSX.Element {
           onClick={() => {
             if (parsed === undefined) return;
             recordHostCall('host', 'route request', [scene.trim(), parsed]);
-            msg.emit('route:goToNext', { ...parsed, sceneName: scene.trim() });
+            const choose = withChoose
+              ? {
+                  chooseReceiveInfo: (index: unknown) => recordHostCall('host', 'chooseReceiveInfo', [index]),
+                }
+              : {};
+            msg.emit('route:goToNext', { ...parsed, ...choose, sceneName: scene.trim() });
           }}
         >
           打开

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PageEvents } from '../../src/frame/runtime/bus/pageEvents';
 import { msg } from '../../src/frame/runtime/state/msg';
 
-/** Scenes of business modules that no route table here holds; the harness stands in for their pages. */
+/** Scenes that no route table of the module holds; the harness stands in for their pages. */
 export const HARNESS_SCENES: readonly string[] = [
   'OrderSalesReturn',
   'OrderDetail',
@@ -15,6 +15,10 @@ export const HARNESS_SCENES: readonly string[] = [
   'TransportSendDetail',
   'TransportBrenloDetail',
   'TransportReceiveDetail',
+  'ClientAllList',
+  'BusinessCardEdit',
+  'SearchBar',
+  'WarehouseAddressInfo',
 ];
 
 type Shown = { sceneName: string; params: Record<string, unknown> };

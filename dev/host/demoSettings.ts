@@ -45,6 +45,10 @@ export function demoSettings(origin: string): SettingsOverride {
     pictureSite: `${origin}${DEMO_AREAS.img.prefix}`,
     purchaseImgHost: pictures[0],
     inviteCardBackground: `${origin}${DEMO_AREAS.img.prefix}/vxui/app/img/invite-card-bg.png`,
+    marketDefaultLogo: `${origin}${DEMO_AREAS.img.prefix}/vx-xcx/logo/default-market-logo2.png`,
+    // The demo's picture service is dev/api itself.
+    pictureServiceHostName: new URL(origin).host,
+    warehouseStripePicture: `${origin}${DEMO_AREAS.img.prefix}/vxui/app/img/line.png`,
     chartLibraryUrl: `${origin}${DEMO_AREAS.other.prefix}/chart/g2.min.js`,
     cloudPrint365Url: `${origin}${DEMO_AREAS.cloudPrint365.prefix}`,
     cloudPrintShopApiUrl: `${origin}${DEMO_AREAS.shopApi.prefix}`,

@@ -9,6 +9,8 @@ export type HostControls = {
   cameraAllowed: boolean;
   payResult: 'success' | 'cancel' | 'fail';
   online: boolean;
+  /** What VeskWeChat.isInstalled answers. */
+  weChatInstalled: boolean;
 };
 
 let controls: HostControls = {
@@ -18,6 +20,7 @@ let controls: HostControls = {
   cameraAllowed: true,
   payResult: 'success',
   online: true,
+  weChatInstalled: true,
 };
 const listeners = new Set<() => void>();
 

@@ -70,3 +70,4 @@ export { OrderCancel, RefundOrderCancel, ReturnOrderCancel, SubmitPop } from '..
 export { VXTransportItem } from '../storeops/VXTransportItem';
 export { StockPop } from '../storeops/StockPop';
 export { ReceiptMulitSerial } from '../storeops/ReceiptMulitSerial';
+export { BusinessMarketCardItem as MarketCardItem } from '../purchase/markets/MarketCardItem';

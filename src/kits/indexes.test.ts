@@ -56,12 +56,12 @@ const NAMES: Record<string, readonly string[]> = {
 const NOT_YET: Record<string, readonly string[]> = {
   ui: [],
   business: words(`
-    MarketCardItem CategoryPopup GoodsCategory GoodsList VXGoodsList SupplierDropHeader
+    CategoryPopup GoodsCategory GoodsList VXGoodsList SupplierDropHeader
     SupplierDropHeaderPop GiftPop MktPop RvoOrderItem Pay VXUploadImage
   `),
   factory: [],
   library: words(`
-    MarketCardItem CategoryPopup GoodsCategory GoodsList SupplierDropHeader
+    CategoryPopup GoodsCategory GoodsList SupplierDropHeader
     SupplierDropHeaderPop GiftPop MktPop Operations OrderList Pay
   `),
 };
@@ -139,6 +139,11 @@ describe('twins and second names', () => {
       library.VXAddressPicker,
     ],
     ['RightArrow of the business kit and of the library', business.RightArrow, library.RightArrow],
+    [
+      'MarketCardItem of the business kit and of the library',
+      business.MarketCardItem,
+      library.MarketCardItem,
+    ],
     ['Umeng of the business kit and UMengUtil of the library', business.Umeng, library.UMengUtil],
     ['library NativeModules and the business kit bridge', library.NativeModules, BusinessHostBridge],
   ])('%s are different members', (_case, one, other) => {

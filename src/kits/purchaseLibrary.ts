@@ -45,3 +45,4 @@ export { Empty } from '../frame/pages/lists/Empty';
 export { DatePicker } from '../ui/media/DatePicker';
 export { MinusPlus } from '../purchase/goods/MinusPlus';
 export { LibraryGoodsSpec as GoodsSpec } from '../purchase/spec/GoodsSpec';
+export { MarketCardItem } from '../purchase/markets/MarketCardItem';

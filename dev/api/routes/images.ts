@@ -4,8 +4,20 @@ import { RawReply, type RouteModule } from '../routeTypes';
 
 const COLOURS = ['#f4d03f', '#5dade2', '#58d68d', '#ec7063', '#af7ac5', '#f5b041', '#48c9b0'];
 
+// The decorative stripe over address cards: red and blue slants, stretched to any width.
+const STRIPE =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="6" viewBox="0 0 120 6" preserveAspectRatio="none">' +
+  '<rect width="120" height="6" fill="#ffffff"/>' +
+  Array.from(
+    { length: 6 },
+    (_, i) =>
+      `<path d="M${i * 20} 6 L${i * 20 + 4} 0 H${i * 20 + 12} L${i * 20 + 8} 6 Z" fill="${i % 2 ? '#5491de' : '#f43530'}"/>`,
+  ).join('') +
+  '</svg>';
+
 // Every picture address gives a square of a colour of its own, so different goods look different.
 function picture(path: string): RawReply {
+  if (path.endsWith('/line.png')) return new RawReply('image/svg+xml', STRIPE);
   const digest = createHash('sha1').update(path).digest();
   const colour = COLOURS[(digest[0] ?? 0) % COLOURS.length] ?? '#cccccc';
   const svg =

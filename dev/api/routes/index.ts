@@ -6,6 +6,7 @@ import { chartLibRoutes } from './chartLib';
 import { cloudPrintRoutes } from './cloudPrint';
 import { demoListRoutes } from './demoList';
 import { goodsRoutes } from './goods';
+import { marketRoutes } from './markets';
 import { imageRoutes } from './images';
 import { industryRoutes, memberRoutes } from './members';
 import { menuRoutes } from './menu';
@@ -19,6 +20,7 @@ export const routeModules: RouteModule[] = [
   appConfigRoutes,
   cartRoutes,
   goodsRoutes,
+  marketRoutes,
   menuRoutes,
   recordRoutes,
   shopRoutes,

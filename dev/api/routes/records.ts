@@ -33,6 +33,27 @@ export const WAREHOUSES: readonly Row[] = [
   { id: 'W0002', name: '门店仓', linkman: '李店长', linkmanMobile: '13800000002' },
 ];
 
+/** Where the shop receives goods: its warehouses and a receiving point that holds no stock. */
+export const RECEIVING_WAREHOUSES: readonly Row[] = [
+  ...WAREHOUSES,
+  // Reached by its fixed line only.
+  {
+    id: 'W0003',
+    name: '城北收货点',
+    linkman: '赵主管',
+    linkmanMobile: '',
+    linkmanPhone: '0571-88000003',
+    provinceId: '330000',
+    provinceName: '浙江省',
+    cityId: '330100',
+    cityName: '杭州市',
+    countyId: '330108',
+    countyName: '滨江区',
+    street: '长河街道',
+    address: '江南大道 300 号',
+  },
+];
+
 const PAY_TYPES: readonly Row[] = [
   { payTypeId: 'P01', payTypeName: '现金' },
   { payTypeId: 'P02', payTypeName: '银行转账' },
@@ -236,7 +257,11 @@ export const recordRoutes: RouteModule = {
   },
   routes: [
     { method: 'GET', path: '/offline/purchase/confirm/supplier/list', handle: () => ok(SUPPLIERS) },
-    { method: 'GET', path: '/offline/purchase/confirm/warehouse/list', handle: () => ok(WAREHOUSES) },
+    {
+      method: 'GET',
+      path: '/offline/purchase/confirm/warehouse/list',
+      handle: () => ok(RECEIVING_WAREHOUSES),
+    },
     { method: 'GET', path: '/offline/purchase/confirm/payType/list', handle: () => ok(PAY_TYPES) },
     { method: 'GET', path: '/offline/purchase/confirm/shippingMethod/list', handle: () => ok(SHIP_WAYS) },
     { method: 'GET', path: '/offline/purchase/confirm/invoice/list', handle: () => ok(INVOICE_TYPES) },
@@ -255,7 +280,8 @@ export const recordRoutes: RouteModule = {
       path: '/address/list',
       handle: (request) => ok(ADDRESSES[request.query.supplierId ?? ''] ?? []),
     },
-    { method: 'GET', path: '/address/getStoreAndAuthInfo', handle: () => ok(STORE_INFO) },
+    // The record form asks with GET, the market discovery with POST.
+    { method: 'ANY', path: '/address/getStoreAndAuthInfo', handle: () => ok(STORE_INFO) },
     {
       method: 'GET',
       path: '/goods/v2/list',

@@ -26,7 +26,7 @@ describe('demo region data', () => {
   it('serves a script whose table holds the 34 provinces and only known parents', () => {
     const table = parseRegionText(cutRegionScript(regionScript()));
     expect(regionChildren(table, '086')).toHaveLength(34);
-    expect(table.size).toBe(66);
+    expect(table.size).toBe(70);
     for (const [code, [, parent]] of table) {
       expect(parent === '086' || table.has(parent), code).toBe(true);
     }

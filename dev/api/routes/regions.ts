@@ -46,6 +46,10 @@ const REGIONS: readonly Region[] = [
   ['110105', '朝阳区', '110100'],
   ['110106', '丰台区', '110100'],
   ['110108', '海淀区', '110100'],
+  ['320100', '南京市', '320000'],
+  ['320102', '玄武区', '320100'],
+  ['320104', '秦淮区', '320100'],
+  ['320106', '鼓楼区', '320100'],
   ['330100', '杭州市', '330000'],
   ['330102', '上城区', '330100'],
   ['330106', '西湖区', '330100'],
@@ -93,6 +97,40 @@ function streetsOf(area: string | undefined): readonly string[] {
   return (area !== undefined && STREETS[area]) || [];
 }
 
+type TreeNode = { id: string; level: string; label: string; children: TreeNode[] };
+
+const LEVELS = ['province', 'city', 'area'] as const;
+
+/** The regions as the address API's tree: provinces hold cities, cities hold districts. */
+export function regionTree(regions: readonly Region[] = REGIONS, parent = '086', depth = 0): TreeNode[] {
+  const level = LEVELS[depth];
+  if (!level) return [];
+  return regions
+    .filter((region) => region[2] === parent)
+    .map(([code, name]) => ({
+      id: code,
+      level,
+      label: name,
+      children: regionTree(regions, code, depth + 1),
+    }));
+}
+
+/** The codes of a named address ("浙江省杭州市西湖区"), level by level; "" where a name is not found. */
+export function regionStruct(query: string): { provinceId: string; cityId: string; areaId: string } {
+  const codes = ['', '', ''];
+  let rest = query;
+  let nodes = regionTree();
+  for (let depth = 0; depth < 3; depth += 1) {
+    const found = nodes.find((node) => rest.startsWith(node.label));
+    if (!found) break;
+    codes[depth] = found.id;
+    rest = rest.slice(found.label.length);
+    nodes = found.children;
+  }
+  const [provinceId = '', cityId = '', areaId = ''] = codes;
+  return { provinceId, cityId, areaId };
+}
+
 const script = (): RawReply => new RawReply('application/javascript; charset=utf-8', regionScript());
 
 /** The region script on the picture host. */
@@ -101,7 +139,7 @@ const regionScriptRoutes: RouteModule = {
   routes: [{ method: 'GET', path: '/themes/common/region/China_Region_Last.js', handle: script }],
 };
 
-/** The street lookups of the address API (and the region script where the dev host's settings name it). */
+/** The region and street lookups of the address API (and the region script where the dev host's settings name it). */
 const streetRoutes: RouteModule = {
   area: DEMO_AREAS.address,
   routes: [
@@ -116,6 +154,12 @@ const streetRoutes: RouteModule = {
             name,
           })),
         ),
+    },
+    { method: 'GET', path: '/api/region', handle: () => ok(regionTree()) },
+    {
+      method: 'GET',
+      path: '/api/region/struct',
+      handle: (request) => ok(regionStruct(request.query.q ?? '')),
     },
     {
       method: 'GET',

@@ -1,4 +1,5 @@
 import type { HostModule } from '../../../src/platform/host';
+import { hostControls } from '../hostControls';
 import { recordHostCall } from '../hostLog';
 
 // What the host keeps about the user: the shop's creator and the member authorisation.
@@ -24,7 +25,7 @@ export function createVeskModules(): Record<'VeskRouter' | 'VeskStorage' | 'Vesk
     VeskWeChat: {
       isInstalled: (...args: unknown[]) => {
         recordHostCall('VeskWeChat', 'isInstalled', args);
-        return later({ status: 1, data: 1, message: '' });
+        return later({ status: 1, data: hostControls().weChatInstalled ? 1 : 0, message: '' });
       },
     },
   };

@@ -44,6 +44,8 @@ export type AppContextValues = {
   authMember: unknown;
   /** Read by some screens; nothing in the system writes it. */
   username: string;
+  /** The full region tree of the address API, loaded once per running module by the source-market store. */
+  PURCHASE_WX_APP_CHINA_REGION: readonly unknown[] | undefined;
 };
 
 function initialValues(): AppContextValues {
@@ -77,6 +79,7 @@ function initialValues(): AppContextValues {
     creater: undefined,
     authMember: undefined,
     username: '',
+    PURCHASE_WX_APP_CHINA_REGION: undefined,
   };
 }
 

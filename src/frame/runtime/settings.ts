@@ -69,6 +69,12 @@ export type Settings = {
   purchaseImgHost: string;
   /** The background picture of the invitation card. */
   inviteCardBackground: string;
+  /** The market card's logo when a market has none. */
+  marketDefaultLogo: string;
+  /** Host name of the picture service: a market logo naming it without a scheme gets "https:". */
+  pictureServiceHostName: string;
+  /** The stripe on top of each warehouse card (the host app's picture "line"). */
+  warehouseStripePicture: string;
   /** Key of the request signature; no built-in value. */
   requestSigningKey: string;
 };
@@ -158,6 +164,9 @@ function defaultSettings(): Settings {
     cloudPrintShopApiUrl: `https://shop-api.${DOMAIN}`,
     purchaseImgHost: `${PICTURE_HOST}vx-a-img/prod/`,
     inviteCardBackground: `${pictureSite}/vxui/app/img/invite-card-bg.png`,
+    marketDefaultLogo: `${PICTURE_HOST}vx-xcx/logo/default-market-logo2.png`,
+    pictureServiceHostName: `img.${DOMAIN}`,
+    warehouseStripePicture: `${pictureSite}/vxui/app/img/line.png`,
     requestSigningKey: '',
   };
 }
@@ -205,6 +214,9 @@ const TEXT_KEYS = [
   'cloudPrintShopApiUrl',
   'purchaseImgHost',
   'inviteCardBackground',
+  'marketDefaultLogo',
+  'pictureServiceHostName',
+  'warehouseStripePicture',
   'requestSigningKey',
 ] as const satisfies readonly (keyof Settings)[];
 

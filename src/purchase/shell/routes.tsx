@@ -3,6 +3,9 @@ import { MyPurchaseMenu } from './MyPurchaseMenu';
 import { PlaceholderPage } from './PlaceholderPage';
 import { PurchaseSupplierList } from './PurchaseSupplierList';
 import { supplierRoutes, supplierRegionRoute } from '../suppliers/supplierRoutes';
+import { MarketJoin } from '../markets/MarketJoin';
+import { SourceMarket } from '../markets/SourceMarket';
+import { WarehouseAddress } from '../warehouses/WarehouseAddress';
 
 function supplierScreen(name: string): FactoryRoute['screen'] {
   return supplierRoutes.find((route) => route.name === name)?.screen ?? PlaceholderPage;
@@ -18,15 +21,15 @@ export const routes: readonly FactoryRoute[] = [
   { name: 'SupplierProductList', screen: PlaceholderPage },
   { name: 'OrderConfirmOffLine', screen: PlaceholderPage },
   { name: 'PurchaseGoodsList', screen: PlaceholderPage },
-  { name: 'MarketJoin', screen: PlaceholderPage },
+  { name: 'MarketJoin', screen: MarketJoin },
   { name: 'PurchaseGoodsSearch', screen: PlaceholderPage },
   { name: 'SelectGoodsOffLine', screen: PlaceholderPage },
   { name: 'GoodsDetail', screen: PlaceholderPage },
   // The same screen as "SupplierProductList".
   { name: 'PurchaseProductList', screen: PlaceholderPage },
   { name: 'ComShopList', screen: supplierScreen('ComShopList') },
-  { name: 'SourceMarket', screen: PlaceholderPage },
-  { name: 'WarehouseAddress', screen: PlaceholderPage },
+  { name: 'SourceMarket', screen: SourceMarket },
+  { name: 'WarehouseAddress', screen: WarehouseAddress },
 ];
 
 /** What the navigator draws: the route table and the region screen that the supplier form opens. */

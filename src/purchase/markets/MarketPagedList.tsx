@@ -1,0 +1,98 @@
+import { Component, createRef, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  VXPullToRefreshList,
+  type VXPullToRefreshListHandle,
+} from '../../frame/pages/lists/VXPullToRefreshList';
+import type { AllRows, ListReport } from '../../frame/pages/lists/PagedListProps';
+import type { FetchReply } from '../../frame/runtime/request/VXFetch';
+import { VXText } from '../../ui/controls/VXText';
+import { marketCardOf } from './MarketCard';
+import { MarketCardItem } from './MarketCardItem';
+import { NO_MARKET_TEXT } from './marketKeys';
+import { isRow } from './sourceMarketRegions';
+
+export type MarketPagedListProps = {
+  url: string;
+  postBody: Record<string, unknown>;
+  testID?: string;
+};
+
+// Stands in the rows when a first page brings no market; drawn as the list's own empty text.
+const NO_MARKET = { noMarket: true } as const;
+
+function rowsOf(res: unknown): unknown[] {
+  return isRow(res) && Array.isArray(res.dataList) ? (res.dataList as unknown[]) : [];
+}
+
+/** Draws one market row as a card (the search scene draws its rows with it too). */
+export function renderMarketRow(
+  row: unknown,
+  _section?: string,
+  rowId?: string,
+  prefix = 'market',
+): ReactElement {
+  if (isRow(row) && row.noMarket === true) {
+    return (
+      <View style={styles.empty} testID={`${prefix}-empty`}>
+        <VXText style={styles.emptyText}>{NO_MARKET_TEXT}</VXText>
+      </View>
+    );
+  }
+  return <MarketCardItem {...marketCardOf(row)} testID={`${prefix}-card-${rowId ?? ''}`} />;
+}
+
+/** A paged POST list of markets with the market lists' own empty text. */
+export class MarketPagedList extends Component<MarketPagedListProps> {
+  private readonly list = createRef<VXPullToRefreshListHandle>();
+  // Rows the list holds, so that only a failure with nothing shown turns into the empty text.
+  private shownRows = 0;
+
+  /** Reloads from page 0. */
+  reload(): void {
+    this.list.current?.refreshListView();
+  }
+
+  private readonly convertData = (reply: FetchReply): FetchReply =>
+    reply.err && this.shownRows === 0 ? { res: { dataList: [] }, err: null } : reply;
+
+  private readonly onDataReceive = (report: ListReport, all?: AllRows): unknown => {
+    if (all) {
+      this.shownRows = all.dataList.length;
+      return undefined;
+    }
+    if (!('res' in report)) {
+      this.shownRows = report.dataList.length;
+      return undefined;
+    }
+    const rows = rowsOf(report.res);
+    this.shownRows = rows.length;
+    return rows.length === 0 ? [NO_MARKET] : undefined;
+  };
+
+  private readonly renderRow = (row: unknown, section: string, rowId: string): ReactElement =>
+    renderMarketRow(row, section, rowId, this.props.testID ?? 'market');
+
+  override render(): ReactElement {
+    return (
+      <VXPullToRefreshList
+        ref={this.list}
+        url={this.props.url}
+        postMethod
+        postBody={this.props.postBody}
+        pageSize={10}
+        convertData={this.convertData}
+        onDataReceive={this.onDataReceive}
+        renderRow={this.renderRow}
+        backToTop
+        style={styles.list}
+      />
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: '#F4F5F7' },
+  empty: { paddingTop: 80, alignItems: 'center' },
+  emptyText: { fontSize: 14, color: '#999' },
+});

@@ -1,0 +1,220 @@
+import { fromJS, List, Map } from 'immutable';
+import { AppContext } from '../../frame/runtime/AppContext';
+import { Action } from '../../frame/runtime/state/Action';
+import { Actor } from '../../frame/runtime/state/Actor';
+import { Store } from '../../frame/runtime/state/Store';
+import type { StateMap } from '../../frame/runtime/state/StateMap';
+import type { FactoryScreenProps } from '../../frame/pages/FactoryContainer';
+import type { RegionPickerNode } from '../../ui/regions/regionTypes';
+import { SourceMarketApi } from './SourceMarketApi';
+import {
+  completeRegions,
+  convertRegions,
+  isRow,
+  matchAddress,
+  regionPickerTree,
+  type MarketAddress,
+} from './sourceMarketRegions';
+
+type Row = Record<string, unknown>;
+
+export const SourceMarketMessages = {
+  changeAppId: 'change:AppId',
+  initConfig: 'init:config',
+  changeCatItems: 'common:changeCatItems',
+  changeClsId: 'common:changeClsId',
+  changeStoreInfo: 'change:storeInfo',
+  initAddress: 'init:address',
+  initRegionDb: 'init:regionDb',
+  changeLoading: 'change:loading',
+} as const;
+
+const EMPTY_ADDRESS = { province: '', city: '', area: '', street: '', addressDetail: '' };
+
+// Each named value replaces the old one whole; an absent or null one leaves it.
+function setNamed(state: StateMap, payload: unknown, keys: readonly string[]): StateMap {
+  if (!isRow(payload)) return state;
+  return state.withMutations((next) => {
+    for (const key of keys) {
+      const value = payload[key];
+      if (value !== undefined && value !== null) next.set(key, fromJS(value));
+    }
+  });
+}
+
+/** The discovery page's state: the market app, its mode, classes, the shop's address and the regions. */
+export class SourceMarketActor extends Actor {
+  override defaultState(): Record<string, unknown> {
+    return {
+      appId: '',
+      appAdminId: '',
+      clsId: '',
+      catItems: [],
+      storeInfo: {},
+      config: {},
+      address: EMPTY_ADDRESS,
+      regionDb: [],
+      loading: true,
+    };
+  }
+
+  changeAppId = Action(SourceMarketMessages.changeAppId, (state, payload: unknown) =>
+    setNamed(state, payload, ['appId', 'appAdminId']),
+  );
+  initConfig = Action(SourceMarketMessages.initConfig, (state, payload: unknown) =>
+    setNamed(state, payload, ['config']),
+  );
+  changeCatItems = Action(SourceMarketMessages.changeCatItems, (state, payload: unknown) =>
+    state.set('catItems', fromJS(Array.isArray(payload) ? payload : [])),
+  );
+  changeClsId = Action(SourceMarketMessages.changeClsId, (state, payload: unknown) =>
+    state.set('clsId', payload ?? ''),
+  );
+  changeStoreInfo = Action(SourceMarketMessages.changeStoreInfo, (state, payload: unknown) =>
+    setNamed(state, payload, ['storeInfo']),
+  );
+  initAddress = Action(SourceMarketMessages.initAddress, (state, payload: unknown) =>
+    isRow(payload) && isRow(payload.address) ? state.set('address', fromJS(payload.address)) : state,
+  );
+  initRegionDb = Action(SourceMarketMessages.initRegionDb, (state, payload: unknown) =>
+    setNamed(state, payload, ['regionDb']),
+  );
+  changeLoading = Action(SourceMarketMessages.changeLoading, (state, payload: unknown) =>
+    setNamed(state, payload, ['loading']),
+  );
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+function plain(value: unknown): unknown {
+  return Map.isMap(value) || List.isList(value) ? (value as Map<unknown, unknown>).toJS() : value;
+}
+
+/** Mode values compare as text: the server may send "1" or 1. */
+export function isClassMode(config: Row): boolean {
+  return text(config.showMode) === '1';
+}
+
+/** The page store of the source-market discovery. */
+export class SourceMarketStore extends Store<FactoryScreenProps> {
+  override bindActor(): Actor[] {
+    return [new SourceMarketActor()];
+  }
+
+  /** A state value as plain data. */
+  value(key: string): unknown {
+    return plain(this.state().get(key));
+  }
+
+  record(key: string): Row {
+    const found = this.value(key);
+    return isRow(found) ? found : {};
+  }
+
+  /** The start-up: configuration, then classes (class mode) or the address and regions (region mode). */
+  async init(appId: unknown, appAdminId: unknown): Promise<void> {
+    this.dispatch(SourceMarketMessages.changeAppId, { appId, appAdminId });
+    const config = await this.getConfig(appId, appAdminId);
+    if (!config) return;
+    this.dispatch(SourceMarketMessages.initConfig, { config });
+    if (isClassMode(config)) {
+      void SourceMarketApi.listAllCate({ appId, appAdminId }).then(({ res, err }) => {
+        if (err) return;
+        const classes = Array.isArray(res) ? res : [];
+        const first: unknown = classes[0];
+        this.changeClsId(isRow(first) && first.clsId !== undefined ? first.clsId : '');
+        this.dispatch(SourceMarketMessages.changeCatItems, classes);
+      });
+    } else {
+      await this.loadRegionMode(appId, appAdminId, config.regionShowMode);
+    }
+    this.dispatch(SourceMarketMessages.changeLoading, { loading: false });
+  }
+
+  changeClsId(clsId: unknown): void {
+    this.dispatch(SourceMarketMessages.changeClsId, clsId);
+  }
+
+  changeAddress(address: MarketAddress): void {
+    this.dispatch(SourceMarketMessages.initAddress, { address });
+  }
+
+  /** The configuration, or nothing when the request failed. */
+  async getConfig(appId: unknown, appAdminId: unknown): Promise<Row | undefined> {
+    const { res, err } = await SourceMarketApi.getConfig({ appId, appAdminId });
+    if (err) return undefined;
+    return isRow(res) ? res : {};
+  }
+
+  /** The available regions, completed from the region tree, as the picker's tree. */
+  async listAvail(appId: unknown, appAdminId: unknown, regionShowMode: unknown): Promise<void> {
+    const address = this.record('address');
+    const { res } = await SourceMarketApi.listAvail({
+      appId,
+      appAdminId,
+      regionShowMode,
+      userProvinceCode: address.provinceId,
+      userCityCode: address.cityId,
+      userAreaCode: address.areaId,
+    });
+    const tree = await this.chinaRegions();
+    this.dispatch(SourceMarketMessages.initRegionDb, {
+      regionDb: regionPickerTree(completeRegions(res, tree)),
+    });
+  }
+
+  convert(rows: unknown): RegionPickerNode[] {
+    return convertRegions(rows);
+  }
+
+  /** Takes the shop's address as found in the picker's tree; without its province nothing changes. */
+  matchingAddress(): void {
+    const regionDb = this.value('regionDb');
+    const matched = matchAddress(
+      Array.isArray(regionDb) ? (regionDb as RegionPickerNode[]) : [],
+      this.record('address'),
+    );
+    if (matched) this.changeAddress(matched);
+  }
+
+  private async loadRegionMode(appId: unknown, appAdminId: unknown, regionShowMode: unknown): Promise<void> {
+    const { res, err } = await SourceMarketApi.getStoreAndAuthInfo();
+    const storeInfo = !err && isRow(res) ? res : {};
+    this.dispatch(SourceMarketMessages.changeStoreInfo, { storeInfo });
+    const names = {
+      province: text(storeInfo.province),
+      city: text(storeInfo.city),
+      area: text(storeInfo.area),
+      street: text(storeInfo.street),
+      addressDetail: text(storeInfo.addressDetail),
+    };
+    this.changeAddress(names);
+    if (names.province === '' && names.city === '' && names.area === '' && names.street === '') return;
+    const lookup = await SourceMarketApi.getRegionStruct([names.province, names.city, names.area]);
+    const codes = !lookup.err && isRow(lookup.res) ? lookup.res : {};
+    const address = {
+      ...names,
+      provinceId: codes.provinceId ?? '',
+      cityId: codes.cityId ?? '',
+      areaId: codes.areaId ?? '',
+    };
+    this.changeAddress(address);
+    if (names.province !== '' && text(regionShowMode) === '0') {
+      await this.listAvail(appId, appAdminId, regionShowMode);
+      this.matchingAddress();
+    }
+  }
+
+  // Loaded once per running module; a failed load stores nothing, so the next start-up asks again.
+  private async chinaRegions(): Promise<readonly unknown[]> {
+    const kept = AppContext.PURCHASE_WX_APP_CHINA_REGION;
+    if (kept && kept.length > 0) return kept;
+    const { res, err } = await SourceMarketApi.initRegions();
+    if (err || !Array.isArray(res) || res.length === 0) return [];
+    const tree: readonly unknown[] = res;
+    AppContext.PURCHASE_WX_APP_CHINA_REGION = tree;
+    return tree;
+  }
+}
