@@ -4,7 +4,8 @@ export type PagedReply<T> = {
   totalCount: number;
   pageNum: number;
   pageSize: number;
-  otherData: unknown[];
+  /** Further data of the list, e.g. the goods labels under `lables`. */
+  otherData: Record<string, unknown>;
 };
 
 const DEFAULT_PAGE_SIZE = 10;
@@ -33,7 +34,7 @@ export function readPageParams(
 export function pageOf<T>(
   rows: readonly T[],
   params: { pageNum: number; pageSize: number },
-  otherData: unknown[] = [],
+  otherData: Record<string, unknown> = {},
 ): PagedReply<T> {
   const start = params.pageNum * params.pageSize;
   return {

@@ -1,22 +1,29 @@
 import { DEMO_AREAS } from '../../demoEnv';
 import { fail, ok } from '../envelope';
+import { pageOf, readPageParams } from '../paging';
 import type { ApiRequest, RouteModule } from '../routeTypes';
 import {
   BINDINGS,
+  displayPrice,
+  GOODS_LABELS,
+  GOODS_LIST_ROWS,
   ORDER_STATISTICS,
+  ownGoodsRows,
   promotionFor,
+  seedCatalogueDetails,
+  seedCatalogueSupplies,
   seedSkuDetails,
   seedSpecs,
   seedSupplies,
   supplyStockRows,
 } from './goodsSeed';
-import { WAREHOUSES } from './records';
+import { RECORD_OWN_SKUS, WAREHOUSES } from './records';
 
 type Row = Record<string, unknown>;
 
-const details = seedSkuDetails();
+const details = { ...seedSkuDetails(), ...seedCatalogueDetails() };
 const specs = seedSpecs();
-const supplies = seedSupplies();
+const supplies = { ...seedSupplies(), ...seedCatalogueSupplies() };
 
 function bodyOf(request: ApiRequest): Row {
   const body = request.body;
@@ -43,10 +50,42 @@ function idList(text: string | undefined): string[] {
 function prices(request: ApiRequest): unknown {
   const map: Record<string, Row> = {};
   for (const id of idList(request.query.goodsIds)) {
-    const detail = details[id];
-    if (detail) map[id] = { priceModel: detail.priceModel, priceArea: id.startsWith('milk') ? '5~5.5' : '' };
+    const entry = displayPrice(id);
+    if (entry) map[id] = entry;
   }
   return ok(map);
+}
+
+function texts(value: unknown): string[] {
+  return Array.isArray(value) ? value.map(String) : [];
+}
+
+function goodsList(request: ApiRequest): unknown {
+  const q = request.query.q ?? '';
+  const rows = GOODS_LIST_ROWS.filter((row) => q === '' || String(row.productName).includes(q));
+  return ok(pageOf(rows, readPageParams(request.query, undefined), { lables: GOODS_LABELS }));
+}
+
+function ownGoods(request: ApiRequest): unknown {
+  const q = bodyOf(request).q;
+  return ok(
+    pageOf(ownGoodsRows(typeof q === 'string' ? q : ''), readPageParams(request.query, request.body)),
+  );
+}
+
+// The own-SKU lookup serves the offline record (its own SKUs) and the goods list's selection.
+function ownSkuList(request: ApiRequest): unknown {
+  const asked = bodyOf(request);
+  const ids = texts(asked.skuIdList);
+  const spus = texts(asked.spuIdList);
+  const barCode = typeof asked.barCode === 'string' ? asked.barCode : undefined;
+  const rows = [...RECORD_OWN_SKUS, ...GOODS_LIST_ROWS].filter((row) => {
+    if (ids.length > 0) return ids.includes(String(row.skuId));
+    if (spus.length > 0) return spus.includes(String(row.spuId));
+    if (barCode !== undefined) return row.barCode === barCode;
+    return true;
+  });
+  return ok(pageOf(rows, readPageParams({}, { pageSize: asked.pageSize ?? 100, pageNum: 0 })));
 }
 
 function markets(request: ApiRequest): unknown {
@@ -96,6 +135,9 @@ export const goodsRoutes: RouteModule = {
       handle: () => ok(WAREHOUSES.map(({ id, name }) => ({ id, name }))),
     },
     { method: 'GET', path: '/goods/v2/prices', handle: prices },
+    { method: 'GET', path: '/goods/v2/list', handle: goodsList },
+    { method: 'POST', path: '/goods/queryOwnGoods', handle: ownGoods },
+    { method: 'POST', path: '/goods/purchaseOwnSkuList', handle: ownSkuList },
     {
       method: 'POST',
       path: '/goods/goodsupplies',

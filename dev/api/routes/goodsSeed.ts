@@ -183,8 +183,11 @@ export function seedSupplies(): Record<string, Row[]> {
   );
 }
 
-/** Promotions by supplier id: S002 sells every milk SKU at 4.5. */
+/** Promotions by supplier id: S002 sells every milk SKU at 4.5; S001 sells "sku-007" at 1.8. */
 export function promotionFor(supplierId: string, supplierSkuId: string): Row | undefined {
+  if (supplierId === 'S001' && supplierSkuId === 'sku-007') {
+    return { marketing4GoodsList: [{ tags: ['限时特价', '买十送一'] }], currentPrice: 1.8 };
+  }
   if (supplierId !== 'S002' || !supplierSkuId.startsWith('S002_')) return undefined;
   return {
     marketing4GoodsList: [{ tags: ['限时特价', '满10箱包邮'] }, { tags: ['新客'] }],
@@ -219,3 +222,156 @@ export const ORDER_STATISTICS: Record<string, Row> = {
   milk250: { historyPurchaseNum: 240, lastPurchaseNum: 24, lastPurchasePrice: 5 },
   milk250case: { historyPurchaseNum: 36, lastPurchaseNum: 12, lastPurchasePrice: 5.5 },
 };
+
+/** The list rows of the milk SKUs, as "/goods/v2/list" gives them. */
+const MILK_LIST_ROWS: Row[] = OWN_SKUS.map((sku) => ({
+  skuId: sku.id,
+  spuId: MILK_SPU,
+  skuList: [sku.id],
+  productName: '鲜牛奶 ',
+  specName: sku.spec,
+  img: '',
+  enabled: 1,
+  stock: sku.stock,
+  salePrice: 6.5,
+  costPrice: 4.6,
+  lastPurchasePrice: 5,
+  pointFlag: 0,
+}));
+
+const CATALOGUE_NAMES = [
+  '矿泉水',
+  '苏打水',
+  '绿茶',
+  '可乐',
+  '橙汁',
+  '酸奶',
+  '饼干',
+  '薯片',
+  '方便面',
+  '火腿肠',
+];
+
+/** "sku-004" to "sku-045": "sku-004" disabled, "sku-005" labelled, "sku-006" without supplies, "sku-007" on promotion at "S001". */
+export function catalogueId(at: number): string {
+  return `sku-${String(at).padStart(3, '0')}`;
+}
+
+export const DISABLED_SKU = catalogueId(4);
+export const LABELLED_SKU = catalogueId(5);
+export const UNSUPPLIED_SKU = catalogueId(6);
+export const PROMOTED_SKU = catalogueId(7);
+
+/** Display price of a catalogue SKU. */
+function cataloguePrice(at: number): number {
+  return 2 + (at % 7) * 0.75;
+}
+
+const CATALOGUE_ROWS: Row[] = Array.from({ length: 42 }, (_, offset) => {
+  const at = offset + 4;
+  const id = catalogueId(at);
+  const name = CATALOGUE_NAMES[at % CATALOGUE_NAMES.length] ?? '商品';
+  return {
+    skuId: id,
+    spuId: `spu-${String(at).padStart(3, '0')}`,
+    skuList: [id],
+    productName: `演示${name} `,
+    specName: `${at}号`,
+    img: '',
+    enabled: id === DISABLED_SKU ? 0 : 1,
+    label: id === LABELLED_SKU ? 1 : undefined,
+    stock: at * 10,
+    salePrice: cataloguePrice(at) + 1,
+    costPrice: cataloguePrice(at) - 0.5,
+    lastPurchasePrice: at % 3 === 0 ? 0 : cataloguePrice(at),
+    pointFlag: at % 5 === 0 ? 1 : 0,
+  };
+});
+
+/** The 45 SKUs of the goods list, in list order. */
+export const GOODS_LIST_ROWS: readonly Row[] = [...MILK_LIST_ROWS, ...CATALOGUE_ROWS];
+
+/** The labels of "otherData.lables": the row's `label` matches an id by type and value. */
+export const GOODS_LABELS: readonly Row[] = [
+  { id: 1, name: '新品上架推荐' },
+  { id: '7', name: '热卖' },
+];
+
+/** SKU details of the catalogue SKUs: one price each. */
+export function seedCatalogueDetails(): Record<string, Row> {
+  return Object.fromEntries(
+    CATALOGUE_ROWS.map((row, offset) => {
+      const id = String(row.skuId);
+      return [
+        id,
+        {
+          id,
+          name: `${String(row.productName)}${String(row.specName)}`,
+          specName: row.specName,
+          imgList: [],
+          priceModel: 2,
+          priceArea: [],
+          levelPrice: cataloguePrice(offset + 4),
+          unit: '件',
+          containerUnit: '',
+          unitConversionNum: '',
+          orderUnits: [1],
+          stock: row.stock,
+          stockStr: `${String(row.stock)}件`,
+          isLimit: false,
+          pointFlag: row.pointFlag,
+        },
+      ];
+    }),
+  );
+}
+
+/** Display price entry of a SKU for "/goods/v2/prices". */
+export function displayPrice(skuId: string): Row | undefined {
+  if (skuId.startsWith('milk')) return { priceModel: 1, priceArea: '5~5.5' };
+  const at = CATALOGUE_ROWS.findIndex((row) => row.skuId === skuId);
+  return at < 0 ? undefined : { priceModel: 2, priceArea: cataloguePrice(at + 4) };
+}
+
+/** Bound supplies of the catalogue SKUs: a step-priced "S001" and a single-priced "S002"; none for "sku-006". */
+export function seedCatalogueSupplies(): Record<string, Row[]> {
+  return Object.fromEntries(
+    CATALOGUE_ROWS.map((row, offset) => {
+      const id = String(row.skuId);
+      const price = cataloguePrice(offset + 4);
+      if (id === UNSUPPLIED_SKU) return [id, []];
+      return [
+        id,
+        [
+          {
+            supplierId: 'S001',
+            supplierName: '光明乳业直供',
+            bindSkuId: bindSkuId('S001', id),
+            priceMode: 1,
+            stepPriceArea: [
+              [1, 9, price + 0.5],
+              [10, -1, price],
+            ],
+            purchasePrice: price + 0.5,
+            stock: 500,
+            unit: '件',
+          },
+          {
+            supplierId: 'S002',
+            supplierName: '城东批发部',
+            bindSkuId: bindSkuId('S002', id),
+            priceMode: 2,
+            purchasePrice: price + 0.2,
+            stock: 200,
+            unit: '件',
+          },
+        ],
+      ];
+    }),
+  );
+}
+
+/** The shop's own goods rows ("/goods/queryOwnGoods"), the goods list's rows with their stock. */
+export function ownGoodsRows(q: string): Row[] {
+  return GOODS_LIST_ROWS.filter((row) => q === '' || String(row.productName).includes(q));
+}

@@ -1,6 +1,5 @@
 import { DEMO_AREAS } from '../../demoEnv';
 import { fail, ok } from '../envelope';
-import { pageOf, readPageParams } from '../paging';
 import type { ApiRequest, RouteModule } from '../routeTypes';
 
 type Row = Record<string, unknown>;
@@ -115,8 +114,8 @@ const STORE_INFO: Row = {
   addressDetail: '文三路 9 号',
 };
 
-/** The shop's own SKUs, as the own-SKU lookup and the goods list give them. */
-const OWN_SKUS: readonly Row[] = [
+/** The shop's own SKUs of the demo records; the goods routes' own-SKU lookup gives them. */
+export const RECORD_OWN_SKUS: readonly Row[] = [
   {
     skuId: 'demo-sku-1001',
     spuId: 'demo-spu-1001',
@@ -207,20 +206,6 @@ function texts(value: unknown): string[] {
   return Array.isArray(value) ? value.map(String) : [];
 }
 
-function ownSkus(request: ApiRequest): unknown {
-  const asked = body(request);
-  const ids = texts(asked.skuIdList);
-  const spus = texts(asked.spuIdList);
-  const barCode = typeof asked.barCode === 'string' ? asked.barCode : undefined;
-  const rows = OWN_SKUS.filter((row) => {
-    if (ids.length > 0) return ids.includes(String(row.skuId));
-    if (spus.length > 0) return spus.includes(String(row.spuId));
-    if (barCode !== undefined) return row.barCode === barCode;
-    return true;
-  });
-  return ok(pageOf(rows, readPageParams({}, { pageSize: asked.pageSize ?? 100, pageNum: 0 })));
-}
-
 function wareRows(skuId: string): Row[] {
   return WAREHOUSES.map((warehouse, at) => {
     const limit = limits.get(`${skuId}|${String(warehouse.id)}`);
@@ -282,12 +267,7 @@ export const recordRoutes: RouteModule = {
     },
     // The record form asks with GET, the market discovery with POST.
     { method: 'ANY', path: '/address/getStoreAndAuthInfo', handle: () => ok(STORE_INFO) },
-    {
-      method: 'GET',
-      path: '/goods/v2/list',
-      handle: (request) => ok(pageOf(OWN_SKUS, readPageParams(request.query, undefined))),
-    },
-    { method: 'POST', path: '/goods/purchaseOwnSkuList', handle: ownSkus },
+    // The goods list and the own-SKU lookup are the goods routes'.
     {
       method: 'POST',
       path: '/goods/goodswares',

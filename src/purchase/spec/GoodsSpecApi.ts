@@ -1,19 +1,8 @@
 import { VXFetch, type FetchReply } from '../../frame/runtime/request/VXFetch';
+import { idListText, pathId, type IdInput } from './encodeIds';
 import type { CartLine, GoodsMarketQuery, SpecId } from './specTypes';
 
-type IdInput = SpecId | null | undefined;
 type IdList = readonly SpecId[] | { toJSON: () => unknown };
-
-// Ids go into addresses encoded, so "/", "?", "&" or "#" in an id cannot change the path or query.
-function pathId(id: IdInput): string {
-  return id === null || id === undefined ? '' : encodeURIComponent(String(id));
-}
-
-// A text of ids joined by ",": each id is encoded, the commas stay.
-function idListText(ids: IdInput): string {
-  if (ids === null || ids === undefined) return '';
-  return String(ids).split(',').map(pathId).join(',');
-}
 
 function post(path: string, body: unknown): Promise<FetchReply> {
   return VXFetch(path, { method: 'POST', body: JSON.stringify(body) });
