@@ -302,8 +302,7 @@ export class GoodsListView extends Component<GoodsListProps & { edition: GoodsLi
 
   private _delRow(row: GoodsListRow): void {
     this.deleted.add(row);
-    this.forceUpdate();
-    this.props.onDeleteShelf?.(row.spuId, row.skuId);
+    this.forceUpdate(() => this.props.onDeleteShelf?.(row.spuId, row.skuId));
   }
 
   private renderRightEnd(row: GoodsListRow, index: number): ReactNode {

@@ -15,7 +15,13 @@ afterEach(() => resetAppContext());
 
 describe('the list address', () => {
   it.each<[string, string, string | number | undefined, unknown, string]>([
-    ['a query gets "&"', 'https://h/goods/v2/list?q=a', 2, undefined, 'https://h/goods/v2/list?q=a&goodsShowType=2'],
+    [
+      'a query gets "&"',
+      'https://h/goods/v2/list?q=a',
+      2,
+      undefined,
+      'https://h/goods/v2/list?q=a&goodsShowType=2',
+    ],
     ['no query gets "?"', 'https://h/list', 3, undefined, 'https://h/list?goodsShowType=3'],
     ['0 is sent as 0', 'https://h/list', 0, 5, 'https://h/list?goodsShowType=0'],
     ['"" takes the app context', 'https://h/list', '', 5, 'https://h/list?goodsShowType=5'],
@@ -30,8 +36,14 @@ describe('the list address', () => {
   });
 });
 
-const step = (...rows: unknown[][]): SupplyRow => ({ priceMode: 1, stepPriceArea: rows as SupplyRow['stepPriceArea'] });
-const single = (purchasePrice: unknown): SupplyRow => ({ priceMode: 2, purchasePrice: purchasePrice as number });
+const step = (...rows: unknown[][]): SupplyRow => ({
+  priceMode: 1,
+  stepPriceArea: rows as unknown as SupplyRow['stepPriceArea'],
+});
+const single = (purchasePrice: unknown): SupplyRow => ({
+  priceMode: 2,
+  purchasePrice: purchasePrice as number,
+});
 
 describe('the best supplier price', () => {
   it.each<[string, SupplyRow[], number]>([
@@ -61,9 +73,24 @@ describe('the marketing override', () => {
   it.each<[string, GoodsPriceMap, GoodsMarketsMap, unknown]>([
     ['a lower promotion price wins', { k1: { priceModel: 2, priceArea: 10 } }, marketing(8), 8],
     ['a higher one keeps the price', { k1: { priceModel: 2, priceArea: 10 } }, marketing(12), 10],
-    ['a step-priced SKU takes it even when higher', { k1: { priceModel: 1, priceArea: '5~5.5' } }, marketing(12), 12],
-    ['an entry without activities changes nothing', { k1: { priceModel: 2, priceArea: 10 } }, marketing(8, 0), 10],
-    ['another supplier’s entry changes nothing', { k1: { priceModel: 2, priceArea: 10 } }, { S002: marketing(8).S001! }, 10],
+    [
+      'a step-priced SKU takes it even when higher',
+      { k1: { priceModel: 1, priceArea: '5~5.5' } },
+      marketing(12),
+      12,
+    ],
+    [
+      'an entry without activities changes nothing',
+      { k1: { priceModel: 2, priceArea: 10 } },
+      marketing(8, 0),
+      10,
+    ],
+    [
+      'another supplier’s entry changes nothing',
+      { k1: { priceModel: 2, priceArea: 10 } },
+      { S002: marketing(8).S001! },
+      10,
+    ],
   ])('%s', (_case, prices, markets, expected) => {
     const once = marketingOverride(prices, markets, 'S001');
     expect(once.k1?.priceArea).toBe(expected);
@@ -88,16 +115,23 @@ describe('merging held values', () => {
 
   it('takes a cumulative page’s own rows from page size × page number on', () => {
     const dataList = Array.from({ length: 25 }, (_, i) => ({ skuId: `s${i}` }));
-    expect(pageRows({ dataList, pageNum: 2 }, true, 10).map((row) => row.skuId)).toEqual(
-      ['s20', 's21', 's22', 's23', 's24'],
-    );
+    expect(pageRows({ dataList, pageNum: 2 }, true, 10).map((row) => row.skuId)).toEqual([
+      's20',
+      's21',
+      's22',
+      's23',
+      's24',
+    ]);
     expect(pageRows({ dataList, pageNum: 2 }, false, 10)).toHaveLength(25);
   });
 });
 
 describe('the row record', () => {
   const context = {
-    purchasePrice: [{ skuId: 'k1', supplies: [single(4)] }, { skuId: 'k2', supplies: [] }],
+    purchasePrice: [
+      { skuId: 'k1', supplies: [single(4)] },
+      { skuId: 'k2', supplies: [] },
+    ],
     goodsWares: [
       { skuId: 'k1', availableStocks: 0.1, suggestNum: 2 },
       { skuId: 'k1', availableStocks: 0.2, suggestNum: 3 },
@@ -123,7 +157,12 @@ describe('the row record', () => {
   });
 
   it.each<[string, Record<string, unknown>, boolean, Record<string, unknown>]>([
-    ['no entries give empty fields', { skuId: 'k9' }, true, { price: '', supplies: '', purchasePrice: '', availableStocksTotal: 0 }],
+    [
+      'no entries give empty fields',
+      { skuId: 'k9' },
+      true,
+      { price: '', supplies: '', purchasePrice: '', availableStocksTotal: 0 },
+    ],
     ['a price of 0 gives ""', { skuId: 'k3' }, true, { price: '' }],
     ['empty supplies give no best price', { skuId: 'k2' }, true, { supplies: [] }],
     ['outside online purchase there is no best price', { skuId: 'k1' }, false, { supplies: [single(4)] }],

@@ -24,18 +24,54 @@ function priceLine(row: Row, mode: string, source = ''): string {
 
 describe('the price line', () => {
   it.each<[string, Row, string, string, string]>([
-    ['online: the best price cut to three decimals', { enabled: 1, purchasePrice: 2.1999 }, ONLINE, '', '最优价格: ￥2.199'],
-    ['online: a best price of 0 shows the title alone', { enabled: 1, purchasePrice: 0 }, ONLINE, '', '最优价格: '],
-    ['online: a missing best price shows the title alone', { enabled: 1, purchasePrice: '' }, ONLINE, '', '最优价格: '],
-    ['supplier: the sale price, not a lower display price', { enabled: 1, salePrice: 10.5, price: 3 }, SUPPLIER, '', '￥10.5'],
+    [
+      'online: the best price cut to three decimals',
+      { enabled: 1, purchasePrice: 2.1999 },
+      ONLINE,
+      '',
+      '最优价格: ￥2.199',
+    ],
+    [
+      'online: a best price of 0 shows the title alone',
+      { enabled: 1, purchasePrice: 0 },
+      ONLINE,
+      '',
+      '最优价格: ',
+    ],
+    [
+      'online: a missing best price shows the title alone',
+      { enabled: 1, purchasePrice: '' },
+      ONLINE,
+      '',
+      '最优价格: ',
+    ],
+    [
+      'supplier: the sale price, not a lower display price',
+      { enabled: 1, salePrice: 10.5, price: 3 },
+      SUPPLIER,
+      '',
+      '￥10.5',
+    ],
     ['order: the display price', { enabled: 1, price: 12.3456 }, ORDER, '', '￥12.345'],
     ['order: a tiny price cuts to 0', { enabled: 1, price: 1e-7 }, ORDER, '', '￥0'],
     ['order: no display price shows nothing', { enabled: 1, price: '' }, ORDER, '', ''],
     ['"0" as enabled is true-like', { enabled: '0', price: 5 }, ORDER, '', '￥5'],
     ['enabled 0 shows "失效"', { enabled: 0, price: 5 }, ORDER, '', '失效'],
     ['enabled missing shows "失效"', { price: 5 }, ORDER, '', '失效'],
-    ['offline: the last purchase price, uncut', { enabled: 1, lastPurchasePrice: 2.1999, costPrice: 8 }, ONLINE, 'offline', '￥2.1999'],
-    ['offline: the cost price when the last is 0', { enabled: 1, lastPurchasePrice: 0, costPrice: 8.5 }, ONLINE, 'offline', '￥8.5'],
+    [
+      'offline: the last purchase price, uncut',
+      { enabled: 1, lastPurchasePrice: 2.1999, costPrice: 8 },
+      ONLINE,
+      'offline',
+      '￥2.1999',
+    ],
+    [
+      'offline: the cost price when the last is 0',
+      { enabled: 1, lastPurchasePrice: 0, costPrice: 8.5 },
+      ONLINE,
+      'offline',
+      '￥8.5',
+    ],
     ['offline: 0 when both are missing', { enabled: 0 }, ONLINE, 'offline', '￥0'],
   ])('%s', (_case, row, mode, source, expected) => {
     expect(priceLine(row, mode, source)).toBe(expected);
