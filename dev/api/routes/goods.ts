@@ -73,6 +73,23 @@ function ownGoods(request: ApiRequest): unknown {
   );
 }
 
+// The plain paged goods list's stock rows: its reply holds the page under `data`.
+function stockGoods(request: ApiRequest): unknown {
+  const rows = GOODS_LIST_ROWS.map((row, at) => ({
+    goodsId: row.skuId,
+    productName: row.productName,
+    specInfo: row.specName,
+    cost: row.costPrice,
+    img: row.img,
+    enabled: row.enabled,
+    stock: row.stock,
+    holdings: at % 4 === 0 ? 2.5 : 0,
+    itemType: at % 3 === 0 ? 3 : 1,
+    unit: at % 3 === 0 ? '千克' : '件',
+  }));
+  return ok({ data: pageOf(rows, readPageParams(request.query, request.body)).dataList });
+}
+
 // The own-SKU lookup serves the offline record (its own SKUs) and the goods list's selection.
 function ownSkuList(request: ApiRequest): unknown {
   const asked = bodyOf(request);
@@ -137,6 +154,7 @@ export const goodsRoutes: RouteModule = {
     { method: 'GET', path: '/goods/v2/prices', handle: prices },
     { method: 'GET', path: '/goods/v2/list', handle: goodsList },
     { method: 'POST', path: '/goods/queryOwnGoods', handle: ownGoods },
+    { method: 'ANY', path: '/goods/stockGoodsList', handle: stockGoods },
     { method: 'POST', path: '/goods/purchaseOwnSkuList', handle: ownSkuList },
     {
       method: 'POST',

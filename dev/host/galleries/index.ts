@@ -23,6 +23,11 @@ export const galleries: GalleryEntry[] = [
   },
   { id: 'devices', title: '打印机设备', load: async () => (await import('./DevicesGallery')).DevicesGallery },
   { id: 'lists', title: '分页列表', load: async () => (await import('./ListsGallery')).ListsGallery },
+  {
+    id: 'goods-list',
+    title: '商品列表',
+    load: async () => (await import('./GoodsListGallery')).GoodsListGallery,
+  },
   { id: 'pages', title: '页面框架', load: async () => (await import('./PagesGallery')).PagesGallery },
   {
     id: 'receipts',

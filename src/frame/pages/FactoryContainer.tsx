@@ -322,7 +322,7 @@ export class FactoryContainer extends Component<FactoryContainerProps> {
             onReady={this.performKept}
             onUnhandledAction={this.onUnhandledAction}
           >
-            <Stack.Navigator initialRouteName={initialRoute ?? 'Home'} screenOptions={{ headerShown: false }}>
+            <Stack.Navigator initialRouteName={initialRoute ?? 'Home'} screenOptions={SCREEN_OPTIONS}>
               {list.map(({ name, screen: Screen }) => (
                 <Stack.Screen key={name} name={name}>
                   {(screenProps) => (
@@ -347,3 +347,7 @@ export class FactoryContainer extends Component<FactoryContainerProps> {
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+// On the web a screen that fills the document would grow with its content so the document scrolls;
+// held to the card's height, a page's own lists scroll and page.
+const SCREEN_OPTIONS = { headerShown: false, cardStyle: styles.fill } as const;
