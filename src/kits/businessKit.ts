@@ -71,3 +71,5 @@ export { VXTransportItem } from '../storeops/VXTransportItem';
 export { StockPop } from '../storeops/StockPop';
 export { ReceiptMulitSerial } from '../storeops/ReceiptMulitSerial';
 export { BusinessMarketCardItem as MarketCardItem } from '../purchase/markets/MarketCardItem';
+export { BusinessGoodsList as GoodsList } from '../purchase/goods/GoodsList';
+export { VXGoodsList } from '../purchase/goods/VXGoodsList';

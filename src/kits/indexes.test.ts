@@ -56,12 +56,12 @@ const NAMES: Record<string, readonly string[]> = {
 const NOT_YET: Record<string, readonly string[]> = {
   ui: [],
   business: words(`
-    CategoryPopup GoodsCategory GoodsList VXGoodsList SupplierDropHeader
+    CategoryPopup GoodsCategory SupplierDropHeader
     SupplierDropHeaderPop GiftPop MktPop RvoOrderItem Pay VXUploadImage
   `),
   factory: [],
   library: words(`
-    CategoryPopup GoodsCategory GoodsList SupplierDropHeader
+    CategoryPopup GoodsCategory SupplierDropHeader
     SupplierDropHeaderPop GiftPop MktPop Operations OrderList Pay
   `),
 };
@@ -146,6 +146,7 @@ describe('twins and second names', () => {
     ],
     ['Umeng of the business kit and UMengUtil of the library', business.Umeng, library.UMengUtil],
     ['library NativeModules and the business kit bridge', library.NativeModules, BusinessHostBridge],
+    ['GoodsList of the business kit and of the library', business.GoodsList, library.GoodsList],
   ])('%s are different members', (_case, one, other) => {
     expect(one).toBeDefined();
     expect(one).not.toBe(other);

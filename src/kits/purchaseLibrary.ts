@@ -46,3 +46,4 @@ export { DatePicker } from '../ui/media/DatePicker';
 export { MinusPlus } from '../purchase/goods/MinusPlus';
 export { LibraryGoodsSpec as GoodsSpec } from '../purchase/spec/GoodsSpec';
 export { MarketCardItem } from '../purchase/markets/MarketCardItem';
+export { LibraryGoodsList as GoodsList } from '../purchase/goods/GoodsList';

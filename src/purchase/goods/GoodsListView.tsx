@@ -10,8 +10,8 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 import { FactoryPullRefreshListView } from '../../frame/pages/lists/FactoryPullRefreshListView';
 import type { ListReport } from '../../frame/pages/lists/PagedListProps';
 import { PurchasePullRefreshList } from '../../frame/pages/lists/PurchasePullRefreshList';
-import { PageEvents } from '../../frame/pages/pageEvents';
-import { deepEqual } from '../../frame/pages/deepEqual';
+import { PageEvents } from '../../frame/runtime/bus/pageEvents';
+import { deepEqual } from '../../frame/runtime/utils/deepEqual';
 import { AppContext } from '../../frame/runtime/AppContext';
 import { VXConfig } from '../../frame/runtime/config/VXConfig';
 import { msg, type MsgHandler } from '../../frame/runtime/state/msg';

@@ -6,8 +6,8 @@ import {
   VXPullToRefreshList,
   type VXPullToRefreshListHandle,
 } from '../../frame/pages/lists/VXPullToRefreshList';
-import { PageEvents } from '../../frame/pages/pageEvents';
-import { deepEqual } from '../../frame/pages/deepEqual';
+import { PageEvents } from '../../frame/runtime/bus/pageEvents';
+import { deepEqual } from '../../frame/runtime/utils/deepEqual';
 import type { FetchReply } from '../../frame/runtime/request/VXFetch';
 import { msg } from '../../frame/runtime/state/msg';
 import { isIOS } from '../../platform/os';

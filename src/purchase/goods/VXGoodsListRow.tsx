@@ -1,7 +1,7 @@
 // The four row parts of the plain paged goods list: picture, name block, price line and cart button.
 import type { JSX } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { FactoryImage } from '../../frame/pages/FactoryImage';
+import { FactoryImage } from '../../ui/images/FactoryImage';
 import { plainNumberText } from '../../frame/runtime/utils/decimal';
 import { VXKit } from '../../frame/runtime/utils/VXKit';
 import { VXText } from '../../ui/controls/VXText';

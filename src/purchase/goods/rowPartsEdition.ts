@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { Text, type TextProps } from 'react-native';
-import { FactoryImage } from '../../frame/pages/FactoryImage';
-import type { NetworkImageProps } from '../../frame/pages/NetworkImageView';
-import { VXNetworkImg } from '../../frame/pages/VXNetworkImg';
+import { FactoryImage } from '../../ui/images/FactoryImage';
+import type { NetworkImageProps } from '../../ui/images/NetworkImageView';
+import { VXNetworkImg } from '../../ui/images/VXNetworkImg';
 import { VXText } from '../../ui/controls/VXText';
 
 /** How a row part's touch behaves: no guard, the library's guarded touchable, or a bordered button. */
