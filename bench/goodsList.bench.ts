@@ -1,0 +1,172 @@
+import { aliasReactNative } from './aliasReactNative';
+
+import type { BenchResult } from './BenchResult';
+import { installDom, median } from './benchDom';
+
+const ROUNDS = 15;
+const HELD = 490;
+const PAGE = 10;
+
+type Row = Record<string, unknown>;
+
+const row = (index: number): Row => ({
+  skuId: `k${index}`,
+  spuId: `p${index}`,
+  productName: `商品 ${index}`,
+  specName: '500g',
+  enabled: 1,
+  salePrice: 5,
+});
+const rows = (from: number, count: number): Row[] => Array.from({ length: count }, (_, i) => row(from + i));
+
+const turn = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
+/**
+ * The 50th page of the goods list (490 rows held) in order purchase: its prices and promotions asked
+ * from a stubbed fetch, merged into the held ones, the promotion prices applied over all 500, and the
+ * rows drawn again; against a bare react-native-web FlatList given the same 500 rows, prices precomputed.
+ */
+export default async function goodsListBench(): Promise<BenchResult> {
+  aliasReactNative();
+  const restoreDom = installDom();
+  const realFetch = globalThis.fetch;
+  const log = console.log;
+  try {
+    const React = await import('react');
+    const { act } = await import('react');
+    const { createRoot } = await import('react-dom/client');
+    const { FlatList, Text, View } = await import('react-native');
+    const { GoodsList } = await import('../src/purchase/goods/GoodsList');
+    const { VXConfig } = await import('../src/frame/runtime/config/VXConfig');
+    const { AppContext } = await import('../src/frame/runtime/AppContext');
+    const h = React.createElement;
+
+    VXConfig.RVO_HOST = 'https://bench.test';
+    AppContext.token = 'bench-token';
+    AppContext.originType = 'order_purchase';
+    AppContext.supId = 'S001';
+    console.log = () => {};
+    let marketsAnswered = 0;
+    globalThis.fetch = (input: string | URL | Request, init?: RequestInit): Promise<Response> => {
+      const address = new URL(
+        typeof input === 'string' ? input : input instanceof URL ? input.href : input.url,
+      );
+      let data: unknown = {};
+      if (address.pathname === '/goods/v2/list') {
+        const pageNum = Number(address.searchParams.get('pageNum') ?? 0);
+        // The first page stands for the 490 rows already held; the next one is page 49.
+        data =
+          pageNum === 0
+            ? { dataList: rows(0, HELD), pageNum: 0, totalCount: 500 }
+            : { dataList: rows(HELD, PAGE), pageNum: 49, totalCount: 500 };
+      } else if (address.pathname === '/goods/v2/prices') {
+        const ids = (address.searchParams.get('goodsIds') ?? '').split(',');
+        data = Object.fromEntries(ids.map((id) => [id, { priceModel: 2, priceArea: 10 }]));
+      } else if (address.pathname === '/goods/markets/list') {
+        const query = JSON.parse(String(init?.body ?? '{}')) as {
+          goodsMarketQueryFormList?: { skuId: string }[];
+        };
+        const skus = query.goodsMarketQueryFormList ?? [];
+        data = {
+          S001: Object.fromEntries(
+            skus
+              .filter((_q, i) => i % 3 === 0)
+              .map((q) => [q.skuId, { currentPrice: 8, marketing4GoodsList: [{ tags: ['特价'] }] }]),
+          ),
+        };
+        marketsAnswered += 1;
+      }
+      const body = JSON.stringify({ status: 1, message: '', data });
+      return Promise.resolve(new Response(body, { headers: { 'Content-Type': 'application/json' } }));
+    };
+
+    // Turns of the event loop, each drawn by its own act, until the replies are in; then one more.
+    const settle = async (done: () => boolean): Promise<void> => {
+      for (let i = 0; i < 100 && !done(); i += 1) {
+        await act(async () => {
+          await turn();
+        });
+      }
+      await act(async () => {
+        await turn();
+      });
+    };
+
+    const ours = async (): Promise<number> => {
+      const host = document.createElement('div');
+      document.body.appendChild(host);
+      const root = createRoot(host);
+      marketsAnswered = 0;
+      await act(async () => {
+        root.render(h(GoodsList, { url: '/goods/v2/list', isShowFlowCart: false }));
+      });
+      await settle(() => marketsAnswered === 1);
+      const scroller = host.querySelector('[data-testid="paged-list"]') as HTMLElement;
+      Object.defineProperty(scroller, 'scrollTop', { configurable: true, value: 40000 });
+      Object.defineProperty(scroller, 'scrollHeight', { configurable: true, value: 40600 });
+      Object.defineProperty(scroller, 'offsetHeight', { configurable: true, value: 600 });
+      const start = process.hrtime.bigint();
+      act(() => {
+        scroller.dispatchEvent(new window.Event('scroll'));
+      });
+      await settle(() => marketsAnswered === 2);
+      const took = Number(process.hrtime.bigint() - start);
+      act(() => root.unmount());
+      host.remove();
+      return took;
+    };
+
+    const precomputed = rows(0, HELD + PAGE).map((entry, i) => ({
+      ...entry,
+      price: i % 3 === 0 ? '￥8' : '￥10',
+    }));
+    const renderItem = ({ item }: { item: Row }): ReturnType<typeof h> =>
+      h(View, null, h(Text, null, String(item.productName)), h(Text, null, String(item.price)));
+
+    const bare = async (): Promise<number> => {
+      const host = document.createElement('div');
+      document.body.appendChild(host);
+      const root = createRoot(host);
+      let setRows: (next: Row[]) => void = () => {};
+      function BareList(): ReturnType<typeof h> {
+        const [data, set] = React.useState<Row[]>(precomputed.slice(0, HELD));
+        setRows = set;
+        return h(FlatList<Row>, { data, renderItem, keyExtractor: (_item: Row, i: number) => String(i) });
+      }
+      await act(async () => {
+        root.render(h(BareList));
+      });
+      const start = process.hrtime.bigint();
+      await act(async () => {
+        setRows(precomputed);
+      });
+      const took = Number(process.hrtime.bigint() - start);
+      act(() => root.unmount());
+      host.remove();
+      return took;
+    };
+
+    for (let i = 0; i < 3; i += 1) {
+      await ours();
+      await bare();
+    }
+    const ourTimes: number[] = [];
+    const bareTimes: number[] = [];
+    for (let round = 0; round < ROUNDS; round += 1) {
+      ourTimes.push(await ours());
+      bareTimes.push(await bare());
+    }
+    const mine = median(ourTimes);
+    const base = median(bareTimes);
+    const ms = (ns: number): string => `${(ns / 1e6).toFixed(2)} ms`;
+    return {
+      name: 'goods list: 50th page through prices, promotions and redraw vs bare FlatList',
+      ratio: mine / base,
+      detail: `median of ${ROUNDS} in jsdom: GoodsList ${ms(mine)} (scroll, page, prices, promotions, override, draw), bare FlatList ${ms(base)}`,
+    };
+  } finally {
+    console.log = log;
+    globalThis.fetch = realFetch;
+    restoreDom();
+  }
+}
