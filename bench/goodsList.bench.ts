@@ -63,7 +63,7 @@ export default async function goodsListBench(): Promise<BenchResult> {
         const ids = (address.searchParams.get('goodsIds') ?? '').split(',');
         data = Object.fromEntries(ids.map((id) => [id, { priceModel: 2, priceArea: 10 }]));
       } else if (address.pathname === '/goods/markets/list') {
-        const query = JSON.parse(String(init?.body ?? '{}')) as {
+        const query = JSON.parse(typeof init?.body === 'string' ? init.body : '{}') as {
           goodsMarketQueryFormList?: { skuId: string }[];
         };
         const skus = query.goodsMarketQueryFormList ?? [];
