@@ -1,7 +1,8 @@
 import { aliasReactNative } from './aliasReactNative';
 
 import type { BenchResult } from './BenchResult';
-import { installDom, median } from './benchDom';
+import { installDom } from './benchDom';
+import { compareAsync } from './compareAsync';
 
 const ROUNDS = 15;
 const HELD = 490;
@@ -146,18 +147,7 @@ export default async function goodsListBench(): Promise<BenchResult> {
       return took;
     };
 
-    for (let i = 0; i < 3; i += 1) {
-      await ours();
-      await bare();
-    }
-    const ourTimes: number[] = [];
-    const bareTimes: number[] = [];
-    for (let round = 0; round < ROUNDS; round += 1) {
-      ourTimes.push(await ours());
-      bareTimes.push(await bare());
-    }
-    const mine = median(ourTimes);
-    const base = median(bareTimes);
+    const { ours: mine, bare: base } = await compareAsync(bare, ours, { rounds: ROUNDS, warmups: 3 });
     const ms = (ns: number): string => `${(ns / 1e6).toFixed(2)} ms`;
     return {
       name: 'goods list: 50th page through prices, promotions and redraw vs bare FlatList',

@@ -1,7 +1,8 @@
 import { aliasReactNative } from './aliasReactNative';
 
 import type { BenchResult } from './BenchResult';
-import { installDom, median } from './benchDom';
+import { installDom } from './benchDom';
+import { compareAsync } from './compareAsync';
 
 const ROUNDS = 25;
 const HELD = 500;
@@ -118,19 +119,7 @@ export default async function pagedListBench(): Promise<BenchResult> {
       return took;
     };
 
-    // Warm both paths (JIT, style sheets) before measuring.
-    for (let i = 0; i < 5; i += 1) {
-      await ours();
-      await bare();
-    }
-    const ourTimes: number[] = [];
-    const bareTimes: number[] = [];
-    for (let round = 0; round < ROUNDS; round += 1) {
-      ourTimes.push(await ours());
-      bareTimes.push(await bare());
-    }
-    const mine = median(ourTimes);
-    const base = median(bareTimes);
+    const { ours: mine, bare: base } = await compareAsync(bare, ours, { rounds: ROUNDS, warmups: 5 });
     const ms = (ns: number): string => `${(ns / 1e6).toFixed(2)} ms`;
     return {
       name: 'paged list: append a page of 10 to 500 rows vs bare FlatList',

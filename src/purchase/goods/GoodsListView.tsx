@@ -39,6 +39,7 @@ import {
 } from './goodsListRules';
 import type { GoodsListHeld, GoodsListRow, GoodsListSource } from './goodsListTypes';
 import { GoodsRowImage } from './GoodsRowImage';
+import { goodsRowStyles } from './goodsRowStyles';
 import { GoodsRowName } from './GoodsRowName';
 import { GoodsRowPrice } from './GoodsRowPrice';
 import type { ListStepperProps } from './listStandIns';
@@ -388,14 +389,14 @@ export class GoodsListView extends Component<GoodsListProps & { edition: GoodsLi
     return (
       <View
         testID={`goods-row-${rowSkuId(row) || rowId}`}
-        style={thumbnail ? styles.box : styles.line}
+        style={thumbnail ? styles.box : goodsRowStyles.line}
         renderToHardwareTextureAndroid
       >
         <GoodsRowImage edition={edition.rowParts} data={{ onPress, row, lables: this.state.lables }} />
-        <View style={thumbnail ? styles.boxBody : styles.lineBody}>
+        <View style={thumbnail ? styles.boxBody : goodsRowStyles.lineBody}>
           <GoodsRowName edition={edition.rowParts} source={source} data={{ onPress, row }} />
           {marketing ? <MarketingTags data={marketing} /> : null}
-          <View style={styles.priceLine}>
+          <View style={[goodsRowStyles.priceLine, styles.priceGap]}>
             <GoodsRowPrice edition={edition.rowParts} data={row} source={source} onAddCard={onAddCard} />
             {this.renderRightEnd(row, Number(rowId))}
           </View>
@@ -409,7 +410,7 @@ export class GoodsListView extends Component<GoodsListProps & { edition: GoodsLi
     return (
       <TouchableOpacity
         testID="goods-list-cart"
-        style={styles.flowButton}
+        style={goodsRowStyles.flowButton}
         onPress={this.props.edition.openCart}
       >
         <VXIcon name="shopping-cart" color="#b5b5b5" />
@@ -453,28 +454,9 @@ export class GoodsListView extends Component<GoodsListProps & { edition: GoodsLi
 }
 
 const styles = StyleSheet.create({
-  line: {
-    flexDirection: 'row',
-    padding: 10,
-    backgroundColor: '#fff',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
-  },
-  lineBody: { flex: 1, justifyContent: 'space-between' },
   box: { width: THUMBNAIL_BOX_WIDTH, margin: 5, backgroundColor: '#fff' },
   boxBody: { paddingHorizontal: 4, paddingVertical: 6 },
   boxes: { flexDirection: 'row', flexWrap: 'wrap' },
-  priceLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
+  priceGap: { marginTop: 6 },
   enquiry: { color: '#5491DE', fontSize: 12 },
-  flowButton: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 10,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ddd',
-  },
 });

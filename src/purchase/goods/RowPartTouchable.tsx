@@ -1,4 +1,4 @@
-import type { JSX, ReactNode } from 'react';
+import type { ComponentType, JSX, ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 import { Button } from '../../ui/controls/Button';
 import { VXButton } from '../../ui/controls/VXButton';
@@ -14,46 +14,13 @@ type RowPartTouchableProps = {
   children: ReactNode;
 };
 
+const TOUCHES = { plain: TouchableOpacity, guarded: Button, bordered: VXButton } as const;
+
 /** The touch area of a row part in the edition's kind. */
 export function RowPartTouchable(props: RowPartTouchableProps): JSX.Element {
-  const { kind, onPress, hitSlop, style, testID, accessibilityLabel, children } = props;
-  if (kind === 'guarded') {
-    return (
-      <Button
-        onPress={onPress}
-        hitSlop={hitSlop}
-        style={style}
-        testID={testID}
-        accessibilityLabel={accessibilityLabel}
-      >
-        {children}
-      </Button>
-    );
-  }
-  if (kind === 'bordered') {
-    return (
-      <VXButton
-        onPress={onPress}
-        hitSlop={hitSlop}
-        style={[styles.bordered, style]}
-        testID={testID}
-        accessibilityLabel={accessibilityLabel}
-      >
-        {children}
-      </VXButton>
-    );
-  }
-  return (
-    <TouchableOpacity
-      onPress={onPress}
-      hitSlop={hitSlop}
-      style={style}
-      testID={testID}
-      accessibilityLabel={accessibilityLabel}
-    >
-      {children}
-    </TouchableOpacity>
-  );
+  const { kind, style, ...rest } = props;
+  const Touch = TOUCHES[kind] as ComponentType<Omit<RowPartTouchableProps, 'kind'>>;
+  return <Touch {...rest} style={kind === 'bordered' ? [styles.bordered, style] : style} />;
 }
 
 const styles = StyleSheet.create({

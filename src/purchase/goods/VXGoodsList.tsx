@@ -14,6 +14,7 @@ import { isIOS } from '../../platform/os';
 import { VXIcon } from '../../ui/icons/VXIcon';
 import { asList, asRecord, asRecords, idText, type PlainRecord } from '../spec/specReaders';
 import { GoodsListEvents } from './goodsListEvents';
+import { goodsRowStyles } from './goodsRowStyles';
 import { isTrueLike } from './rowPartRules';
 import { PlainCartButton, PlainGoodsImage, PlainGoodsName, PlainGoodsPrice } from './VXGoodsListRow';
 
@@ -132,11 +133,11 @@ export class VXGoodsList extends Component<VXGoodsListProps, State> {
     };
     const thumbnail = row.isThumbnailMode === true;
     return (
-      <View style={styles.row} testID={`vx-goods-row-${index}`}>
+      <View style={goodsRowStyles.line} testID={`vx-goods-row-${index}`}>
         <PlainGoodsImage row={row} />
-        <View style={thumbnail ? styles.thumbnailDetail : styles.detail}>
+        <View style={thumbnail ? styles.thumbnailDetail : goodsRowStyles.lineBody}>
           <PlainGoodsName row={row} index={index} />
-          <View style={styles.priceLine}>
+          <View style={goodsRowStyles.priceLine}>
             {this.props.isShowPrice === false ? <View /> : <PlainGoodsPrice row={row} />}
             <PlainCartButton row={row} index={index} onAddCard={(tapped) => this.props.onAddCard?.(tapped)} />
           </View>
@@ -149,7 +150,7 @@ export class VXGoodsList extends Component<VXGoodsListProps, State> {
     <TouchableOpacity
       accessibilityLabel="goods-list:goto-cart"
       hitSlop={{ top: 10, bottom: 10, left: 0, right: 18 }}
-      style={styles.flowButton}
+      style={goodsRowStyles.flowButton}
       onPress={() => {
         msg.emit(GoodsListEvents.goShoppingCart);
         msg.emit(PageEvents.backToTop);
@@ -190,23 +191,5 @@ export class VXGoodsList extends Component<VXGoodsListProps, State> {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    padding: 10,
-    backgroundColor: '#fff',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
-  },
-  detail: { flex: 1, justifyContent: 'space-between' },
   thumbnailDetail: { marginLeft: 8 },
-  priceLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  flowButton: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 10,
-  },
 });
