@@ -49,7 +49,7 @@ describe('the goods list', () => {
     expect((await askedIds(host, '/rvo/goods/goodswares')).slice(0, 3)).toEqual(pages);
 
     await row(host, 'sku-008').getByTestId('goods-row-cart').click();
-    await host.phone.getByTestId('spec-pop-up').waitFor();
+    await host.phone.getByTestId('goods-spec-body').waitFor();
     await host.close();
   });
 

@@ -42,7 +42,7 @@ import { GoodsRowImage } from './GoodsRowImage';
 import { goodsRowStyles } from './goodsRowStyles';
 import { GoodsRowName } from './GoodsRowName';
 import { GoodsRowPrice } from './GoodsRowPrice';
-import type { ListStepperProps } from './listStandIns';
+import type { GoodsListStepperProps } from './GoodsListStepper';
 import {
   addLookedUp,
   changeCount,
@@ -63,7 +63,7 @@ export type GoodsListEdition = {
   rowParts: RowPartsEdition;
   SpecPopup: ComponentType<SpecPopupProps>;
   MarketingTags: ComponentType<{ data?: MarketingEntry }>;
-  Stepper: ComponentType<ListStepperProps>;
+  Stepper: ComponentType<GoodsListStepperProps>;
   /** The floating button's press: opens the host's purchase cart. */
   openCart: () => void;
 };
@@ -334,7 +334,6 @@ export class GoodsListView extends Component<GoodsListProps & { edition: GoodsLi
           plusColor={plus ? '#666666' : '#999999'}
           minusBgColor={counted ? '#f4f5f7' : '#f7f7f7'}
           plusBgColor={counted ? '#f4f5f7' : '#f7f7f7'}
-          onMinusTouch={() => {}}
           onFocus={this._keyboardFocus}
           onBlur={this._keyboardBlur}
           onValueChange={(count) => this._onChangeByCount(rowSkuId(row), count)}

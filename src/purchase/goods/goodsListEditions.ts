@@ -2,7 +2,9 @@ import { Vesk } from '../../frame/runtime/host/Vesk';
 import { msg } from '../../frame/runtime/state/msg';
 import type { GoodsListEdition } from './GoodsListView';
 import { GoodsListEvents, SHOPPING_CART_KEY } from './goodsListEvents';
-import { StandInListStepper, StandInMarketingTags, StandInSpecPopup } from './listStandIns';
+import { BusinessGoodsSpec, GoodsSpec, LibraryGoodsSpec } from '../spec/GoodsSpec';
+import { MarketingTags } from '../spec/MarketingTags';
+import { GoodsListStepper } from './GoodsListStepper';
 import { BUSINESS_ROW_PARTS, LIBRARY_ROW_PARTS, PURCHASE_ROW_PARTS } from './rowPartsEdition';
 
 function openCartByHost(): void {
@@ -13,9 +15,9 @@ function openCartByHost(): void {
 export const PURCHASE_GOODS_LIST: GoodsListEdition = {
   pagedList: 'factory',
   rowParts: PURCHASE_ROW_PARTS,
-  SpecPopup: StandInSpecPopup,
-  MarketingTags: StandInMarketingTags,
-  Stepper: StandInListStepper,
+  SpecPopup: GoodsSpec,
+  MarketingTags,
+  Stepper: GoodsListStepper,
   openCart: () => msg.emit(GoodsListEvents.openUri, { key: SHOPPING_CART_KEY }),
 };
 
@@ -23,9 +25,9 @@ export const PURCHASE_GOODS_LIST: GoodsListEdition = {
 export const BUSINESS_GOODS_LIST: GoodsListEdition = {
   pagedList: 'factory',
   rowParts: BUSINESS_ROW_PARTS,
-  SpecPopup: StandInSpecPopup,
-  MarketingTags: StandInMarketingTags,
-  Stepper: StandInListStepper,
+  SpecPopup: BusinessGoodsSpec,
+  MarketingTags,
+  Stepper: GoodsListStepper,
   openCart: openCartByHost,
 };
 
@@ -33,8 +35,8 @@ export const BUSINESS_GOODS_LIST: GoodsListEdition = {
 export const LIBRARY_GOODS_LIST: GoodsListEdition = {
   pagedList: 'library',
   rowParts: LIBRARY_ROW_PARTS,
-  SpecPopup: StandInSpecPopup,
-  MarketingTags: StandInMarketingTags,
-  Stepper: StandInListStepper,
+  SpecPopup: LibraryGoodsSpec,
+  MarketingTags,
+  Stepper: GoodsListStepper,
   openCart: openCartByHost,
 };
