@@ -106,7 +106,7 @@ function RecordPage(props: StoreProps<OrderConfirmOffLineStore>): JSX.Element {
   };
 
   return (
-    <FactoryScene header="采购记录单" hasBack={false}>
+    <FactoryScene header="采购记录单" backOut>
       <ScrollView testID="records-home" style={styles.fill}>
         <Section title="采购价弹窗">
           <View style={styles.row}>

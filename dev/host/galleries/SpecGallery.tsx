@@ -53,7 +53,7 @@ function HomePage(_props: FactoryScreenProps): JSX.Element {
     AppContext.omsOpen = omsOpen;
   }, [omsOpen]);
   return (
-    <FactoryScene header="规格弹窗" hasBack={false}>
+    <FactoryScene header="规格弹窗" backOut>
       <ScrollView testID="spec-home" style={styles.fill}>
         <Section title="打开规格弹窗" row>
           {OPENINGS.map((opening) => (

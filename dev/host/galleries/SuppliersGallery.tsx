@@ -48,7 +48,7 @@ const HEARD = [SupplierEvents.supplierListReload, SupplierEvents.supplierDetailR
 function HomePage(_props: FactoryScreenProps): JSX.Element {
   const heard = useHeardEvents(HEARD);
   return (
-    <FactoryScene header="供货商" hasBack={false}>
+    <FactoryScene header="供货商" backOut>
       <ScrollView testID="suppliers-home" style={styles.fill}>
         <View style={styles.row}>
           {OPENERS.map((opener) => (
