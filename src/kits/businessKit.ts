@@ -73,3 +73,4 @@ export { ReceiptMulitSerial } from '../storeops/ReceiptMulitSerial';
 export { BusinessMarketCardItem as MarketCardItem } from '../purchase/markets/MarketCardItem';
 export { BusinessGoodsList as GoodsList } from '../purchase/goods/GoodsList';
 export { VXGoodsList } from '../purchase/goods/VXGoodsList';
+export { VXUploadImage } from '../purchase/orders/VXUploadImage';

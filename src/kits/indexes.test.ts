@@ -57,7 +57,7 @@ const NOT_YET: Record<string, readonly string[]> = {
   ui: [],
   business: words(`
     CategoryPopup GoodsCategory SupplierDropHeader
-    SupplierDropHeaderPop GiftPop MktPop RvoOrderItem Pay VXUploadImage
+    SupplierDropHeaderPop GiftPop MktPop RvoOrderItem Pay
   `),
   factory: [],
   library: words(`

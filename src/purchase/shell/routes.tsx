@@ -1,4 +1,5 @@
 import type { FactoryRoute } from '../../frame/pages/FactoryContainer';
+import { OrderConfirmOffLine } from '../records/OrderConfirmOffLine';
 import { MyPurchaseMenu } from './MyPurchaseMenu';
 import { PlaceholderPage } from './PlaceholderPage';
 import { PurchaseSupplierList } from './PurchaseSupplierList';
@@ -19,7 +20,7 @@ export const routes: readonly FactoryRoute[] = [
   { name: 'ComInvite', screen: supplierScreen('ComInvite') },
   { name: 'ClientCollectList', screen: supplierScreen('ClientCollectList') },
   { name: 'SupplierProductList', screen: PlaceholderPage },
-  { name: 'OrderConfirmOffLine', screen: PlaceholderPage },
+  { name: 'OrderConfirmOffLine', screen: OrderConfirmOffLine },
   { name: 'PurchaseGoodsList', screen: PlaceholderPage },
   { name: 'MarketJoin', screen: MarketJoin },
   { name: 'PurchaseGoodsSearch', screen: PlaceholderPage },

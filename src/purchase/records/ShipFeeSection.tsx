@@ -1,0 +1,38 @@
+import type { JSX } from 'react';
+import { View } from 'react-native';
+import { noop, Relax } from '../../frame/runtime/state/Relax';
+import { VXText } from '../../ui/controls/VXText';
+import { VXTextInput } from '../../ui/inputs/VXTextInput';
+import { settledFee } from './feeText';
+import { recordFormStyles as s } from './recordFormStyles';
+import { textOf } from './recordSelection';
+import type { RawRecord } from './recordTypes';
+import type { KeyboardOffset } from './keyboardOffset';
+
+type Props = {
+  onKeyboard?: KeyboardOffset;
+  relaxProps: { shipFee: unknown; changeField: (fields: RawRecord) => void };
+};
+
+function ShipFeeSectionView({ onKeyboard, relaxProps: p }: Props): JSX.Element {
+  return (
+    <View style={[s.section, s.row]}>
+      <VXText style={s.title}>配送运费</VXText>
+      <VXTextInput
+        testID="record-ship-fee"
+        style={s.input}
+        placeholder="请填写配送运费"
+        maxLength={9}
+        keyboardType="numeric"
+        value={textOf(p.shipFee)}
+        onChangeText={(shipFee) => p.changeField({ shipFee })}
+        onFocus={() => onKeyboard?.(360)}
+        onBlur={() => p.changeField({ shipFee: settledFee(textOf(p.shipFee)) })}
+      />
+    </View>
+  );
+}
+ShipFeeSectionView.relaxProps = { shipFee: 'shipFee', changeField: noop };
+
+/** The ship fee; it is cut to two decimals when the field loses focus. */
+export const ShipFeeSection = Relax(ShipFeeSectionView);
