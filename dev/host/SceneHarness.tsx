@@ -39,13 +39,18 @@ export function SceneHarness(): JSX.Element | null {
         setShown({ sceneName, params });
     };
     msg.on(PageEvents.goToNext, onRoute);
-    return () => msg.off(PageEvents.goToNext, onRoute);
+    msg.on(PageEvents.replaceRoute, onRoute);
+    return () => {
+      msg.off(PageEvents.goToNext, onRoute);
+      msg.off(PageEvents.replaceRoute, onRoute);
+    };
   }, []);
 
   if (!shown) return null;
   const callbacks = Object.entries(shown.params).filter(
-    (entry): entry is [string, () => void] => typeof entry[1] === 'function',
+    (entry): entry is [string, (argument?: unknown) => void] => typeof entry[1] === 'function',
   );
+  const argumentsOf = CALLBACK_ARGUMENTS[shown.sceneName] ?? {};
   return (
     <View style={styles.page} testID="scene-harness">
       <View style={styles.header}>
@@ -69,7 +74,7 @@ export function SceneHarness(): JSX.Element | null {
           <Pressable
             key={name}
             testID={`scene-harness-call-${name}`}
-            onPress={() => callback()}
+            onPress={() => (name in argumentsOf ? callback(argumentsOf[name]) : callback())}
             style={styles.call}
           >
             <Text allowFontScaling={false} style={styles.callText}>

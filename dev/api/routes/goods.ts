@@ -99,7 +99,7 @@ function ownSkuList(request: ApiRequest): unknown {
   const rows = [...RECORD_OWN_SKUS, ...GOODS_LIST_ROWS].filter((row) => {
     if (ids.length > 0) return ids.includes(String(row.skuId));
     if (spus.length > 0) return spus.includes(String(row.spuId));
-    if (barCode !== undefined) return row.barCode === barCode;
+    if (barCode !== undefined) return row.barCode === barCode || row.altBarCode === barCode;
     return true;
   });
   return ok(pageOf(rows, readPageParams({}, { pageSize: asked.pageSize ?? 100, pageNum: 0 })));

@@ -14,6 +14,7 @@ import { recordRoutes } from './records';
 import { regionRoutes } from './regions';
 import { serialRoutes, shopPrintRoutes, storeOpsRoutes } from './storeops';
 import { shopRoutes } from './shops';
+import { uploadRoutes } from './upload';
 
 /** Every area of the demo back-end; an area is one module and one line here. */
 export const routeModules: RouteModule[] = [
@@ -23,6 +24,7 @@ export const routeModules: RouteModule[] = [
   marketRoutes,
   menuRoutes,
   recordRoutes,
+  uploadRoutes,
   shopRoutes,
   memberRoutes,
   industryRoutes,
