@@ -19,7 +19,32 @@ export const HARNESS_SCENES: readonly string[] = [
   'BusinessCardEdit',
   'SearchBar',
   'WarehouseAddressInfo',
+  'OrderConfirmSuccessOffLine',
+  'PurchaseUserAddress',
+  'PurchaseOfflineOrderList',
+  'PurchaseOrderList',
+  'PurchaseOrderDetail',
+  'VXImageGallery',
 ];
+
+// What a stand-in page hands to a callback it was given, by scene and parameter name.
+const CALLBACK_ARGUMENTS: Readonly<Record<string, Readonly<Record<string, unknown>>>> = {
+  PurchaseUserAddress: {
+    chooseReceiveInfo: {
+      recid: 9001,
+      adrid: 9001,
+      recun: '李四',
+      mpho: '13900000009',
+      pho: null,
+      posid: null,
+      provi: '330000-浙江省',
+      city: '330100-杭州市',
+      area: '330106-西湖区',
+      detad: '文一路 1 号',
+      derec: '1',
+    },
+  },
+};
 
 type Shown = { sceneName: string; params: Record<string, unknown> };
 
