@@ -65,7 +65,9 @@ describe('form layout', () => {
     fireEvent.click(screen.getByText('提交采购记录单'));
     expect(toasts()).toEqual([]);
     act(() => store?.dispatch('common:merge', { isLoading: false }));
-    act(() => vi.advanceTimersByTime(600));
+    act(() => {
+      vi.advanceTimersByTime(600);
+    });
     fireEvent.click(screen.getByText('提交采购记录单'));
     expect(toasts()).toHaveLength(1);
     vi.useRealTimers();
