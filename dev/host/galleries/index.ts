@@ -42,6 +42,11 @@ export const galleries: GalleryEntry[] = [
     load: async () => (await import('./RecordsGallery')).RecordsGallery,
   },
   {
+    id: 'upload-image',
+    title: '上传图片',
+    load: async () => (await import('./UploadImageGallery')).UploadImageGallery,
+  },
+  {
     id: 'sales-orders',
     title: '销售订单与配送',
     load: async () => (await import('./StoreOpsGallery')).StoreOpsGallery,

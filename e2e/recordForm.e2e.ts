@@ -1,0 +1,68 @@
+import { describe, expect, it } from 'vitest';
+import { openHost, type HostSession } from './support/openHost';
+
+async function tap(host: HostSession, testId: string): Promise<void> {
+  await host.phone.getByTestId(testId).first().click();
+}
+
+async function scan(host: HostSession, code: string): Promise<void> {
+  await host.page.getByTestId('host-scan-input').fill(code);
+  await tap(host, 'record-goods-scan');
+}
+
+async function openForm(): Promise<HostSession> {
+  const host = await openHost();
+  // Scenes that only a business module has are drawn by the harness; the navigator does not know them.
+  host.allowConsoleErrors(/was not handled by any navigator/);
+  await host.phone.getByText('传统采购', { exact: true }).click();
+  await host.phone.getByText('新增采购记录单', { exact: true }).waitFor();
+  return host;
+}
+
+describe('offline purchase record road', () => {
+  it('goods by scan (one, three, none), fees, remark, then "提交采购记录单" sends the record', async () => {
+    const host = await openForm();
+    await expect
+      .poll(() => host.phone.getByTestId('record-supplier-row').textContent())
+      .not.toContain('请选择');
+
+    await scan(host, '6900000000001');
+    await host.phone.getByTestId('record-line-demo-sku-1001').waitFor();
+
+    await scan(host, '6900000000003');
+    await host.phone.getByTestId('barcode-chooser').waitFor();
+    await tap(host, 'barcode-chooser-demo-sku-2001-stepper-plus');
+    await tap(host, 'barcode-chooser-demo-sku-2003-stepper-plus');
+    await tap(host, 'barcode-chooser-done');
+    await host.phone.getByTestId('barcode-chooser').waitFor({ state: 'detached' });
+    await host.phone.getByText('展开2种商品').click();
+    await host.phone.getByTestId('record-line-demo-sku-2003').waitFor();
+
+    // No match: the host's goods editor answers with a new goods, which is the water again.
+    await scan(host, '6900000000000');
+    await expect
+      .poll(() => host.phone.getByTestId('record-line-demo-sku-1001-stepper-entry').inputValue())
+      .toBe('2');
+
+    const fee = host.phone.getByTestId('record-ship-fee');
+    await fee.fill('12.345');
+    await host.phone.getByTestId('record-remark').click();
+    await expect.poll(() => fee.inputValue()).toBe('12.34');
+    await host.phone.getByTestId('record-remark').fill('演示备注');
+
+    await tap(host, 'record-submit');
+    await expect
+      .poll(() => host.phone.getByTestId('scene-harness-name').textContent())
+      .toBe('OrderConfirmSuccessOffLine');
+    const [sent] = await host.api.requests('/rvo/offline/purchase/submit');
+    expect(sent?.body).toMatchObject({ shipFee: 12.34, orderComment: '演示备注' });
+    const lines = (sent?.body as { skuList: { skuId: string; buyNum: number }[] }).skuList;
+    expect(lines.map((line) => [line.skuId, line.buyNum]).sort()).toEqual([
+      ['demo-sku-1001', 2],
+      ['demo-sku-2001', 1],
+      ['demo-sku-2003', 1],
+    ]);
+    expect(await host.phone.getByTestId('scene-harness-params').textContent()).toContain('"tid":"OFF-3001"');
+    await host.close();
+  });
+});
