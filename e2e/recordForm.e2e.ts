@@ -66,3 +66,35 @@ describe('offline purchase record road', () => {
     await host.close();
   });
 });
+
+describe('business kit upload grid', () => {
+  async function choose(host: HostSession, bytes: number): Promise<void> {
+    const chooser = host.page.waitForEvent('filechooser');
+    await host.phone.getByLabel('refunds-step2:upload-img-btn').click();
+    await host.phone.getByText('我的相册', { exact: true }).click();
+    await (
+      await chooser
+    ).setFiles({ name: 'pic.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(bytes, 1) });
+  }
+
+  it('refuses a 2,000,000-byte picture, uploads a small one and opens the gallery for it', async () => {
+    const host = await openHost({ gallery: 'upload-image' });
+    host.allowConsoleErrors(/was not handled by any navigator/);
+    await choose(host, 2_000_000);
+    await host.phone.getByText(/大于1M, 请重新选择/).waitFor();
+    expect(await host.api.requests('/upload/api/upload/image')).toHaveLength(0);
+
+    await choose(host, 2_000);
+    await expect
+      .poll(() => host.phone.getByTestId('upload-image-urls').textContent())
+      .toContain('demo/upload-');
+    const [sent] = await host.api.requests('/upload/api/upload/image');
+    expect(sent?.method).toBe('POST');
+    await host.phone.getByLabel('refunds-step2:full-img-0-btn').click();
+    await expect
+      .poll(() => host.phone.getByTestId('scene-harness-name').textContent())
+      .toBe('VXImageGallery');
+    expect(await host.phone.getByLabel('refunds-step2:uploaded-img-0').count()).toBe(1);
+    await host.close();
+  });
+});

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type JSX } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { VXConfig } from '../../frame/runtime/config/VXConfig';
 import { PageEvents } from '../../frame/runtime/bus/pageEvents';
 import { msg } from '../../frame/runtime/state/msg';
 import { AlertEvents } from '../../ui/alert/alertEvents';
@@ -119,9 +118,10 @@ export function AttachmentUploadImage(props: AttachmentUploadImageProps): JSX.El
           <UploadTile
             key={`${at}-${url}`}
             testID={`attachment-tile-${at}`}
+            // The picture view puts the picture host in front of the stored address.
             picture={
               <VXNetworkImg
-                source={`${VXConfig.IMG_HOST}${url}`}
+                source={url}
                 width={200}
                 height={200}
                 style={{ width: TILE_SIDE, height: TILE_SIDE }}

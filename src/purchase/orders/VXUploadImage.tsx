@@ -40,6 +40,10 @@ export function VXUploadImage(props: VXUploadImageProps): JSX.Element {
   const server = imgServer();
   const addresses = uploadImgUrls.map((url) => (url.includes('http') ? url : `${server}${url}`));
 
+  // The picture view puts the configured host in front of a bare address by itself.
+  const tileSource = (url: string, at: number): string =>
+    url.includes('http') || VXConfig.IMG_HOST === '' ? (addresses[at] ?? url) : url;
+
   const pick = async (): Promise<void> => {
     if (uploading.current) {
       VXToast.info('正在上传图片...', 2);
@@ -83,11 +87,13 @@ export function VXUploadImage(props: VXUploadImageProps): JSX.Element {
   return (
     <View testID="vx-upload-image">
       <View style={styles.tiles}>
-        {addresses.map((address, at) => (
+        {uploadImgUrls.map((url, at) => (
           <UploadTile
-            key={`${at}-${address}`}
+            key={`${at}-${url}`}
             testID={`vx-upload-tile-${at}`}
-            picture={<VXNetworkImg source={address} width={200} height={200} style={styles.picture} />}
+            picture={
+              <VXNetworkImg source={tileSource(url, at)} width={200} height={200} style={styles.picture} />
+            }
             pressLabel={`refunds-step2:full-img-${at}-btn`}
             onPress={() => open(at)}
             deleteLabel={`refunds-step2:uploaded-img-${at}`}
