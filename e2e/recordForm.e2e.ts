@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { openHost, type HostSession } from './support/openHost';
+import { routeRequest } from './support/routeRequest';
 
 async function tap(host: HostSession, testId: string): Promise<void> {
   await host.phone.getByTestId(testId).first().click();
@@ -63,6 +64,42 @@ describe('offline purchase record road', () => {
       ['demo-sku-2003', 1],
     ]);
     expect(await host.phone.getByTestId('scene-harness-params').textContent()).toContain('"tid":"OFF-3001"');
+    await host.close();
+  });
+});
+
+describe('modifying a record', () => {
+  it('opens "OFF-2001" with its route data, restores it and "完成" ends on the offline order list', async () => {
+    const host = await openHost();
+    host.allowConsoleErrors(/was not handled by any navigator/);
+    await host.phone.getByText('传统采购', { exact: true }).waitFor();
+    await routeRequest(host, 'OrderConfirmOffLine', {
+      modifySource: 'list',
+      tid: 'OFF-2001',
+      goodsData: {
+        goodsInfo: [{ skuId: 'demo-sku-1001', itemPrice: 2.2, itemNumber: 10 }],
+        selectedSupplier: 'S001',
+      },
+    });
+    await host.phone.getByText('修改采购记录单', { exact: true }).waitFor();
+    await expect
+      .poll(() => host.phone.getByTestId('record-line-demo-sku-1001-price').textContent())
+      .toBe('￥ 2.2');
+    await expect.poll(() => host.phone.getByTestId('record-remark').inputValue()).toBe('上次的货');
+    // The record's warehouse has no address yet: another one is chosen on the warehouse list.
+    await host.phone.getByText('仓库还没有地址信息，快去完善吧～').waitFor();
+    await tap(host, 'record-warehouse-card');
+    await tap(host, 'warehouse-card-0');
+    await host.phone.getByText('修改采购记录单', { exact: true }).waitFor();
+    await expect
+      .poll(() => host.phone.getByTestId('record-warehouse-card').textContent())
+      .not.toContain('仓库还没有地址信息');
+    await host.phone.getByText('完成', { exact: true }).click();
+    await expect
+      .poll(() => host.phone.getByTestId('scene-harness-name').textContent())
+      .toBe('PurchaseOfflineOrderList');
+    const [sent] = await host.api.requests('/rvo/offline/purchase/process/modify/v2/OFF-2001');
+    expect(sent?.body).toMatchObject({ skuList: [{ skuId: 'demo-sku-1001', buyNum: 10, price: 2.2 }] });
     await host.close();
   });
 });

@@ -10,8 +10,8 @@ export const cardStyles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   body: { flex: 1, marginHorizontal: 10 },
-  line: { flexDirection: 'row' },
-  name: { fontSize: 15, color: '#333', marginRight: 10, flexShrink: 1 },
+  line: { flexDirection: 'row', flexWrap: 'wrap' },
+  name: { fontSize: 15, color: '#333', marginRight: 10 },
   address: { marginTop: 6, fontSize: 13, color: '#666' },
   stripe: { height: 3, flexDirection: 'row' },
 });
