@@ -8,7 +8,7 @@ import { VXText } from '../../ui/controls/VXText';
 import { VXIcon } from '../../ui/icons/VXIcon';
 import { VXTextInput } from '../../ui/inputs/VXTextInput';
 import { Theme } from '../../ui/theme/Theme';
-import { settledFee } from './feeText';
+import { FeeInput } from './FeeInput';
 import type { KeyboardOffset } from './keyboardOffset';
 import { PickerListRow } from './PickerListRow';
 import { recordFormStyles as s } from './recordFormStyles';
@@ -111,16 +111,12 @@ function InvoiceSectionView({ onKeyboard, relaxProps: p }: Props): JSX.Element {
       {withRows ? (
         <View style={s.row}>
           <VXText style={s.title}>发票费用</VXText>
-          <VXTextInput
+          <FeeInput
             testID="record-invoice-fee"
-            style={s.input}
             placeholder="请填写发票费用"
-            maxLength={9}
-            keyboardType="numeric"
             value={textOf(p.invoiceFee)}
-            onChangeText={(invoiceFee) => p.changeField({ invoiceFee })}
+            onChange={(invoiceFee) => p.changeField({ invoiceFee })}
             onFocus={() => onKeyboard?.(360)}
-            onBlur={() => p.changeField({ invoiceFee: settledFee(textOf(p.invoiceFee)) })}
           />
         </View>
       ) : null}

@@ -2,8 +2,7 @@ import type { JSX } from 'react';
 import { View } from 'react-native';
 import { noop, Relax } from '../../frame/runtime/state/Relax';
 import { VXText } from '../../ui/controls/VXText';
-import { VXTextInput } from '../../ui/inputs/VXTextInput';
-import { settledFee } from './feeText';
+import { FeeInput } from './FeeInput';
 import { recordFormStyles as s } from './recordFormStyles';
 import { textOf } from './recordSelection';
 import type { RawRecord } from './recordTypes';
@@ -18,16 +17,12 @@ function ShipFeeSectionView({ onKeyboard, relaxProps: p }: Props): JSX.Element {
   return (
     <View style={[s.section, s.row]}>
       <VXText style={s.title}>配送运费</VXText>
-      <VXTextInput
+      <FeeInput
         testID="record-ship-fee"
-        style={s.input}
         placeholder="请填写配送运费"
-        maxLength={9}
-        keyboardType="numeric"
         value={textOf(p.shipFee)}
-        onChangeText={(shipFee) => p.changeField({ shipFee })}
+        onChange={(shipFee) => p.changeField({ shipFee })}
         onFocus={() => onKeyboard?.(360)}
-        onBlur={() => p.changeField({ shipFee: settledFee(textOf(p.shipFee)) })}
       />
     </View>
   );
