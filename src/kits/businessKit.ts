@@ -73,3 +73,7 @@ export { ReceiptMulitSerial } from '../storeops/ReceiptMulitSerial';
 export { BusinessMarketCardItem as MarketCardItem } from '../purchase/markets/MarketCardItem';
 export { BusinessGoodsList as GoodsList } from '../purchase/goods/GoodsList';
 export { VXGoodsList } from '../purchase/goods/VXGoodsList';
+export { GoodsCategory } from '../purchase/goods/GoodsCategory';
+export { CategoryPopup } from '../purchase/goods/CategoryHost';
+export { SupplierDropHeader } from '../purchase/goods/SupplierDropHeader';
+export { SupplierDropHeaderPop } from '../purchase/goods/SupplierDropHeaderPop';

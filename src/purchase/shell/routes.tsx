@@ -2,6 +2,7 @@ import type { FactoryRoute } from '../../frame/pages/FactoryContainer';
 import { MyPurchaseMenu } from './MyPurchaseMenu';
 import { PlaceholderPage } from './PlaceholderPage';
 import { PurchaseSupplierList } from './PurchaseSupplierList';
+import { PurchaseGoodsSearch } from '../goods/PurchaseGoodsSearch';
 import { supplierRoutes, supplierRegionRoute } from '../suppliers/supplierRoutes';
 import { MarketJoin } from '../markets/MarketJoin';
 import { SourceMarket } from '../markets/SourceMarket';
@@ -22,7 +23,7 @@ export const routes: readonly FactoryRoute[] = [
   { name: 'OrderConfirmOffLine', screen: PlaceholderPage },
   { name: 'PurchaseGoodsList', screen: PlaceholderPage },
   { name: 'MarketJoin', screen: MarketJoin },
-  { name: 'PurchaseGoodsSearch', screen: PlaceholderPage },
+  { name: 'PurchaseGoodsSearch', screen: PurchaseGoodsSearch },
   { name: 'SelectGoodsOffLine', screen: PlaceholderPage },
   { name: 'GoodsDetail', screen: PlaceholderPage },
   // The same screen as "SupplierProductList".
