@@ -53,16 +53,18 @@ export function CategoryPanel(props: CategoryPanelProps): ReactElement | null {
           {panes.firsts.map((row) => {
             const selected = row.id === selectedFirstCateId;
             return (
-              <VXButton
-                key={row.id}
-                testID={`category-first-${row.id}`}
-                style={[styles.first, selected ? styles.firstSelected : null]}
-                contentStyle={styles.firstText}
-                activeStyle={null}
-                onPress={() => props.onSelectFirst(row)}
-              >
-                {row.name}
-              </VXButton>
+              <View key={row.id} style={[styles.firstRow, selected ? styles.firstSelected : null]}>
+                <View style={[styles.bar, selected ? styles.barSelected : null]} />
+                <VXButton
+                  testID={`category-first-${row.id}`}
+                  style={styles.first}
+                  contentStyle={styles.firstText}
+                  activeStyle={null}
+                  onPress={() => props.onSelectFirst(row)}
+                >
+                  {row.name}
+                </VXButton>
+              </View>
             );
           })}
         </ScrollView>
@@ -157,15 +159,11 @@ const styles = StyleSheet.create({
   panel: { width: WINDOW_WIDTH, maxHeight: MAX_HEIGHT, backgroundColor: Theme.colors.fillBase },
   panes: { flexDirection: 'row', height: MAX_HEIGHT },
   left: { width: 90, flexGrow: 0, backgroundColor: Theme.colors.fillBody },
-  first: {
-    height: 46,
-    borderWidth: 0,
-    borderRadius: 0,
-    borderLeftWidth: 3,
-    borderLeftColor: 'transparent',
-    backgroundColor: Theme.colors.fillBody,
-  },
-  firstSelected: { backgroundColor: Theme.colors.fillBase, borderLeftColor: Theme.colors.brandPrimary },
+  firstRow: { flexDirection: 'row', height: 46, backgroundColor: Theme.colors.fillBody },
+  bar: { width: 3 },
+  barSelected: { backgroundColor: Theme.colors.brandPrimary },
+  first: { flex: 1, height: 46, borderWidth: 0, borderRadius: 0, backgroundColor: 'transparent' },
+  firstSelected: { backgroundColor: Theme.colors.fillBase },
   firstText: { fontSize: Theme.font.sizeBase, color: Theme.colors.textSecondary },
   right: { flex: 1 },
   rightContent: { padding: 10 },

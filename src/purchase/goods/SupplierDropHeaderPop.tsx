@@ -45,7 +45,16 @@ function ShopLine(props: {
       onPress={props.onPress}
     >
       <View style={styles.logoBox}>
-        <VXNetworkImg source={logo || defaultAvatarPicture()} width={96} height={96} style={styles.logo} />
+        {logo ? (
+          <VXNetworkImg source={logo} width={96} height={96} style={styles.logo} />
+        ) : (
+          // The default avatar is a full address of the picture site, shown as it is.
+          <Image
+            source={{ uri: defaultAvatarPicture() }}
+            style={styles.logo}
+            testID="supplier-default-avatar"
+          />
+        )}
         <Image source={{ uri: verificationBadgePicture() }} style={styles.badge} />
       </View>
       <View style={styles.texts}>
