@@ -61,9 +61,10 @@ function texts(value: unknown): string[] {
   return Array.isArray(value) ? value.map(String) : [];
 }
 
-// A supplier's catalogue holds the goods it supplies.
+// A supplier's catalogue holds the goods it supplies and those no supplier is bound to.
 function suppliedBy(row: Row, supId: string): boolean {
-  return (supplies[String(row.skuId)] ?? []).some((supply) => supply.supplierId === supId);
+  const bound = supplies[String(row.skuId)] ?? [];
+  return bound.length === 0 || bound.some((supply) => supply.supplierId === supId);
 }
 
 // The list's goodsShowType stays in the request log, where the tests read it.
