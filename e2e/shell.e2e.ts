@@ -70,17 +70,14 @@ describe('purchase shell: the road into a supplier’s shop', () => {
     // A person's next tap comes later than the guard.
     await page.waitForTimeout(GO_TO_NEXT_GUARD_MS);
     await shop.click();
-    await host.phone
-      .getByTestId('route-placeholder-name')
-      .filter({ hasText: '路由: SupplierProductList' })
-      .waitFor();
-    expect(await host.phone.getByTestId('route-param-supplerId').last().textContent()).toBe(
-      'supplerId: "S012"',
-    );
+    await host.phone.getByTestId('supplier-drop-header').waitFor();
+    await expect
+      .poll(async () => (await host.api.requests('/rvo/goods/v2/list')).at(-1)?.query.supId)
+      .toBe('S012');
 
-    await host.phone.getByTestId('header-back').last().click();
+    await host.phone.getByTestId('supplier-drop-back').click();
     await host.phone.getByText('供货商店铺列表', { exact: true }).last().waitFor();
-    await expect.poll(() => host.phone.getByTestId('route-placeholder').count()).toBe(0);
+    await expect.poll(() => host.phone.getByTestId('supplier-drop-header').count()).toBe(0);
     await host.phone.getByTestId('header-back').last().click();
     await expect.poll(() => host.phone.getByText('供货商店铺列表', { exact: true }).count()).toBe(0);
     await host.phone.getByTestId('header-back').click();
@@ -148,7 +145,11 @@ describe('purchase shell: the shop list as first screen', () => {
       expect(await host.phone.getByText(text, { exact: true }).count()).toBe(1);
     }
     await host.phone.getByText('我的商品列表', { exact: true }).click();
-    expect(await host.phone.getByTestId('route-param-supplerId').last().textContent()).toBe('supplerId: ""');
+    // The shop's own goods: online purchase, an empty supplier in the list address.
+    await host.phone.getByTestId('goods-page-search').waitFor();
+    await expect
+      .poll(async () => (await host.api.requests('/rvo/goods/v2/list')).at(-1)?.query.supId)
+      .toBe('');
     await host.close();
   });
 });

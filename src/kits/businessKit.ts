@@ -74,3 +74,7 @@ export { BusinessMarketCardItem as MarketCardItem } from '../purchase/markets/Ma
 export { BusinessGoodsList as GoodsList } from '../purchase/goods/GoodsList';
 export { VXGoodsList } from '../purchase/goods/VXGoodsList';
 export { VXUploadImage } from '../purchase/orders/VXUploadImage';
+export { GoodsCategory } from '../purchase/goods/GoodsCategory';
+export { CategoryPopup } from '../purchase/goods/CategoryHost';
+export { SupplierDropHeader } from '../purchase/goods/SupplierDropHeader';
+export { SupplierDropHeaderPop } from '../purchase/goods/SupplierDropHeaderPop';

@@ -56,13 +56,11 @@ const NAMES: Record<string, readonly string[]> = {
 const NOT_YET: Record<string, readonly string[]> = {
   ui: [],
   business: words(`
-    CategoryPopup GoodsCategory SupplierDropHeader
-    SupplierDropHeaderPop GiftPop MktPop RvoOrderItem Pay
+    GiftPop MktPop RvoOrderItem Pay
   `),
   factory: [],
   library: words(`
-    CategoryPopup GoodsCategory SupplierDropHeader
-    SupplierDropHeaderPop GiftPop MktPop Operations OrderList Pay
+    GiftPop MktPop Operations OrderList Pay
   `),
 };
 
@@ -147,6 +145,18 @@ describe('twins and second names', () => {
     ['Umeng of the business kit and UMengUtil of the library', business.Umeng, library.UMengUtil],
     ['library NativeModules and the business kit bridge', library.NativeModules, BusinessHostBridge],
     ['GoodsList of the business kit and of the library', business.GoodsList, library.GoodsList],
+    ['GoodsCategory of the business kit and of the library', business.GoodsCategory, library.GoodsCategory],
+    ['CategoryPopup of the business kit and of the library', business.CategoryPopup, library.CategoryPopup],
+    [
+      'SupplierDropHeader of the business kit and of the library',
+      business.SupplierDropHeader,
+      library.SupplierDropHeader,
+    ],
+    [
+      'SupplierDropHeaderPop of the business kit and of the library',
+      business.SupplierDropHeaderPop,
+      library.SupplierDropHeaderPop,
+    ],
   ])('%s are different members', (_case, one, other) => {
     expect(one).toBeDefined();
     expect(one).not.toBe(other);

@@ -47,3 +47,7 @@ export { MinusPlus } from '../purchase/goods/MinusPlus';
 export { LibraryGoodsSpec as GoodsSpec } from '../purchase/spec/GoodsSpec';
 export { MarketCardItem } from '../purchase/markets/MarketCardItem';
 export { LibraryGoodsList as GoodsList } from '../purchase/goods/GoodsList';
+export { LibraryGoodsCategory as GoodsCategory } from '../purchase/goods/GoodsCategory';
+export { LibraryCategoryPopup as CategoryPopup } from '../purchase/goods/CategoryHost';
+export { LibrarySupplierDropHeader as SupplierDropHeader } from '../purchase/goods/SupplierDropHeader';
+export { LibrarySupplierDropHeaderPop as SupplierDropHeaderPop } from '../purchase/goods/SupplierDropHeaderPop';

@@ -2,6 +2,7 @@ import { DEMO_AREAS } from '../../demoEnv';
 import { fail, ok } from '../envelope';
 import { pageOf, readPageParams } from '../paging';
 import type { ApiRequest, RouteModule } from '../routeTypes';
+import { filterGoodsRows } from './goodsListFilter';
 import {
   BINDINGS,
   displayPrice,
@@ -60,9 +61,15 @@ function texts(value: unknown): string[] {
   return Array.isArray(value) ? value.map(String) : [];
 }
 
+// A supplier's catalogue holds the goods it supplies and those no supplier is bound to.
+function suppliedBy(row: Row, supId: string): boolean {
+  const bound = supplies[String(row.skuId)] ?? [];
+  return bound.length === 0 || bound.some((supply) => supply.supplierId === supId);
+}
+
+// The list's goodsShowType stays in the request log, where the tests read it.
 function goodsList(request: ApiRequest): unknown {
-  const q = request.query.q ?? '';
-  const rows = GOODS_LIST_ROWS.filter((row) => q === '' || String(row.productName).includes(q));
+  const rows = filterGoodsRows(GOODS_LIST_ROWS, request.query, suppliedBy);
   return ok(pageOf(rows, readPageParams(request.query, undefined), { lables: GOODS_LABELS }));
 }
 

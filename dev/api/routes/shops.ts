@@ -52,7 +52,12 @@ const SHOPS: readonly DemoShop[] = [
   }),
 ];
 
+const PAGE_KEYS = ['pageNum', 'pageNo', 'page', 'pageSize'];
+
+// The supplier switcher asks without paging parameters and gets every row.
 function answer(request: ApiRequest): unknown {
+  const paged = PAGE_KEYS.some((key) => request.query[key] !== undefined);
+  if (!paged) return ok(pageOf(SHOPS, { pageNum: 0, pageSize: SHOPS.length }));
   return ok(pageOf(SHOPS, readPageParams(request.query, request.body)));
 }
 

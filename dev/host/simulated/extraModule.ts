@@ -11,7 +11,8 @@ function readRecord(value: unknown): Record<string, unknown> {
 
 /** The host's general module "extra", with a key-value store that lives as long as the page. */
 export function createExtraModule(role: string): HostModule {
-  const values = new Map<string, string>();
+  // Another shop's last supplier, which a choice in the supplier switcher must keep.
+  const values = new Map<string, string>([['zuziza_quickorder', JSON.stringify({ A1000009: 'S007' })]]);
   const recorded =
     (operation: string, answer: (args: unknown[]) => unknown = () => undefined) =>
     (...args: unknown[]): void => {

@@ -32,15 +32,16 @@ describe('simulated extra module', () => {
     expect(hostLogSnapshot()).toMatchObject({ calls: [], uriAnswers: 2 });
   });
 
-  it('keeps set values for later gets and answers "" for an unset key', () => {
+  it('keeps set values for later gets, answers "" for an unset key and holds another shop’s last supplier', () => {
     const extra = createExtraModule('1');
     const got: unknown[] = [];
     const keep = (_error: unknown, value: unknown): void => void got.push(value);
-    op(extra, 'setAndGetString')({ key: 'zuziza_quickorder', type: 'get' }, keep);
-    op(extra, 'setAndGetString')({ key: 'zuziza_quickorder', type: 'set', value: '{"A1":"S1"}' }, keep);
+    op(extra, 'setAndGetString')({ key: 'demo_value', type: 'get' }, keep);
+    op(extra, 'setAndGetString')({ key: 'demo_value', type: 'set', value: '{"A1":"S1"}' }, keep);
+    op(extra, 'setAndGetString')({ key: 'demo_value', type: 'get' }, keep);
     op(extra, 'setAndGetString')({ key: 'zuziza_quickorder', type: 'get' }, keep);
     vi.runAllTimers();
-    expect(got).toEqual(['', '{"A1":"S1"}', '{"A1":"S1"}']);
+    expect(got).toEqual(['', '{"A1":"S1"}', '{"A1":"S1"}', '{"A1000009":"S007"}']);
   });
 
   it('records each call with its arguments but never the token', () => {

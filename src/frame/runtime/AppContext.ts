@@ -46,6 +46,8 @@ export type AppContextValues = {
   username: string;
   /** The full region tree of the address API, loaded once per running module by the source-market store. */
   PURCHASE_WX_APP_CHINA_REGION: readonly unknown[] | undefined;
+  /** Written by business modules outside the system; the library's supplier switcher reads its `supId`. */
+  PropsParams: Record<string, unknown> | undefined;
 };
 
 function initialValues(): AppContextValues {
@@ -80,6 +82,7 @@ function initialValues(): AppContextValues {
     authMember: undefined,
     username: '',
     PURCHASE_WX_APP_CHINA_REGION: undefined,
+    PropsParams: undefined,
   };
 }
 

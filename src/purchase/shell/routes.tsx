@@ -3,6 +3,8 @@ import { OrderConfirmOffLine } from '../records/OrderConfirmOffLine';
 import { MyPurchaseMenu } from './MyPurchaseMenu';
 import { PlaceholderPage } from './PlaceholderPage';
 import { PurchaseSupplierList } from './PurchaseSupplierList';
+import { PurchaseGoodsSearch } from '../goods/PurchaseGoodsSearch';
+import { PurchaseGoodsList, SupplierProductList } from '../goods/goodsListPages';
 import { supplierRoutes, supplierRegionRoute } from '../suppliers/supplierRoutes';
 import { MarketJoin } from '../markets/MarketJoin';
 import { SourceMarket } from '../markets/SourceMarket';
@@ -19,15 +21,15 @@ export const routes: readonly FactoryRoute[] = [
   { name: 'SupplierAdd', screen: supplierScreen('SupplierAdd') },
   { name: 'ComInvite', screen: supplierScreen('ComInvite') },
   { name: 'ClientCollectList', screen: supplierScreen('ClientCollectList') },
-  { name: 'SupplierProductList', screen: PlaceholderPage },
+  { name: 'SupplierProductList', screen: SupplierProductList },
   { name: 'OrderConfirmOffLine', screen: OrderConfirmOffLine },
-  { name: 'PurchaseGoodsList', screen: PlaceholderPage },
+  { name: 'PurchaseGoodsList', screen: PurchaseGoodsList },
   { name: 'MarketJoin', screen: MarketJoin },
-  { name: 'PurchaseGoodsSearch', screen: PlaceholderPage },
+  { name: 'PurchaseGoodsSearch', screen: PurchaseGoodsSearch },
   { name: 'SelectGoodsOffLine', screen: PlaceholderPage },
   { name: 'GoodsDetail', screen: PlaceholderPage },
   // The same screen as "SupplierProductList".
-  { name: 'PurchaseProductList', screen: PlaceholderPage },
+  { name: 'PurchaseProductList', screen: SupplierProductList },
   { name: 'ComShopList', screen: supplierScreen('ComShopList') },
   { name: 'SourceMarket', screen: SourceMarket },
   { name: 'WarehouseAddress', screen: WarehouseAddress },

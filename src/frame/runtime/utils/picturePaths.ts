@@ -4,6 +4,7 @@ import { settings } from '../settings';
 const SQUARE = '/vxui/app/img/default_square.png';
 const AVATAR = '/vxui/v0.2/img/avatar-default.png';
 const STORE_LOGO = '/vxui/v0.2/img/store-default.png';
+const VERIFIED_BADGE = '/vxui/v0.2/img/verified-badge.png';
 
 /** The default square picture, shown for goods without a picture. */
 export function defaultSquarePicture(): string {
@@ -12,6 +13,11 @@ export function defaultSquarePicture(): string {
 
 export function defaultAvatarPicture(): string {
   return `${settings.pictureSite}${AVATAR}`;
+}
+
+/** The small badge on a verified supplier's logo. */
+export function verificationBadgePicture(): string {
+  return `${settings.pictureSite}${VERIFIED_BADGE}`;
 }
 
 export function defaultStoreLogo(): string {

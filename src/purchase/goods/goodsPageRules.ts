@@ -1,0 +1,90 @@
+import { AppContext } from '../../frame/runtime/AppContext';
+import { VXConfig } from '../../frame/runtime/config/VXConfig';
+import { BusinessHostBridge } from '../../frame/runtime/host/BusinessHostBridge';
+import { VXFetch } from '../../frame/runtime/request/VXFetch';
+import { msg } from '../../frame/runtime/state/msg';
+import { isAndroid } from '../../platform/os';
+import type { AlertRequest } from '../../ui/alert/Alert';
+import { AUDIT_PENDING_MESSAGE, GoodsPageEvents, GoodsPagePaths } from './goodsPageKeys';
+
+/** The route parameters of a goods list page; a missing one reads as empty. */
+export type GoodsPageParams = { supplerId: string; q: string; barcode: string; searchCats: string };
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+// Any other value counts as absent, which the waiting test treats like false.
+function scalar(value: unknown): number | string | undefined {
+  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
+}
+
+export function readGoodsPageParams(params: unknown): GoodsPageParams {
+  const raw = params !== null && typeof params === 'object' ? (params as Record<string, unknown>) : {};
+  return {
+    supplerId: text(raw.supplerId),
+    q: text(raw.q),
+    barcode: text(raw.barcode),
+    searchCats: text(raw.searchCats),
+  };
+}
+
+/**
+ * The goods list address. Every outside value is encoded, so a scanned barcode holding "&", "#" or a
+ * space cannot add or cut parameters; digits read as before.
+ */
+export function goodsListAddress(values: {
+  q: string;
+  cats: string;
+  barCode: string;
+  supId: string;
+}): string {
+  const enc = encodeURIComponent;
+  return (
+    `${VXConfig.RVO_HOST}${GoodsPagePaths.goodsList}?q=${enc(values.q)}&cats=${enc(values.cats)}` +
+    `&barCode=${enc(values.barCode)}&supId=${enc(values.supId)}`
+  );
+}
+
+/** Whether the shop-audit waiting page stands in place of the goods. */
+export function showsAuditWait(loading: boolean, supId: unknown, auditStatus: unknown): boolean {
+  if (loading || supId === '' || supId === undefined || supId === null) return false;
+  if (auditStatus === undefined || auditStatus === null || auditStatus === '' || auditStatus === false)
+    return false;
+  if (auditStatus === 0) return false;
+  return auditStatus !== 1 && auditStatus !== '1';
+}
+
+/** The pages' way out: the exit rule without its `custom` branch. */
+export function goodsPageExit(): void {
+  if (AppContext.top) BusinessHostBridge.extra.enterRootActivity();
+  else if (isAndroid() && AppContext.refresh) BusinessHostBridge.extra.enterRootActivityRefresh();
+  else BusinessHostBridge.extra.close();
+}
+
+/** Asks "/appConfig" and takes its settings into the app context; resolves once it has answered. */
+export async function loadGoodsPageConfig(): Promise<void> {
+  const reply = await VXFetch(GoodsPagePaths.appConfig);
+  if (!reply.err) {
+    const res =
+      reply.res !== null && typeof reply.res === 'object' ? (reply.res as Record<string, unknown>) : {};
+    AppContext.omsOpen = text(res.omsOpen);
+    if (AppContext.originType === VXConfig.ONLINE_PURCHASE) {
+      AppContext.showType = VXConfig.SHOW_TYPE_DEFAULT;
+    } else {
+      AppContext.showType = scalar(res.appGoodsShowType);
+      AppContext.auditStatus = scalar(res.auditStatus);
+    }
+    return;
+  }
+  if (reply.err.message === AUDIT_PENDING_MESSAGE) {
+    AppContext.auditStatus = 0;
+    return;
+  }
+  const alert: AlertRequest = {
+    title: '错误',
+    content: reply.err.message,
+    action: [{ text: '取消' }, { text: '确定', onPress: goodsPageExit }],
+  };
+  msg.emit(GoodsPageEvents.modalShow, alert);
+}
