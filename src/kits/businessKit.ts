@@ -73,3 +73,5 @@ export { ReceiptMulitSerial } from '../storeops/ReceiptMulitSerial';
 export { BusinessMarketCardItem as MarketCardItem } from '../purchase/markets/MarketCardItem';
 export { BusinessGoodsList as GoodsList } from '../purchase/goods/GoodsList';
 export { VXGoodsList } from '../purchase/goods/VXGoodsList';
+export { RvoOrderItem } from '../purchase/orders/RvoOrderItem';
+export { BusinessPay as Pay } from '../purchase/orders/Pay';

@@ -47,3 +47,6 @@ export { MinusPlus } from '../purchase/goods/MinusPlus';
 export { LibraryGoodsSpec as GoodsSpec } from '../purchase/spec/GoodsSpec';
 export { MarketCardItem } from '../purchase/markets/MarketCardItem';
 export { LibraryGoodsList as GoodsList } from '../purchase/goods/GoodsList';
+export { Operations } from '../purchase/orders/Operations';
+export { OrderList } from '../purchase/orders/OrderList';
+export { LibraryPay as Pay } from '../purchase/orders/Pay';
