@@ -137,7 +137,9 @@ describe('paying from the balance', () => {
     await queue.answer('pay', ok({}));
     expect(events()).toContainEqual(['app:toast', { type: 'success', msg: '支付成功' }]);
     expect(bus.names()).not.toContain('order-list:refresh');
-    act(() => vi.advanceTimersByTime(500));
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
     expect(events().slice(-2)).toEqual([
       ['order-list:refresh', undefined],
       ['order-detail:refresh', 'S-1'],
