@@ -10,6 +10,7 @@ import { marketRoutes } from './markets';
 import { imageRoutes } from './images';
 import { industryRoutes, memberRoutes } from './members';
 import { menuRoutes } from './menu';
+import { orderRoutes } from './orders';
 import { recordRoutes } from './records';
 import { regionRoutes } from './regions';
 import { serialRoutes, shopPrintRoutes, storeOpsRoutes } from './storeops';
@@ -23,6 +24,7 @@ export const routeModules: RouteModule[] = [
   marketRoutes,
   menuRoutes,
   recordRoutes,
+  orderRoutes,
   shopRoutes,
   memberRoutes,
   industryRoutes,
