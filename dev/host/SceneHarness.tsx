@@ -2,6 +2,7 @@ import { useEffect, useState, type JSX } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PageEvents } from '../../src/frame/runtime/bus/pageEvents';
 import { msg } from '../../src/frame/runtime/state/msg';
+import { HarnessPay } from './HarnessPay';
 
 /** Scenes that no route table of the module holds; the harness stands in for their pages. */
 export const HARNESS_SCENES: readonly string[] = [
@@ -19,6 +20,10 @@ export const HARNESS_SCENES: readonly string[] = [
   'BusinessCardEdit',
   'SearchBar',
   'WarehouseAddressInfo',
+  'Pay',
+  'DeliveryRecordList',
+  'AccountInfo',
+  'OrderRefundsFirst',
 ];
 
 type Shown = { sceneName: string; params: Record<string, unknown> };
@@ -58,6 +63,7 @@ export function SceneHarness(): JSX.Element | null {
           {shown.sceneName}
         </Text>
       </View>
+      {shown.sceneName === 'Pay' ? <HarnessPay data={shown.params.data} /> : null}
       <ScrollView style={styles.body}>
         <Text allowFontScaling={false} style={styles.note}>
           业务模块的页面，此处只显示场景与参数

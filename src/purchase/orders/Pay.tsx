@@ -36,7 +36,8 @@ const ALIPAY_FAILED = '支付宝支付失败，请选择其他方式支付!';
 const ALIPAY_CANCELLED = '您已取消支付，请重新选择其他支付方式';
 
 function toast(type: string, text: unknown): void {
-  msg.emit(PageEvents.toast, { type, msg: typeof text === 'string' ? text : String(text) });
+  const shown = text instanceof Error ? text.message : typeof text === 'string' ? text : String(text);
+  msg.emit(PageEvents.toast, { type, msg: shown });
 }
 
 function hideAlert(): void {
