@@ -9,7 +9,12 @@ type Row = Record<string, unknown>;
 export const DEMO_CASHIER = 'https://cashier.demo.test/pay';
 
 const IMG = '/img/vx-a-img/prod/demo';
-const LATER = '2099-12-31 23:59:00';
+// A local date-time a little over a day ahead, as the server writes it.
+function closingTime(): string {
+  const at = new Date(Date.now() + 26 * 3_600_000 + 5 * 60_000);
+  const two = (n: number): string => String(n).padStart(2, '0');
+  return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
+}
 
 function seedOrders(): Row[] {
   const offlineLines = (OFFLINE_ORDER.itemOrders as Row[]).map((line, at) => ({
@@ -46,7 +51,7 @@ function seedOrders(): Row[] {
     online('OLP-1001', 'OLP', {
       showPayBtn: true,
       showCancelBtn: true,
-      autoCancelTime: LATER,
+      autoCancelTime: closingTime(),
       totalTradeCash: 128.5,
     }),
     online('BAL-1001', 'P02', { showPayBtn: true, shopName: '百味调料行' }),
