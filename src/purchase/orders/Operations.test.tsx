@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContext, resetAppContext } from '../../frame/runtime/AppContext';
+import { UMengUtil } from '../../frame/runtime/host/UMengUtil';
 import { installHostModule } from '../../platform/host';
 import { createReplyQueue, failed, ok, recordBus, type BusRecord } from '../../storeops/storeOpsTestKit';
 import { barButtons, type BarFlags } from './barButtons';
@@ -32,6 +33,7 @@ beforeEach(() => {
 
 afterEach(() => {
   bus.restore();
+  vi.restoreAllMocks();
   vi.useRealTimers();
 });
 
@@ -227,13 +229,13 @@ describe('the order operations', () => {
   });
 
   it('signs an offline order, then refreshes and goes back when the toast closes', async () => {
-    const analytics = vi.fn();
-    installHostModule('UMAnalyticsModule', { onEventWithMap: analytics });
+    const analytics = vi.spyOn(UMengUtil, 'onEventWithMap');
     bar({ tradeType: 'OFFLINE', showReceiveBtn: true, showBuyAgainBtn: false, disableOperate: true });
     press('确认收货');
     await queue.answer('signOffLineOrder', ok());
     const toast = bus.emitted.find((e) => e.name === 'app:toast')?.payload as { onClose: () => void };
     expect(toast).toMatchObject({ type: 'loading', msg: '请稍候...', duration: 1 });
+    expect(analytics).toHaveBeenCalledWith('rvo_order_offline_sign', { user: AppContext.umeng });
     toast.onClose();
     expect(bus.names().slice(-2)).toEqual(['order-list:refresh', 'route:backToLast']);
   });
