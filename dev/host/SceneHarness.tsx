@@ -2,6 +2,7 @@ import { useEffect, useState, type JSX } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PageEvents } from '../../src/frame/runtime/bus/pageEvents';
 import { msg } from '../../src/frame/runtime/state/msg';
+import { HarnessPay } from './HarnessPay';
 
 /** Scenes that no route table of the module holds; the harness stands in for their pages. */
 export const HARNESS_SCENES: readonly string[] = [
@@ -25,6 +26,10 @@ export const HARNESS_SCENES: readonly string[] = [
   'PurchaseOrderList',
   'PurchaseOrderDetail',
   'VXImageGallery',
+  'Pay',
+  'DeliveryRecordList',
+  'AccountInfo',
+  'OrderRefundsFirst',
 ];
 
 // What a stand-in page hands to a callback it was given, by scene and parameter name.
@@ -88,6 +93,7 @@ export function SceneHarness(): JSX.Element | null {
           {shown.sceneName}
         </Text>
       </View>
+      {shown.sceneName === 'Pay' ? <HarnessPay data={shown.params.data} /> : null}
       <ScrollView style={styles.body}>
         <Text allowFontScaling={false} style={styles.note}>
           业务模块的页面，此处只显示场景与参数

@@ -53,5 +53,6 @@ export function demoSettings(origin: string): SettingsOverride {
     cloudPrint365Url: `${origin}${DEMO_AREAS.cloudPrint365.prefix}`,
     cloudPrintShopApiUrl: `${origin}${DEMO_AREAS.shopApi.prefix}`,
     requestSigningKey: DEMO_SIGNING_KEY,
+    wechatAppId: 'wxdemo00000000pay',
   };
 }

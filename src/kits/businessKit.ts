@@ -78,3 +78,5 @@ export { GoodsCategory } from '../purchase/goods/GoodsCategory';
 export { CategoryPopup } from '../purchase/goods/CategoryHost';
 export { SupplierDropHeader } from '../purchase/goods/SupplierDropHeader';
 export { SupplierDropHeaderPop } from '../purchase/goods/SupplierDropHeaderPop';
+export { RvoOrderItem } from '../purchase/orders/RvoOrderItem';
+export { BusinessPay as Pay } from '../purchase/orders/Pay';

@@ -56,11 +56,11 @@ const NAMES: Record<string, readonly string[]> = {
 const NOT_YET: Record<string, readonly string[]> = {
   ui: [],
   business: words(`
-    GiftPop MktPop RvoOrderItem Pay
+    GiftPop MktPop
   `),
   factory: [],
   library: words(`
-    GiftPop MktPop Operations OrderList Pay
+    GiftPop MktPop
   `),
 };
 

@@ -51,3 +51,6 @@ export { LibraryGoodsCategory as GoodsCategory } from '../purchase/goods/GoodsCa
 export { LibraryCategoryPopup as CategoryPopup } from '../purchase/goods/CategoryHost';
 export { LibrarySupplierDropHeader as SupplierDropHeader } from '../purchase/goods/SupplierDropHeader';
 export { LibrarySupplierDropHeaderPop as SupplierDropHeaderPop } from '../purchase/goods/SupplierDropHeaderPop';
+export { Operations } from '../purchase/orders/Operations';
+export { OrderList } from '../purchase/orders/OrderList';
+export { LibraryPay as Pay } from '../purchase/orders/Pay';

@@ -11,6 +11,7 @@ import { marketRoutes } from './markets';
 import { imageRoutes } from './images';
 import { industryRoutes, memberRoutes } from './members';
 import { menuRoutes } from './menu';
+import { orderRoutes } from './orders';
 import { recordRoutes } from './records';
 import { regionRoutes } from './regions';
 import { serialRoutes, shopPrintRoutes, storeOpsRoutes } from './storeops';
@@ -27,6 +28,7 @@ export const routeModules: RouteModule[] = [
   menuRoutes,
   recordRoutes,
   uploadRoutes,
+  orderRoutes,
   shopRoutes,
   memberRoutes,
   industryRoutes,

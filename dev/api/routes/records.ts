@@ -193,7 +193,7 @@ export const RECORD_OWN_SKUS: readonly Row[] = [
   },
 ];
 
-const OFFLINE_ORDER: Row = {
+export const OFFLINE_ORDER: Row = {
   tid: 'OFF-2001',
   supplierId: 'S001',
   warehouseId: 'W0002',

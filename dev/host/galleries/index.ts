@@ -52,6 +52,11 @@ export const galleries: GalleryEntry[] = [
     load: async () => (await import('./StoreOpsGallery')).StoreOpsGallery,
   },
   {
+    id: 'purchase-orders',
+    title: '采购单操作、卡片与收银台',
+    load: async () => (await import('./OrdersGallery')).OrdersGallery,
+  },
+  {
     id: 'store-ops',
     title: '售后、运单、库存与串码',
     load: async () => (await import('./StorePopUpsGallery')).StorePopUpsGallery,

@@ -77,6 +77,8 @@ export type Settings = {
   warehouseStripePicture: string;
   /** Key of the request signature; no built-in value. */
   requestSigningKey: string;
+  /** The host app's WeChat app id, the default `appid` of a WeChat app payment. */
+  wechatAppId: string;
 };
 
 export type SettingsOverride = Partial<Omit<Settings, 'hostTables' | 'purchaseHostTables'>> & {
@@ -168,6 +170,7 @@ function defaultSettings(): Settings {
     pictureServiceHostName: `img.${DOMAIN}`,
     warehouseStripePicture: `${pictureSite}/vxui/app/img/line.png`,
     requestSigningKey: '',
+    wechatAppId: '',
   };
 }
 
@@ -218,6 +221,7 @@ const TEXT_KEYS = [
   'pictureServiceHostName',
   'warehouseStripePicture',
   'requestSigningKey',
+  'wechatAppId',
 ] as const satisfies readonly (keyof Settings)[];
 
 function apply(target: Settings, override: SettingsOverride): void {
