@@ -57,12 +57,12 @@ const NOT_YET: Record<string, readonly string[]> = {
   ui: [],
   business: words(`
     CategoryPopup GoodsCategory SupplierDropHeader
-    SupplierDropHeaderPop GiftPop MktPop RvoOrderItem Pay VXUploadImage
+    SupplierDropHeaderPop MktPop RvoOrderItem Pay VXUploadImage
   `),
   factory: [],
   library: words(`
     CategoryPopup GoodsCategory SupplierDropHeader
-    SupplierDropHeaderPop GiftPop MktPop Operations OrderList Pay
+    SupplierDropHeaderPop MktPop Operations OrderList Pay
   `),
 };
 

@@ -77,6 +77,8 @@ export type Settings = {
   warehouseStripePicture: string;
   /** Key of the request signature; no built-in value. */
   requestSigningKey: string;
+  /** Which build of the base package this is: "deposit" (the library asks gift deposits) or "plain". */
+  purchaseLibraryBuild: string;
 };
 
 export type SettingsOverride = Partial<Omit<Settings, 'hostTables' | 'purchaseHostTables'>> & {
@@ -168,6 +170,7 @@ function defaultSettings(): Settings {
     pictureServiceHostName: `img.${DOMAIN}`,
     warehouseStripePicture: `${pictureSite}/vxui/app/img/line.png`,
     requestSigningKey: '',
+    purchaseLibraryBuild: 'deposit',
   };
 }
 
@@ -218,6 +221,7 @@ const TEXT_KEYS = [
   'pictureServiceHostName',
   'warehouseStripePicture',
   'requestSigningKey',
+  'purchaseLibraryBuild',
 ] as const satisfies readonly (keyof Settings)[];
 
 function apply(target: Settings, override: SettingsOverride): void {

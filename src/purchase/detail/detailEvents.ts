@@ -1,0 +1,15 @@
+/** Bus events of the goods detail pop-ups, spelled as the system sends them. */
+export const DetailEvents = {
+  goodsDetailInit: 'goods-detail:init',
+  changeGift: 'order-confirm:changeGift',
+  changeGiftNum: 'order-confirm:changeGiftNum',
+  // Sent by the supplier switcher of the goods lists.
+  supplierChange: 'supplier:change',
+} as const;
+
+/** Addresses of the bind pop-up. */
+export const DetailPaths = {
+  sku4bind: '/goods/sku4bind',
+  bindSkus: '/goods/bindSkus',
+  unbindSkus: '/goods/unbindSkus',
+} as const;
