@@ -5,11 +5,13 @@ import { cartRoutes } from './cart';
 import { chartLibRoutes } from './chartLib';
 import { cloudPrintRoutes } from './cloudPrint';
 import { demoListRoutes } from './demoList';
+import { detailRoutes } from './detail';
 import { goodsRoutes } from './goods';
 import { marketRoutes } from './markets';
 import { imageRoutes } from './images';
 import { industryRoutes, memberRoutes } from './members';
 import { menuRoutes } from './menu';
+import { orderRoutes } from './orders';
 import { recordRoutes } from './records';
 import { regionRoutes } from './regions';
 import { serialRoutes, shopPrintRoutes, storeOpsRoutes } from './storeops';
@@ -20,6 +22,8 @@ export const routeModules: RouteModule[] = [
   appConfigRoutes,
   cartRoutes,
   goodsRoutes,
+  detailRoutes,
+  orderRoutes,
   marketRoutes,
   menuRoutes,
   recordRoutes,
