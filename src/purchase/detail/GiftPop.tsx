@@ -194,18 +194,20 @@ function GiftPopView({ data, edition }: GiftPopProps & { edition: GiftPopEdition
                         {gift.skuName ?? ''}
                       </VXText>
                       {checked ? (
-                        <MinusPlus
-                          value={gift.buyNum ?? 0}
-                          minValue={1}
-                          step={1}
-                          allowDecimal={false}
-                          editable={false}
-                          enableMinus
-                          enablePlus={room}
-                          errorPlusText={limitTip(pkg)}
-                          onValueChange={(value) => changeCount(pkgIndex, gift, value)}
-                          testID={`${id}-stepper`}
-                        />
+                        <View style={styles.stepper}>
+                          <MinusPlus
+                            value={gift.buyNum ?? 0}
+                            minValue={1}
+                            step={1}
+                            allowDecimal={false}
+                            editable={false}
+                            enableMinus
+                            enablePlus={room}
+                            errorPlusText={limitTip(pkg)}
+                            onValueChange={(value) => changeCount(pkgIndex, gift, value)}
+                            testID={`${id}-stepper`}
+                          />
+                        </View>
                       ) : null}
                     </View>
                   </View>
@@ -261,5 +263,6 @@ const styles = StyleSheet.create({
   bandText: { color: '#fff', fontSize: 10 },
   main: { flex: 1, justifyContent: 'space-between', minHeight: 60 },
   name: { color: '#333', fontSize: 14 },
+  stepper: { alignSelf: 'flex-start' },
   finishText: { color: '#fff', fontSize: 16 },
 });
