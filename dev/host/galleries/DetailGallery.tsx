@@ -116,7 +116,7 @@ function openGift(library: boolean): void {
 function HomePage(_props: FactoryScreenProps): JSX.Element {
   const heard = useGiftEvents();
   return (
-    <FactoryScene header="绑定与赠品弹窗" hasBack={false}>
+    <FactoryScene header="绑定与赠品弹窗" backOut>
       <ScrollView testID="bind-gift-home" style={styles.fill}>
         <Section title="绑定我的商品（S001 供货商采购）" row>
           <Button
