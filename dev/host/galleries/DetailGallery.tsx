@@ -1,5 +1,5 @@
 import { Map as IMap, isImmutable } from 'immutable';
-import { useEffect, useState, type JSX } from 'react';
+import type { JSX } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import {
   FactoryContainer,
@@ -14,7 +14,7 @@ import { WINDOW_HEIGHT } from '../../../src/frame/runtime/utils/windowSize';
 import { BindOwnGoodsPop } from '../../../src/purchase/detail/BindOwnGoodsPop';
 import { GiftPop, LibraryGiftPop } from '../../../src/purchase/detail/GiftPop';
 import type { GiftPackage, GiftSelection } from '../../../src/purchase/detail/giftRules';
-import { Button, Readout, Section } from './GalleryKit';
+import { Button, Readout, Section, useHeardEvents } from './GalleryKit';
 
 const SUP_SKU = 'demo-sup-sku-3001';
 const SUP_SPU = 'demo-sup-spu-3001';
@@ -74,24 +74,11 @@ function plain(value: unknown): unknown {
   return isImmutable(value) ? (value as { toJS(): unknown }).toJS() : value;
 }
 
-function useGiftEvents(): string[] {
-  const [heard, setHeard] = useState<string[]>([]);
-  useEffect(() => {
-    const handlers = GIFT_EVENTS.map((name) => {
-      const handler = (payload?: unknown): void => {
-        const record =
-          payload && typeof payload === 'object' ? (payload as Record<string, unknown>) : undefined;
-        const shown = record
-          ? Object.fromEntries(Object.entries(record).map(([k, v]) => [k, plain(v)]))
-          : undefined;
-        setHeard((list) => [...list, shown === undefined ? name : `${name} ${JSON.stringify(shown)}`]);
-      };
-      msg.on(name, handler);
-      return [name, handler] as const;
-    });
-    return () => handlers.forEach(([name, handler]) => msg.off(name, handler));
-  }, []);
-  return heard;
+// Each event with its payload, the selection maps as plain records.
+function showGiftEvent(name: string, payload: unknown): string {
+  if (!payload || typeof payload !== 'object') return name;
+  const shown = Object.fromEntries(Object.entries(payload).map(([key, value]) => [key, plain(value)]));
+  return `${name} ${JSON.stringify(shown)}`;
 }
 
 function openBind(supId: string, bindSkuId: string): void {
@@ -114,7 +101,7 @@ function openGift(library: boolean): void {
 }
 
 function HomePage(_props: FactoryScreenProps): JSX.Element {
-  const heard = useGiftEvents();
+  const heard = useHeardEvents(GIFT_EVENTS, showGiftEvent);
   return (
     <FactoryScene header="绑定与赠品弹窗" backOut>
       <ScrollView testID="bind-gift-home" style={styles.fill}>
