@@ -56,11 +56,11 @@ const NAMES: Record<string, readonly string[]> = {
 const NOT_YET: Record<string, readonly string[]> = {
   ui: [],
   business: words(`
-    GiftPop MktPop
+    MktPop
   `),
   factory: [],
   library: words(`
-    GiftPop MktPop
+    MktPop
   `),
 };
 

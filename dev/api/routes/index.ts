@@ -6,6 +6,7 @@ import { categoryRoutes } from './categories';
 import { chartLibRoutes } from './chartLib';
 import { cloudPrintRoutes } from './cloudPrint';
 import { demoListRoutes } from './demoList';
+import { detailRoutes } from './detail';
 import { goodsRoutes } from './goods';
 import { marketRoutes } from './markets';
 import { imageRoutes } from './images';
@@ -24,6 +25,8 @@ export const routeModules: RouteModule[] = [
   cartRoutes,
   categoryRoutes,
   goodsRoutes,
+  detailRoutes,
+  orderRoutes,
   marketRoutes,
   menuRoutes,
   recordRoutes,

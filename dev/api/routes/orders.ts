@@ -106,6 +106,27 @@ function byTid(path: string, handle: (tid: string | undefined, request: ApiReque
   return { method: 'GET', path, handle: (request) => handle(request.params.tid, request) };
 }
 
+// Circulation-box deposits of the demo gifts; some gifts carry none.
+const DEPOSITS: Record<string, number> = {
+  'gift-cup': 2,
+  'gift-towel': 0,
+  'gift-bag': 1.5,
+  'gift-pen': 0,
+  'gift-box': 3,
+};
+
+function deposit(request: ApiRequest): unknown {
+  const body = request.body as { sellerShopId?: unknown; items?: unknown } | undefined;
+  if (!body || typeof body !== 'object' || !Array.isArray(body.items) || !body.sellerShopId) {
+    return fail(2, '参数错误: sellerShopId, items');
+  }
+  const items = (body.items as Record<string, unknown>[]).map((item) => {
+    const skuId = typeof item.skuId === 'string' ? item.skuId : '';
+    return { skuId, circulationBox: DEPOSITS[skuId] ?? 0 };
+  });
+  return ok({ items });
+}
+
 /** Purchase orders: the demo list, pay addresses and checks, order steps and approvals. */
 export const orderRoutes: RouteModule = {
   area: DEMO_AREAS.rvo,
@@ -113,6 +134,8 @@ export const orderRoutes: RouteModule = {
     orders = seedOrders();
   },
   routes: [
+    // The online purchase confirmation's gift deposits.
+    { method: 'POST', path: '/online/purchase/confirm/deposit', handle: deposit },
     // The demo list that the gallery draws; no product page asks for it.
     {
       method: 'GET',

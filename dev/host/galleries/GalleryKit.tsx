@@ -52,17 +52,21 @@ export function Readout(props: { testID: string; children?: ReactNode }): JSX.El
   );
 }
 
-/** The names of the bus events heard since the gallery opened, oldest first. */
-export function useHeardEvents(names: readonly string[]): string[] {
+/** The bus events heard since the gallery opened, oldest first: their names, or what `show` makes of them. */
+export function useHeardEvents(
+  names: readonly string[],
+  show?: (name: string, payload: unknown) => string,
+): string[] {
   const [heard, setHeard] = useState<string[]>([]);
   useEffect(() => {
     const handlers = names.map((name) => {
-      const handler = (): void => setHeard((list) => [...list, name]);
+      const handler = (payload?: unknown): void =>
+        setHeard((list) => [...list, show ? show(name, payload) : name]);
       msg.on(name, handler);
       return [name, handler] as const;
     });
     return () => handlers.forEach(([name, handler]) => msg.off(name, handler));
-  }, [names]);
+  }, [names, show]);
   return heard;
 }
 

@@ -67,6 +67,11 @@ export const galleries: GalleryEntry[] = [
     load: async () => (await import('./SuppliersGallery')).SuppliersGallery,
   },
   {
+    id: 'bind-gift',
+    title: '绑定商品与领取赠品',
+    load: async () => (await import('./DetailGallery')).DetailGallery,
+  },
+  {
     id: 'spec',
     title: '规格弹窗与数量步进器',
     load: async () => (await import('./SpecGallery')).SpecGallery,

@@ -22,6 +22,8 @@ export type AppContextValues = {
   permissionList: string[];
   sceneName: string;
   IMG_HOST: string;
+  /** Host of the own-goods search of the bind pop-up; empty sends it to RVO_HOST. Nothing in the system writes it. */
+  HOST: string;
   DEFAULT_IMG: string;
   top: boolean | string | number | undefined;
   refresh: boolean | string | number | undefined;
@@ -64,6 +66,7 @@ function initialValues(): AppContextValues {
     permissionList: [],
     sceneName: '',
     IMG_HOST: '',
+    HOST: '',
     DEFAULT_IMG: '',
     top: undefined,
     refresh: undefined,

@@ -79,6 +79,8 @@ export type Settings = {
   requestSigningKey: string;
   /** The host app's WeChat app id, the default `appid` of a WeChat app payment. */
   wechatAppId: string;
+  /** Which build of the base package this is: "deposit" (the library asks gift deposits) or "plain". */
+  purchaseLibraryBuild: string;
 };
 
 export type SettingsOverride = Partial<Omit<Settings, 'hostTables' | 'purchaseHostTables'>> & {
@@ -171,6 +173,7 @@ function defaultSettings(): Settings {
     warehouseStripePicture: `${pictureSite}/vxui/app/img/line.png`,
     requestSigningKey: '',
     wechatAppId: '',
+    purchaseLibraryBuild: 'deposit',
   };
 }
 
@@ -222,6 +225,7 @@ const TEXT_KEYS = [
   'warehouseStripePicture',
   'requestSigningKey',
   'wechatAppId',
+  'purchaseLibraryBuild',
 ] as const satisfies readonly (keyof Settings)[];
 
 function apply(target: Settings, override: SettingsOverride): void {
