@@ -1,7 +1,7 @@
 import { AppContext } from '../../frame/runtime/AppContext';
 import { VXConfig } from '../../frame/runtime/config/VXConfig';
 import { BusinessHostBridge } from '../../frame/runtime/host/BusinessHostBridge';
-import { VXFetch } from '../../frame/runtime/request/VXFetch';
+import { VXFetch, type FetchReply } from '../../frame/runtime/request/VXFetch';
 import { msg } from '../../frame/runtime/state/msg';
 import { isAndroid } from '../../platform/os';
 import type { AlertRequest } from '../../ui/alert/Alert';
@@ -62,9 +62,11 @@ export function goodsPageExit(): void {
   else BusinessHostBridge.extra.close();
 }
 
-/** Asks "/appConfig" and takes its settings into the app context; resolves once it has answered. */
-export async function loadGoodsPageConfig(): Promise<void> {
-  const reply = await VXFetch(GoodsPagePaths.appConfig);
+/**
+ * Takes an "/appConfig" reply into the app context: the review message records `auditStatus` 0, any
+ * other failure asks "错误" with `exit` behind its "确定".
+ */
+export function applyAppConfigReply(reply: FetchReply, exit: () => void): void {
   if (!reply.err) {
     const res =
       reply.res !== null && typeof reply.res === 'object' ? (reply.res as Record<string, unknown>) : {};
@@ -84,7 +86,12 @@ export async function loadGoodsPageConfig(): Promise<void> {
   const alert: AlertRequest = {
     title: '错误',
     content: reply.err.message,
-    action: [{ text: '取消' }, { text: '确定', onPress: goodsPageExit }],
+    action: [{ text: '取消' }, { text: '确定', onPress: exit }],
   };
   msg.emit(GoodsPageEvents.modalShow, alert);
+}
+
+/** Asks "/appConfig" and takes its settings into the app context; resolves once it has answered. */
+export async function loadGoodsPageConfig(): Promise<void> {
+  applyAppConfigReply(await VXFetch(GoodsPagePaths.appConfig), goodsPageExit);
 }
