@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PageEvents } from '../../src/frame/runtime/bus/pageEvents';
 import { msg } from '../../src/frame/runtime/state/msg';
 import { HarnessPay } from './HarnessPay';
+import { absoluteFill } from '../../src/platform/absoluteFill';
 
 /** Scenes that no route table of the module holds; the harness stands in for their pages. */
 export const HARNESS_SCENES: readonly string[] = [
@@ -119,7 +120,7 @@ export function SceneHarness(): JSX.Element | null {
 }
 
 const styles = StyleSheet.create({
-  page: { ...StyleSheet.absoluteFillObject, backgroundColor: '#fff', zIndex: 10 },
+  page: { ...absoluteFill, backgroundColor: '#fff', zIndex: 10 },
   header: {
     height: 44,
     flexDirection: 'row',

@@ -2,6 +2,7 @@ import type { JSX, ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { WINDOW_WIDTH } from '../../frame/runtime/utils/windowSize';
 import { VXIcon } from '../../ui/icons/VXIcon';
+import { absoluteFill } from '../../platform/absoluteFill';
 
 /** The side of a square tile: a fifth of the window width less 14 points. */
 export const TILE_SIDE = Math.max(WINDOW_WIDTH / 5 - 14, 40);
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
   tile: { width: TILE_SIDE, height: TILE_SIDE, marginRight: 10, marginTop: 10 },
   picture: { width: TILE_SIDE, height: TILE_SIDE, backgroundColor: '#eee' },
   cover: {
-    ...StyleSheet.absoluteFillObject,
+    ...absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.3)',

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactElement } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { VXText } from '../controls/VXText';
+import { absoluteFill } from '../../platform/absoluteFill';
 
 export const SCAN_FRAME_SIZE = 280;
 const EDGE_COLOR = '#62B1F6';
@@ -46,7 +47,7 @@ export function ScanFrame({ hintText, hintTextStyle }: ScanFrameProps): ReactEle
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFillObject, alignItems: 'center' },
+  layer: { ...absoluteFill, alignItems: 'center' },
   frame: {
     width: SCAN_FRAME_SIZE,
     height: SCAN_FRAME_SIZE,
