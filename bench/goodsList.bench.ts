@@ -3,6 +3,7 @@ import { aliasReactNative } from './aliasReactNative';
 import type { BenchResult } from './BenchResult';
 import { installDom } from './benchDom';
 import { compareAsync } from './compareAsync';
+import { timeBareFlatList } from './timeBareFlatList';
 
 const ROUNDS = 15;
 const HELD = 490;
@@ -36,7 +37,7 @@ export default async function goodsListBench(): Promise<BenchResult> {
     const React = await import('react');
     const { act } = await import('react');
     const { createRoot } = await import('react-dom/client');
-    const { FlatList, Text, View } = await import('react-native');
+    const { Text, View } = await import('react-native');
     const { GoodsList } = await import('../src/purchase/goods/GoodsList');
     const { VXConfig } = await import('../src/frame/runtime/config/VXConfig');
     const { AppContext } = await import('../src/frame/runtime/AppContext');
@@ -124,28 +125,7 @@ export default async function goodsListBench(): Promise<BenchResult> {
     const renderItem = ({ item }: { item: Row }): ReturnType<typeof h> =>
       h(View, null, h(Text, null, String(item.productName)), h(Text, null, String(item.price)));
 
-    const bare = async (): Promise<number> => {
-      const host = document.createElement('div');
-      document.body.appendChild(host);
-      const root = createRoot(host);
-      let setRows: (next: Row[]) => void = () => {};
-      function BareList(): ReturnType<typeof h> {
-        const [data, set] = React.useState<Row[]>(precomputed.slice(0, HELD));
-        setRows = set;
-        return h(FlatList<Row>, { data, renderItem, keyExtractor: (_item: Row, i: number) => String(i) });
-      }
-      await act(async () => {
-        root.render(h(BareList));
-      });
-      const start = process.hrtime.bigint();
-      await act(async () => {
-        setRows(precomputed);
-      });
-      const took = Number(process.hrtime.bigint() - start);
-      act(() => root.unmount());
-      host.remove();
-      return took;
-    };
+    const bare = (): Promise<number> => timeBareFlatList(precomputed.slice(0, HELD), precomputed, renderItem);
 
     const { ours: mine, bare: base } = await compareAsync(bare, ours, { rounds: ROUNDS, warmups: 3 });
     const ms = (ns: number): string => `${(ns / 1e6).toFixed(2)} ms`;

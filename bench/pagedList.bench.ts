@@ -3,6 +3,7 @@ import { aliasReactNative } from './aliasReactNative';
 import type { BenchResult } from './BenchResult';
 import { installDom } from './benchDom';
 import { compareAsync } from './compareAsync';
+import { timeBareFlatList } from './timeBareFlatList';
 
 const ROUNDS = 25;
 const HELD = 500;
@@ -26,7 +27,7 @@ export default async function pagedListBench(): Promise<BenchResult> {
     const React = await import('react');
     const { act } = await import('react');
     const { createRoot } = await import('react-dom/client');
-    const { FlatList, Text } = await import('react-native');
+    const { Text } = await import('react-native');
     const { FactoryPullRefreshListView } =
       await import('../src/frame/pages/lists/FactoryPullRefreshListView');
     const { VXConfig } = await import('../src/frame/runtime/config/VXConfig');
@@ -91,33 +92,7 @@ export default async function pagedListBench(): Promise<BenchResult> {
       return took;
     };
 
-    const bare = async (): Promise<number> => {
-      const host = document.createElement('div');
-      document.body.appendChild(host);
-      const root = createRoot(host);
-      let setRows: (next: unknown[]) => void = () => {};
-      function BareList(): ReturnType<typeof h> {
-        const [data, set] = React.useState<unknown[]>(rows(0, HELD));
-        setRows = set;
-        return h(FlatList<unknown>, {
-          data,
-          renderItem,
-          keyExtractor: (_item: unknown, i: number) => String(i),
-        });
-      }
-      await act(async () => {
-        root.render(h(BareList));
-      });
-      const next = rows(0, HELD + PAGE);
-      const start = process.hrtime.bigint();
-      await act(async () => {
-        setRows(next);
-      });
-      const took = Number(process.hrtime.bigint() - start);
-      act(() => root.unmount());
-      host.remove();
-      return took;
-    };
+    const bare = (): Promise<number> => timeBareFlatList(rows(0, HELD), rows(0, HELD + PAGE), renderItem);
 
     const { ours: mine, bare: base } = await compareAsync(bare, ours, { rounds: ROUNDS, warmups: 5 });
     const ms = (ns: number): string => `${(ns / 1e6).toFixed(2)} ms`;
