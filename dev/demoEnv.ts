@@ -49,3 +49,6 @@ export const DEMO_AREAS = {
 } as const satisfies Record<string, DemoArea>;
 
 export type DemoAreaName = keyof typeof DEMO_AREAS;
+
+/** The cookie in which the dev host's launch form tells "/appConfig" the warehouse switch `omsOpen`. */
+export const OMS_OPEN_COOKIE = 'demo-omsOpen';

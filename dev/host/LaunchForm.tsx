@@ -4,6 +4,7 @@ import { hostWindow, relaunch } from './hostWindow';
 import { launchQuery, type LaunchParams } from './launchParams';
 import { keepLaunchToken } from './launchToken';
 import { reopenModule } from './moduleSession';
+import { applyOmsSwitch } from './omsSwitch';
 import { PHONE_SIZES, readPhoneSize } from './phoneSizes';
 
 const ENVIRONMENTS = [
@@ -67,6 +68,7 @@ export function LaunchForm(props: { launch: LaunchParams }): JSX.Element {
       data-testid="launch-form"
       onSubmit={(event) => {
         event.preventDefault();
+        applyOmsSwitch(hostWindow().document, draft.omsOpen);
         // The host shell closes the module and opens it again in the same page where it can.
         if (reopenModule(draft)) {
           keepLaunchToken(hostWindow(), draft.token);
@@ -135,6 +137,17 @@ export function LaunchForm(props: { launch: LaunchParams }): JSX.Element {
           </label>
         ))}
       </div>
+      <label style={label}>
+        仓库开关 omsOpen
+        <select
+          data-testid="launch-omsOpen"
+          value={draft.omsOpen}
+          onChange={(event) => set({ omsOpen: event.target.value === '0' ? '0' : '1' })}
+        >
+          <option value="1">1 仓库</option>
+          <option value="0">0 收货地址</option>
+        </select>
+      </label>
       <label style={label}>
         画面
         <select

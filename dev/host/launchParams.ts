@@ -29,6 +29,8 @@ export type LaunchParams = {
   /** "diagnostic" forces the diagnostic screen; "auto" runs the module when it is registered. */
   screen: 'auto' | 'diagnostic';
   gallery: string;
+  /** The warehouse switch that dev/api's "/appConfig" answers: "1" warehouses, "0" addresses. */
+  omsOpen: '1' | '0';
 };
 
 export const LAUNCH_DEFAULTS: LaunchParams = {
@@ -52,6 +54,7 @@ export const LAUNCH_DEFAULTS: LaunchParams = {
   phone: 'phone',
   screen: 'auto',
   gallery: '',
+  omsOpen: '1',
 };
 
 const FLAGS = ['top', 'refresh', 'custom', 'onlineToSup'] as const;
@@ -85,13 +88,14 @@ export function readLaunchParams(search: string): LaunchParams {
   params.os = query.get('os') === 'ios' ? 'ios' : 'android';
   params.phone = readPhoneSize(query.get('phone'));
   params.screen = query.get('screen') === 'diagnostic' ? 'diagnostic' : 'auto';
+  params.omsOpen = query.get('omsOpen') === '0' ? '0' : '1';
   return params;
 }
 
 /** The query that reproduces `params` but the token, leaving out what equals the defaults. */
 export function launchQuery(params: LaunchParams): string {
   const query = new URLSearchParams();
-  for (const key of [...TEXTS, 'os', 'phone', 'screen'] as const) {
+  for (const key of [...TEXTS, 'os', 'phone', 'screen', 'omsOpen'] as const) {
     if (params[key] !== LAUNCH_DEFAULTS[key]) query.set(key, params[key]);
   }
   for (const key of FLAGS) if (params[key]) query.set(key, '1');

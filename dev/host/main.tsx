@@ -9,6 +9,7 @@ import { HardwareControls } from './HardwareControls';
 import { setHostControls } from './hostControls';
 import { HostLogPanels } from './HostLogPanels';
 import { LaunchForm } from './LaunchForm';
+import { applyOmsSwitch } from './omsSwitch';
 import { RouteRequestControl } from './RouteRequestControl';
 import { readLaunchParams } from './launchParams';
 import { installSimulatedHost } from './simulated/installSimulatedHost';
@@ -57,6 +58,7 @@ async function boot(): Promise<void> {
   installSimulatedDevices();
   installCameraScanBridge();
   applyHostKeys(launch);
+  applyOmsSwitch(host.document, launch.omsOpen);
 
   createRoot(element(host.document, 'host-controls')).render(
     <StrictMode>

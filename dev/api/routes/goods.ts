@@ -9,7 +9,6 @@ import {
   GOODS_LABELS,
   GOODS_LIST_ROWS,
   ORDER_STATISTICS,
-  ownGoodsRows,
   promotionFor,
   seedCatalogueDetails,
   seedCatalogueSupplies,
@@ -73,11 +72,15 @@ function goodsList(request: ApiRequest): unknown {
   return ok(pageOf(rows, readPageParams(request.query, undefined), { lables: GOODS_LABELS }));
 }
 
+// The shop's own goods: the list's rows, then the record's own SKUs, by search text and category.
 function ownGoods(request: ApiRequest): unknown {
-  const q = bodyOf(request).q;
-  return ok(
-    pageOf(ownGoodsRows(typeof q === 'string' ? q : ''), readPageParams(request.query, request.body)),
+  const { q, cats } = bodyOf(request);
+  const rows = filterGoodsRows(
+    [...GOODS_LIST_ROWS, ...RECORD_OWN_SKUS],
+    { q: typeof q === 'string' ? q : '', cats: typeof cats === 'string' ? cats : '' },
+    () => true,
   );
+  return ok(pageOf(rows, readPageParams(request.query, request.body)));
 }
 
 // The plain paged goods list's stock rows: its reply holds the page under `data`.

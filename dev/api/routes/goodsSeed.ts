@@ -370,8 +370,3 @@ export function seedCatalogueSupplies(): Record<string, Row[]> {
     }),
   );
 }
-
-/** The shop's own goods rows ("/goods/queryOwnGoods"), the goods list's rows with their stock. */
-export function ownGoodsRows(q: string): Row[] {
-  return GOODS_LIST_ROWS.filter((row) => q === '' || String(row.productName).includes(q));
-}

@@ -14,9 +14,11 @@ import { VXSwipeAction } from '../../ui/inputs/VXSwipeAction';
 import { OfflineGoodsStepper } from '../goods/GoodsListStepper';
 import { ShellEvents } from '../shell/shellKeys';
 import { BarcodeGoodsChooser } from './BarcodeGoodsChooser';
+import { lineCount } from './GoodsCountEntry';
 import type { GoodsLine, GoodsLines } from './goodsLines';
 import { startPrice } from './linePrice';
 import { OrderConfirmOffLineApi as Api } from './OrderConfirmOffLineApi';
+import { RecordScenes } from './recordEvents';
 import { RecordPricePop } from './RecordPricePop';
 import { idAt, textOf } from './recordSelection';
 import { asRecord, readRecords, type RawRecord, type RowId } from './recordTypes';
@@ -45,11 +47,6 @@ type Props = {
 
 function rowsOfReply(reply: FetchReply): RawRecord[] | undefined {
   return reply.err === null ? readRecords(asRecord(reply.res)?.dataList) : undefined;
-}
-
-function countOf(line: GoodsLine): number {
-  const count = Number(line.get('buyCount') ?? 0);
-  return Number.isFinite(count) ? count : 0;
 }
 
 function OfflineGoodsSectionView({ relaxProps: p }: Props): JSX.Element {
@@ -100,7 +97,7 @@ function OfflineGoodsSectionView({ relaxProps: p }: Props): JSX.Element {
   const add = async (): Promise<void> => {
     if (await p.checkHasOwnGoods()) {
       msg.emit(PageEvents.goToNext, {
-        sceneName: 'SelectGoodsOffLine',
+        sceneName: RecordScenes.selectGoods,
         warehouseId: warehouseId(),
         supplierId: supplierId(),
         goodsList: p.goodsList,
@@ -176,7 +173,7 @@ type LineProps = {
 
 function GoodsLineRow({ line, last, warehouseId, onDelete, onCount }: LineProps): JSX.Element {
   const skuId = line.get('skuId') as RowId;
-  const count = countOf(line);
+  const count = lineCount(line);
   const price = line.get('price');
   const priceText =
     price === '' || price === undefined || price === null || Number(price) === 0 ? '0.00' : textOf(price);

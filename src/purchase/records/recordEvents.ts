@@ -25,8 +25,14 @@ export const RecordMessages = {
 /** Where the cut region script is kept (the UI kit keeps its own copy under another key). */
 export const RECORD_REGION_STORAGE_KEY = 'rvo@china-region';
 
-/** Scenes the record asks the navigator for. */
+/** The goods selection page's store message. */
+export const SelectGoodsMessages = { merge: 'goods:merge' } as const;
+
+/** Scenes the record and its goods selection ask the navigator for. */
 export const RecordScenes = {
+  selectGoods: 'SelectGoodsOffLine',
+  goodsSearch: 'PurchaseGoodsSearch',
+  shoppingCart: 'ShoppingCartOffLine',
   userAddress: 'PurchaseUserAddress',
   success: 'OrderConfirmSuccessOffLine',
   offlineOrderList: 'PurchaseOfflineOrderList',

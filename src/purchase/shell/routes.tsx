@@ -1,5 +1,6 @@
 import type { FactoryRoute } from '../../frame/pages/FactoryContainer';
 import { OrderConfirmOffLine } from '../records/OrderConfirmOffLine';
+import { SelectGoodsOffLine } from '../records/SelectGoodsOffLine';
 import { MyPurchaseMenu } from './MyPurchaseMenu';
 import { PlaceholderPage } from './PlaceholderPage';
 import { PurchaseSupplierList } from './PurchaseSupplierList';
@@ -26,7 +27,7 @@ export const routes: readonly FactoryRoute[] = [
   { name: 'PurchaseGoodsList', screen: PurchaseGoodsList },
   { name: 'MarketJoin', screen: MarketJoin },
   { name: 'PurchaseGoodsSearch', screen: PurchaseGoodsSearch },
-  { name: 'SelectGoodsOffLine', screen: PlaceholderPage },
+  { name: 'SelectGoodsOffLine', screen: SelectGoodsOffLine },
   { name: 'GoodsDetail', screen: PlaceholderPage },
   // The same screen as "SupplierProductList".
   { name: 'PurchaseProductList', screen: SupplierProductList },

@@ -1,11 +1,18 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button } from '../controls/Button';
 import { VXIcon } from '../icons/VXIcon';
 import { Badge } from './Badge';
 
+type CartButtonProps = {
+  icon?: string;
+  onPress?: () => void;
+  /** Drawn over the icon in place of the cart count asked of the server. */
+  badge?: ReactNode;
+};
+
 /** The header's cart button with the cart count over it; acts at most once per 500 ms. */
-export function CartButton({ icon, onPress }: { icon?: string; onPress?: () => void }): ReactElement {
+export function CartButton({ icon, onPress, badge }: CartButtonProps): ReactElement {
   return (
     <Button
       testID="header-cart"
@@ -14,7 +21,7 @@ export function CartButton({ icon, onPress }: { icon?: string; onPress?: () => v
       onPress={onPress}
     >
       <VXIcon name={icon ?? 'shopping-cart'} color="#333" />
-      <Badge />
+      {badge ?? <Badge />}
     </Button>
   );
 }

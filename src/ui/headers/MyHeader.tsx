@@ -24,6 +24,8 @@ export type MyHeaderProps = {
   shoppingCart?: boolean;
   shoppingCartIcon?: string;
   onShoppingCartPress?: () => void;
+  /** Drawn on the cart button in place of the purchase cart's count. */
+  cartBadge?: ReactNode;
   showEdit?: boolean;
   /** The edit label's state: "完成" when set, "编辑" otherwise. */
   edit?: boolean;
@@ -34,7 +36,8 @@ export type MyHeaderProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-function topInset(): number {
+/** The status bar allowance of the library's title bars: 10 on Android, 44 on iPhone X, 30 on other iOS. */
+export function myHeaderTopInset(): number {
   if (isAndroid()) return 10;
   return isIphoneX() ? 44 : 30;
 }
@@ -73,7 +76,14 @@ export function MyHeader(props: MyHeaderProps): ReactElement {
     );
   }
   if (props.shoppingCart) {
-    right.push(<CartButton key="cart" icon={props.shoppingCartIcon} onPress={props.onShoppingCartPress} />);
+    right.push(
+      <CartButton
+        key="cart"
+        icon={props.shoppingCartIcon}
+        onPress={props.onShoppingCartPress}
+        badge={props.cartBadge}
+      />,
+    );
   }
   if (props.showEdit) {
     right.push(
@@ -98,7 +108,7 @@ export function MyHeader(props: MyHeaderProps): ReactElement {
   return (
     <HeaderBar
       testID="my-header"
-      topInset={topInset()}
+      topInset={myHeaderTopInset()}
       title={title ?? ''}
       titleStyle={styles.title}
       barStyle={styles.bar}
