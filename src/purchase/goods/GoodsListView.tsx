@@ -243,8 +243,16 @@ export class GoodsListView extends Component<GoodsListProps & { edition: GoodsLi
     this.props.initGoodsList?.(addLookedUp(this.selection(), asRecord(reply.res).dataList));
   }
 
+  // Read once per map the owner hands in: every drawn row looks its line up in it.
+  private selectionOf: { goodsList: unknown; map: SelectionMap } | undefined;
+
   private selection(): SelectionMap {
-    return readSelection(toPlain(this.props.goodsList));
+    const goodsList = this.props.goodsList;
+    const held = this.selectionOf;
+    if (held && held.goodsList === goodsList) return held.map;
+    const map = readSelection(toPlain(goodsList));
+    this.selectionOf = { goodsList, map };
+    return map;
   }
 
   private hasSelection(): boolean {
