@@ -11,6 +11,8 @@ describe('launch parameters', () => {
     ['?os=ios&screen=diagnostic', { os: 'ios', screen: 'diagnostic' }],
     ['?os=windows&screen=other&phone=tablet', { os: 'android', screen: 'auto', phone: 'phone' }],
     ['?phone=terminal', { phone: 'terminal' }],
+    ['?omsOpen=0', { omsOpen: '0' }],
+    ['?omsOpen=yes', { omsOpen: '1' }],
     ['?envId=3&uri=mypurchase&gallery=buttons', { envId: '3', uri: 'mypurchase', gallery: 'buttons' }],
   ])('reads %s', (search, expected) => {
     expect(readLaunchParams(search)).toMatchObject(expected);
@@ -24,6 +26,7 @@ describe('launch parameters', () => {
       os: 'ios' as const,
       phone: 'small' as const,
       warehouseName: '二号仓',
+      omsOpen: '0' as const,
     };
     expect(readLaunchParams(launchQuery(changed))).toEqual(changed);
   });
