@@ -3,6 +3,7 @@ import { aliasReactNative } from './aliasReactNative';
 import type { BenchResult } from './BenchResult';
 import { installDom } from './benchDom';
 import { compareAsync } from './compareAsync';
+import { settleTurns, stubFetch } from './stubFetch';
 import { timeBareFlatList } from './timeBareFlatList';
 
 const ROUNDS = 15;
@@ -21,8 +22,6 @@ const row = (index: number): Row => ({
 });
 const rows = (from: number, count: number): Row[] => Array.from({ length: count }, (_, i) => row(from + i));
 
-const turn = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
-
 /**
  * The 50th page of the goods list (490 rows held) in order purchase: its prices and promotions asked
  * from a stubbed fetch, merged into the held ones, the promotion prices applied over all 500, and the
@@ -31,7 +30,7 @@ const turn = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0
 export default async function goodsListBench(): Promise<BenchResult> {
   aliasReactNative();
   const restoreDom = installDom();
-  const realFetch = globalThis.fetch;
+  let restoreFetch = (): void => {};
   const log = console.log;
   try {
     const React = await import('react');
@@ -49,50 +48,36 @@ export default async function goodsListBench(): Promise<BenchResult> {
     AppContext.supId = 'S001';
     console.log = () => {};
     let marketsAnswered = 0;
-    globalThis.fetch = (input: string | URL | Request, init?: RequestInit): Promise<Response> => {
-      const address = new URL(
-        typeof input === 'string' ? input : input instanceof URL ? input.href : input.url,
-      );
-      let data: unknown = {};
+    restoreFetch = stubFetch((address, init) => {
       if (address.pathname === '/goods/v2/list') {
         const pageNum = Number(address.searchParams.get('pageNum') ?? 0);
         // The first page stands for the 490 rows already held; the next one is page 49.
-        data =
-          pageNum === 0
-            ? { dataList: rows(0, HELD), pageNum: 0, totalCount: 500 }
-            : { dataList: rows(HELD, PAGE), pageNum: 49, totalCount: 500 };
-      } else if (address.pathname === '/goods/v2/prices') {
+        return pageNum === 0
+          ? { dataList: rows(0, HELD), pageNum: 0, totalCount: 500 }
+          : { dataList: rows(HELD, PAGE), pageNum: 49, totalCount: 500 };
+      }
+      if (address.pathname === '/goods/v2/prices') {
         const ids = (address.searchParams.get('goodsIds') ?? '').split(',');
-        data = Object.fromEntries(ids.map((id) => [id, { priceModel: 2, priceArea: 10 }]));
-      } else if (address.pathname === '/goods/markets/list') {
+        return Object.fromEntries(ids.map((id) => [id, { priceModel: 2, priceArea: 10 }]));
+      }
+      if (address.pathname === '/goods/markets/list') {
         const query = JSON.parse(typeof init?.body === 'string' ? init.body : '{}') as {
           goodsMarketQueryFormList?: { skuId: string }[];
         };
         const skus = query.goodsMarketQueryFormList ?? [];
-        data = {
+        marketsAnswered += 1;
+        return {
           S001: Object.fromEntries(
             skus
               .filter((_q, i) => i % 3 === 0)
               .map((q) => [q.skuId, { currentPrice: 8, marketing4GoodsList: [{ tags: ['特价'] }] }]),
           ),
         };
-        marketsAnswered += 1;
       }
-      const body = JSON.stringify({ status: 1, message: '', data });
-      return Promise.resolve(new Response(body, { headers: { 'Content-Type': 'application/json' } }));
-    };
+      return {};
+    });
 
-    // Turns of the event loop, each drawn by its own act, until the replies are in; then one more.
-    const settle = async (done: () => boolean): Promise<void> => {
-      for (let i = 0; i < 100 && !done(); i += 1) {
-        await act(async () => {
-          await turn();
-        });
-      }
-      await act(async () => {
-        await turn();
-      });
-    };
+    const settle = (done: () => boolean): Promise<void> => settleTurns(act, done);
 
     const ours = async (): Promise<number> => {
       const host = document.createElement('div');
@@ -136,7 +121,7 @@ export default async function goodsListBench(): Promise<BenchResult> {
     };
   } finally {
     console.log = log;
-    globalThis.fetch = realFetch;
+    restoreFetch();
     restoreDom();
   }
 }

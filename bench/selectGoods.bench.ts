@@ -3,6 +3,7 @@ import { aliasReactNative } from './aliasReactNative';
 import type { BenchResult } from './BenchResult';
 import { installDom } from './benchDom';
 import { compareAsync } from './compareAsync';
+import { settleTurns, stubFetch } from './stubFetch';
 import { timeBareFlatList } from './timeBareFlatList';
 
 const ROUNDS = 15;
@@ -21,8 +22,6 @@ const row = (index: number): Row => ({
 });
 const ROWS: Row[] = Array.from({ length: LINES }, (_, i) => row(i));
 
-const turn = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
-
 /**
  * A count change on the goods selection page holding 1,000 lines and rows: the row's plus button,
  * the store's new map of lines, the row and the "已选择" badge drawn again; against a bare
@@ -31,7 +30,7 @@ const turn = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0
 export default async function selectGoodsBench(): Promise<BenchResult> {
   aliasReactNative();
   const restoreDom = installDom();
-  const realFetch = globalThis.fetch;
+  let restoreFetch = (): void => {};
   const log = console.log;
   try {
     const React = await import('react');
@@ -49,29 +48,16 @@ export default async function selectGoodsBench(): Promise<BenchResult> {
     AppContext.omsOpen = '1';
     console.log = () => {};
     let lookups = 0;
-    globalThis.fetch = (input: string | URL | Request): Promise<Response> => {
-      const address = new URL(
-        typeof input === 'string' ? input : input instanceof URL ? input.href : input.url,
-      );
-      let data: unknown = {};
+    restoreFetch = stubFetch((address) => {
       // The first page stands for the 1,000 rows loaded so far.
       if (address.pathname === '/goods/queryOwnGoods')
-        data = { dataList: ROWS, pageNum: 0, totalCount: LINES };
-      else if (address.pathname === '/goods/purchaseOwnSkuList') {
-        data = { dataList: ROWS };
-        lookups += 1;
-      }
-      const body = JSON.stringify({ status: 1, message: '', data });
-      return Promise.resolve(new Response(body, { headers: { 'Content-Type': 'application/json' } }));
-    };
+        return { dataList: ROWS, pageNum: 0, totalCount: LINES };
+      if (address.pathname !== '/goods/purchaseOwnSkuList') return {};
+      lookups += 1;
+      return { dataList: ROWS };
+    });
 
-    const settle = async (done: () => boolean): Promise<void> => {
-      for (let i = 0; i < 200 && !done(); i += 1) {
-        await act(async () => {
-          await turn();
-        });
-      }
-    };
+    const settle = (done: () => boolean): Promise<void> => settleTurns(act, done, 200);
 
     const lines = fromJS(Object.fromEntries(ROWS.map((entry) => [entry.skuId, { ...entry, buyCount: 0 }])));
     const ours = async (): Promise<number> => {
@@ -89,7 +75,7 @@ export default async function selectGoodsBench(): Promise<BenchResult> {
       });
       await settle(() => lookups === 1 && host.querySelector('[data-testid="goods-row-k0"]') !== null);
       // A few more turns: the lookup's reply lands in the store before the timed change.
-      for (let i = 0; i < 5; i += 1) await act(turn);
+      for (let i = 0; i < 5; i += 1) await settle(() => true);
       const plus = host.querySelector(
         '[data-testid="goods-row-k0"] [data-testid="stepper-plus"]',
       ) as HTMLElement;
@@ -126,7 +112,7 @@ export default async function selectGoodsBench(): Promise<BenchResult> {
     };
   } finally {
     console.log = log;
-    globalThis.fetch = realFetch;
+    restoreFetch();
     restoreDom();
   }
 }
