@@ -145,7 +145,7 @@ describe('the warehouse switch of "/appConfig"', () => {
     await host.close();
   });
 
-  it('"0": the record receives at the supplier\'s address, changed on "PurchaseUserAddress"', async () => {
+  it('"0": the record receives at the supplier\'s address, another one chosen on "PurchaseUserAddress"', async () => {
     const host = await openForm({ omsOpen: '0' });
     const [config] = await host.api.requests('/rvo/appConfig');
     expect(config?.headers.cookie).toContain('demo-omsOpen=0');
@@ -159,6 +159,24 @@ describe('the warehouse switch of "/appConfig"', () => {
     expect(await host.phone.getByTestId('scene-harness-params').textContent()).toContain(
       '"supplierId":"S001"',
     );
+    await host.phone.getByTestId('scene-harness-call-chooseReceiveInfo').click();
+    await host.phone.getByTestId('scene-harness').waitFor({ state: 'detached' });
+    await expect
+      .poll(() => host.phone.getByTestId('record-address-card').textContent())
+      .toContain('文一路 1 号');
+
+    await host.page.getByTestId('host-scan-input').fill('6900000000001');
+    await host.phone.getByTestId('record-goods-scan').click();
+    await host.phone.getByTestId('record-line-demo-sku-1001').waitFor();
+    await host.phone.getByTestId('record-submit').click();
+    await expect
+      .poll(() => host.phone.getByTestId('scene-harness-name').textContent())
+      .toBe('OrderConfirmSuccessOffLine');
+    const [sent] = await host.api.requests('/rvo/offline/purchase/submit');
+    expect(sent?.body).toMatchObject({
+      supplierId: 'S001',
+      consignee: { name: '李四', mobilePhone: '13900000009', provinceCode: '330000', address: '文一路 1 号' },
+    });
     await host.close();
   });
 });

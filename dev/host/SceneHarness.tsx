@@ -52,7 +52,8 @@ const CALLBACK_ARGUMENTS: Readonly<Record<string, Readonly<Record<string, unknow
   },
 };
 
-type Shown = { sceneName: string; params: Record<string, unknown> };
+/** `pushed`: opened by "route:goToNext", so it stands for a page on top of the stack. */
+type Shown = { sceneName: string; params: Record<string, unknown>; pushed: boolean };
 
 function describe(value: unknown): string {
   return JSON.stringify(value, (_key, item: unknown) => (typeof item === 'function' ? 'ƒ()' : item)) ?? '';
@@ -63,19 +64,38 @@ export function SceneHarness(): JSX.Element | null {
   const [shown, setShown] = useState<Shown | undefined>(undefined);
 
   useEffect(() => {
-    const onRoute = (payload?: unknown): void => {
-      if (payload === null || typeof payload !== 'object') return;
-      const { sceneName, ...params } = payload as Record<string, unknown>;
-      if (typeof sceneName === 'string' && HARNESS_SCENES.includes(sceneName))
-        setShown({ sceneName, params });
-    };
-    msg.on(PageEvents.goToNext, onRoute);
-    msg.on(PageEvents.replaceRoute, onRoute);
+    const show =
+      (pushed: boolean) =>
+      (payload?: unknown): void => {
+        if (payload === null || typeof payload !== 'object') return;
+        const { sceneName, ...params } = payload as Record<string, unknown>;
+        if (typeof sceneName === 'string' && HARNESS_SCENES.includes(sceneName))
+          setShown({ sceneName, params, pushed });
+      };
+    const onPush = show(true);
+    const onReplace = show(false);
+    msg.on(PageEvents.goToNext, onPush);
+    msg.on(PageEvents.replaceRoute, onReplace);
     return () => {
-      msg.off(PageEvents.goToNext, onRoute);
-      msg.off(PageEvents.replaceRoute, onRoute);
+      msg.off(PageEvents.goToNext, onPush);
+      msg.off(PageEvents.replaceRoute, onReplace);
     };
   }, []);
+
+  // A pushed stand-in is the top page: going back closes it, as the navigator would pop a real one,
+  // and the page under it stays (the address page's choice goes back this way).
+  const pushed = shown?.pushed === true;
+  useEffect(() => {
+    if (!pushed) return undefined;
+    const emit = msg.emit;
+    msg.emit = (name, ...rest) => {
+      if (name === PageEvents.backToLast) setShown(undefined);
+      else emit(name, ...rest);
+    };
+    return () => {
+      msg.emit = emit;
+    };
+  }, [pushed]);
 
   if (!shown) return null;
   const callbacks = Object.entries(shown.params).filter(
