@@ -1,8 +1,9 @@
 import { DEMO_AREAS } from '../../demoEnv';
 import { fail, ok } from '../envelope';
 import { pageOf, readPageParams } from '../paging';
-import type { ApiRequest, RouteModule } from '../routeTypes';
-import { GOODS_LIST_ROWS } from './goodsSeed';
+import { RawReply, type ApiRequest, type RouteModule } from '../routeTypes';
+import { descriptionPage, DETAIL_BINDINGS, detailCoupons, detailMarkets, detailParams } from './detailSeed';
+import { BINDINGS, GOODS_LIST_ROWS } from './goodsSeed';
 
 type Row = Record<string, unknown>;
 
@@ -21,7 +22,16 @@ const BIND_ROWS: Row[] = GOODS_LIST_ROWS.map((row, i) => ({
 }));
 
 /** Supplier SKU -> own SKU, as bound in the demo; the gallery's SKU starts unbound. */
-let bound: Record<string, string> = {};
+let bound = seedBound();
+
+function seedBound(): Record<string, string> {
+  const seeded: Record<string, string> = { ...DETAIL_BINDINGS };
+  for (const [id, rows] of Object.entries(BINDINGS)) {
+    const own = rows[0]?.skuId;
+    if (typeof own === 'string') seeded[id] = own;
+  }
+  return seeded;
+}
 
 function pairsOf(request: ApiRequest): { skuId: string; bindSkuId: string }[] | undefined {
   const body = request.body as { bundSkus?: unknown } | undefined;
@@ -61,15 +71,114 @@ function unbindSkus(request: ApiRequest): unknown {
   return ok(true);
 }
 
-/** The binding of supplier SKUs to the shop's own goods. */
+function bodyOf(request: ApiRequest): Row {
+  const body = request.body;
+  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Row) : {};
+}
+
+function idsOf(value: unknown): string[] | undefined {
+  return Array.isArray(value) ? value.map(text) : undefined;
+}
+
+// The own SKU bound to each supplier SKU; a static seed row keeps its extra fields.
+function bindrel(request: ApiRequest): unknown {
+  const ids = idsOf(bodyOf(request).skuIds);
+  if (!ids) return fail(2, '参数错误: skuIds');
+  return ok(
+    ids.flatMap((id) => {
+      const own = bound[id];
+      if (own === undefined) return [];
+      const seeded = BINDINGS[id]?.find((row) => row.skuId === own);
+      return [seeded ?? { skuId: own }];
+    }),
+  );
+}
+
+function importGoods(request: ApiRequest): unknown {
+  const asked = bodyOf(request);
+  const ids = idsOf(asked.itemIds);
+  // The demo copies nothing: the imported goods stay unbound until the user binds them.
+  return !ids || ids.length === 0 || asked.type === undefined ? fail(2, '参数错误: itemIds') : ok(true);
+}
+
+function markets(request: ApiRequest): unknown {
+  const asked = bodyOf(request);
+  if (asked.allowSuperposition !== true) return fail(2, '参数错误: allowSuperposition');
+  return ok(text(asked.supplierId) === 'S001' ? detailMarkets(text(asked.skuId)) : {});
+}
+
+function coupons(request: ApiRequest): unknown {
+  const asked = bodyOf(request);
+  const spus = idsOf(asked.spuIdList);
+  if (!spus) return fail(2, '参数错误: spuIdList');
+  return ok(spus.flatMap((spu) => detailCoupons(spu, text(asked.supplierId))));
+}
+
+// The page lies on the picture host, which asks no token, as a description store would.
+function descAddress(request: ApiRequest): unknown {
+  const spuId = request.query.productId ?? '';
+  if (!descriptionPage(spuId)) return ok('');
+  const host = request.headers.host ?? '127.0.0.1';
+  return ok(`http://${host}${DEMO_AREAS.img.prefix}/goods/desc/${encodeURIComponent(spuId)}`);
+}
+
+function shelfIds(request: ApiRequest): unknown {
+  const { productId = '', goodsId = '' } = request.query;
+  return productId === '' || goodsId === '' ? fail(2, '参数错误') : ok(true);
+}
+
+/** The description pages of the goods, on the picture host. */
+export const detailPageRoutes: RouteModule = {
+  area: DEMO_AREAS.img,
+  routes: [
+    {
+      method: 'GET',
+      path: '/goods/desc/:spuId',
+      handle: (request) => {
+        const page = descriptionPage(request.params.spuId ?? '');
+        return page === undefined
+          ? new RawReply('text/plain; charset=utf-8', 'not found', 404)
+          : new RawReply('text/html; charset=utf-8', page);
+      },
+    },
+  ],
+};
+
+/** The goods detail's own requests and the binding of supplier SKUs to the shop's own goods. */
 export const detailRoutes: RouteModule = {
   area: DEMO_AREAS.rvo,
   routes: [
     { method: 'GET', path: '/goods/sku4bind', handle: search },
     { method: 'POST', path: '/goods/bindSkus', handle: bindSkus },
     { method: 'POST', path: '/goods/unbindSkus', handle: unbindSkus },
+    { method: 'POST', path: '/goods/bindrel', handle: bindrel },
+    {
+      method: 'GET',
+      path: '/goods/v2/spuDetail/:id',
+      handle: (request) => {
+        const spuId = request.params.id ?? '';
+        const skus = GOODS_LIST_ROWS.filter((row) => row.spuId === spuId);
+        if (skus.length === 0 && spuId !== 'spu-empty') return fail(2, '商品不存在');
+        return ok({
+          productId: spuId,
+          skuIdList: skus.map((row) => row.skuId),
+          productInfo: { imgList: [`/img/demo/goods/${spuId}-1.jpg`] },
+        });
+      },
+    },
+    { method: 'POST', path: '/goods/markets/detail', handle: markets },
+    { method: 'POST', path: '/goods/markets/couponList', handle: coupons },
+    { method: 'GET', path: '/goods/productDesc', handle: descAddress },
+    {
+      method: 'GET',
+      path: '/goods/productParam',
+      handle: (request) => ok(detailParams(request.query.productId ?? '')),
+    },
+    { method: 'GET', path: '/shelf/addProductShelf', handle: shelfIds },
+    { method: 'GET', path: '/shelf/delShelf', handle: shelfIds },
+    { method: 'POST', path: '/goods/import', handle: importGoods },
   ],
   reset: () => {
-    bound = {};
+    bound = seedBound();
   },
 };

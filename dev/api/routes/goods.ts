@@ -2,9 +2,9 @@ import { DEMO_AREAS } from '../../demoEnv';
 import { fail, ok } from '../envelope';
 import { pageOf, readPageParams } from '../paging';
 import type { ApiRequest, RouteModule } from '../routeTypes';
+import { detailDemoDetails, detailDemoSupplies } from './detailSeed';
 import { filterGoodsRows } from './goodsListFilter';
 import {
-  BINDINGS,
   displayPrice,
   GOODS_LABELS,
   GOODS_LIST_ROWS,
@@ -21,9 +21,9 @@ import { RECORD_OWN_SKUS, WAREHOUSES } from './records';
 
 type Row = Record<string, unknown>;
 
-const details = { ...seedSkuDetails(), ...seedCatalogueDetails() };
+const details = { ...seedSkuDetails(), ...seedCatalogueDetails(), ...detailDemoDetails() };
 const specs = seedSpecs();
-const supplies = { ...seedSupplies(), ...seedCatalogueSupplies() };
+const supplies = { ...seedSupplies(), ...seedCatalogueSupplies(), ...detailDemoSupplies() };
 
 function bodyOf(request: ApiRequest): Row {
   const body = request.body;
@@ -173,11 +173,7 @@ export const goodsRoutes: RouteModule = {
         ok(ids.filter((id) => details[id]).map((id) => ({ skuId: id, supplies: supplies[id] ?? [] }))),
       ),
     },
-    {
-      method: 'POST',
-      path: '/goods/bindrel',
-      handle: withSkuIds((ids) => ok(ids.flatMap((id) => BINDINGS[id] ?? []))),
-    },
+    // "/goods/bindrel" is the detail routes', which also hear the binds.
     { method: 'POST', path: '/goods/markets/list', handle: markets },
   ],
 };

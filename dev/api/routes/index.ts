@@ -6,7 +6,7 @@ import { categoryRoutes } from './categories';
 import { chartLibRoutes } from './chartLib';
 import { cloudPrintRoutes } from './cloudPrint';
 import { demoListRoutes } from './demoList';
-import { detailRoutes } from './detail';
+import { detailPageRoutes, detailRoutes } from './detail';
 import { goodsRoutes } from './goods';
 import { marketRoutes } from './markets';
 import { imageRoutes } from './images';
@@ -38,6 +38,7 @@ export const routeModules: RouteModule[] = [
   b2bDemoRoutes,
   // Before the picture host's catch-all, which answers every other /img path with a picture.
   ...regionRoutes,
+  detailPageRoutes,
   chartLibRoutes,
   imageRoutes,
   demoListRoutes,

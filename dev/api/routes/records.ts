@@ -227,7 +227,11 @@ export const OFFLINE_ORDER: Row = {
 type Limits = { upperLimit: number | string | null; lowerLimit: number | string | null };
 
 function seedLimits(): Map<string, Limits> {
-  return new Map([['demo-sku-1001|W0001', { upperLimit: 200, lowerLimit: 20 }]]);
+  return new Map([
+    ['demo-sku-1001|W0001', { upperLimit: 200, lowerLimit: 20 }],
+    // The goods detail's online purchase SKU.
+    ['sku-009|W0001', { upperLimit: 100, lowerLimit: 10 }],
+  ]);
 }
 
 let approvalOn = false;

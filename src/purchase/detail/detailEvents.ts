@@ -15,3 +15,42 @@ export const DetailPaths = {
   bindSkus: '/goods/bindSkus',
   unbindSkus: '/goods/unbindSkus',
 } as const;
+
+/** Addresses of the goods detail page (the SKU detail, supplies, stock and binding are the spec pop-up's). */
+export const GoodsDetailPaths = {
+  spuDetail: '/goods/v2/spuDetail/',
+  marketsDetail: '/goods/markets/detail',
+  couponList: '/goods/markets/couponList',
+  productDesc: '/goods/productDesc',
+  productParam: '/goods/productParam',
+  addShelf: '/shelf/addProductShelf',
+  delShelf: '/shelf/delShelf',
+  importGoods: '/goods/import',
+  stockLimit: '/goods/stockLimit',
+} as const;
+
+/** Bus events the goods detail store hears and sends. */
+export const GoodsDetailEvents = {
+  init: 'goods-detail:init',
+  changeSpec: 'goods_detail:changeSpec',
+  changeWare: 'goods_detail:changeWare',
+  changeSup: 'goods_detail:changeSup',
+  import: 'goods_detail:import',
+  shelf: 'goods_detail:shelf',
+  changeBuyCount: 'goods_detail:changeBuyCount',
+  changeUnit: 'attrPurchase:changeUnit',
+  refreshCartCount: 'goods_detail:refreshCartCount',
+  scrollBottom: 'goods_detail:scroll-bottom',
+} as const;
+
+/** Store message types of the goods detail. */
+export const GoodsDetailMessages = {
+  init: 'goods:init',
+  updateGoodsDesc: 'goods:updateGoodsDesc',
+} as const;
+
+/** Scenes the goods detail names that no route table of the module holds. */
+export const GoodsDetailScenes = {
+  supplierList: 'SupplierList',
+  couponGetList: 'CouponGetList',
+} as const;

@@ -1,5 +1,6 @@
 import { memo, useEffect, useLayoutEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Image, ImageBackground, type ImageStyle, type StyleProp } from 'react-native';
+import { prefetchImage } from '../../platform/imageCache';
 import { isAndroid } from '../../platform/os';
 import { deepEqual } from '../../frame/runtime/utils/deepEqual';
 import { imageAddress } from './imageAddress';
@@ -48,7 +49,7 @@ function NetworkImageViewBase(props: NetworkImageProps & { variant: NetworkImage
     let alive = true;
     // The address that will be drawn: a bare or protocol-relative path cannot be fetched as it is.
     const address = imageAddress(source, variant.pictureHost(), variant.defaultPicture());
-    Image.prefetch(variant.sized(address, width, height)).then(noop, (failure: unknown) => {
+    prefetchImage(variant.sized(address, width, height)).then(noop, (failure: unknown) => {
       if (alive) onError(failure);
     });
     return () => {

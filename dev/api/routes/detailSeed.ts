@@ -1,0 +1,194 @@
+// The goods detail's demo: what the goods list rows "sku-009" (online purchase), "sku-010" and
+// "sku-011" (supplier purchase at "S001") lead to.
+import { catalogueId } from './goodsSeed';
+
+type Row = Record<string, unknown>;
+
+/** Online purchase: three supplies (12; step rows 10 and 9; 11), so the page shows ￥9. */
+export const DETAIL_ONLINE_SKU = catalogueId(9);
+/** Supplier purchase: a running discount, coupons and two promotions; bound to an own SKU. */
+export const DETAIL_DISCOUNT_SKU = catalogueId(10);
+/** Supplier purchase: step prices, no marketing; bound to nothing. */
+export const DETAIL_STEP_SKU = catalogueId(11);
+
+/** The discount's window, fixed so a test's clock gives a known countdown. */
+export const DISCOUNT_START = Date.UTC(2026, 11, 1);
+export const DISCOUNT_END = Date.UTC(2030, 0, 1);
+
+const pictures = (spu: string): string[] => [1, 2, 3].map((n) => `/img/demo/goods/${spu}-${n}.jpg`);
+
+/** SKU details that replace the catalogue's plain ones. */
+export function detailDemoDetails(): Record<string, Row> {
+  const base = {
+    unit: '瓶',
+    containerUnit: '箱',
+    unitConversionNum: 12,
+    orderUnits: [1, 2],
+    isLimit: false,
+    pointFlag: 0,
+  };
+  return {
+    [DETAIL_ONLINE_SKU]: {
+      ...base,
+      id: DETAIL_ONLINE_SKU,
+      name: '演示橙汁 1L',
+      specName: '1L',
+      bn: 'BN-009',
+      imgList: pictures('spu-009'),
+      salePoint: '鲜榨口感，冷藏更佳',
+      mktPrice: 15,
+      priceModel: 2,
+      priceArea: [],
+      levelPrice: 13.5,
+      stock: 90,
+      stockStr: '90瓶',
+    },
+    [DETAIL_DISCOUNT_SKU]: {
+      ...base,
+      id: DETAIL_DISCOUNT_SKU,
+      name: '演示矿泉水 550ml',
+      specName: '550ml',
+      bn: 'BN-010',
+      imgList: pictures('spu-010'),
+      salePoint: '限时折扣中',
+      mktPrice: 3,
+      priceModel: 2,
+      priceArea: [],
+      levelPrice: 2,
+      stock: 600,
+      stockStr: '600瓶',
+    },
+    [DETAIL_STEP_SKU]: {
+      ...base,
+      id: DETAIL_STEP_SKU,
+      name: '演示苏打水 350ml',
+      specName: '',
+      bn: 'BN-011',
+      imgList: pictures('spu-011'),
+      salePoint: '',
+      mktPrice: 6.8,
+      priceModel: 1,
+      priceArea: [
+        [1, 9, 5.5],
+        [10, -1, 5],
+      ],
+      levelPrice: '5-5.5',
+      stock: 240,
+      stockStr: '',
+    },
+  };
+}
+
+/** Supplies that replace the catalogue's for the online purchase SKU. */
+export function detailDemoSupplies(): Record<string, Row[]> {
+  const supply = (supplierId: string, supplierName: string, row: Row): Row => ({
+    supplierId,
+    supplierName,
+    bindSkuId: `${supplierId}_${DETAIL_ONLINE_SKU}`,
+    unit: '瓶',
+    stock: 300,
+    ...row,
+  });
+  return {
+    [DETAIL_ONLINE_SKU]: [
+      supply('S001', '光明乳业直供', { priceMode: 2, purchasePrice: 12 }),
+      supply('S002', '城东批发部', {
+        priceMode: 1,
+        purchasePrice: 10,
+        stepPriceArea: [
+          [1, 9, 10],
+          [10, -1, 9],
+        ],
+      }),
+      supply('S003', '街口便利批发', { priceMode: 2, purchasePrice: 11 }),
+    ],
+  };
+}
+
+/** Supplier SKUs bound to own SKUs at the start: the discount SKU to the 1L milk. */
+export const DETAIL_BINDINGS: Record<string, string> = { [DETAIL_DISCOUNT_SKU]: 'milk1l' };
+
+const rules = (list: Row[]): string => JSON.stringify(list);
+
+/** The marketing by SKU, as "/goods/markets/detail" gives it. */
+export function detailMarkets(skuId: string): Row {
+  if (skuId !== DETAIL_DISCOUNT_SKU) return {};
+  return {
+    TIME_LIMITED_DISCOUNT: [
+      {
+        startTime: DISCOUNT_START,
+        endTime: DISCOUNT_END,
+        originalPrice: 2,
+        privilegePrice: 1.5,
+        status: 'MC_RUN',
+        tag: '限时折扣',
+      },
+    ],
+    FULL_PRIVILEGE: [
+      {
+        limitItem: 1,
+        ruleInfo: rules([
+          {
+            description: '满10瓶送开瓶器',
+            presentNum: 1,
+            presentPackageInfo: {
+              ruleType: 1,
+              name: '开瓶礼包',
+              limitNum: 1,
+              skus: [{ image: '/img/demo/gift/opener.jpg', name: '不锈钢开瓶器' }],
+            },
+          },
+        ]),
+      },
+      {
+        limitItem: 2,
+        ruleInfo: rules([
+          { description: '满200元包邮', isFreeShipping: true, outShippingProvince: '新疆、西藏' },
+        ]),
+      },
+    ],
+    // A type the page does not know.
+    SECKILL: [{ id: 'x' }],
+  };
+}
+
+/** Coupons of a SPU at a supplier. */
+export function detailCoupons(spuId: string, supplierId: string): Row[] {
+  if (spuId !== 'spu-010' || supplierId !== 'S001') return [];
+  return [
+    { couponId: 'CP01', name: '满50减5', amount: 5, threshold: 50 },
+    { couponId: 'CP02', name: '满100减12', amount: 12, threshold: 100 },
+  ];
+}
+
+/** The parameters of a SPU: groups for the three detail SKUs, none for the others. */
+export function detailParams(spuId: string): Row {
+  if (!['spu-009', 'spu-010', 'spu-011'].includes(spuId)) return { paramType: 0 };
+  return {
+    paramType: 1,
+    content: [
+      {
+        groupName: '基本信息',
+        paramList: [
+          { name: '产地', value: '浙江杭州' },
+          { name: '保质期', value: '12个月' },
+        ],
+      },
+      { groupName: '包装', paramList: [{ name: '规格', value: '12瓶/箱' }] },
+    ],
+  };
+}
+
+// The supplier's description HTML, which must be shown and never run.
+const DESCRIPTION = [
+  '<p>精选原料，层层把关。</p>',
+  '<img src="/img/demo/goods/desc-1.jpg" onerror="window.parent.postMessage(\'ran\',\'*\')">',
+  '<script>window.parent.postMessage("ran", "*")</script>',
+  '<form action="/rvo/steal"><input name="q"><button>提交</button></form>',
+  "<p><a href=\"javascript:window.parent.postMessage('ran','*')\">了解更多</a></p>",
+].join('');
+
+/** The description page of a SPU. */
+export function descriptionPage(spuId: string): string | undefined {
+  return ['spu-009', 'spu-010', 'spu-011'].includes(spuId) ? DESCRIPTION : undefined;
+}

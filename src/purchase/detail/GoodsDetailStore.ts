@@ -1,0 +1,368 @@
+import { fromJS, List, Map } from 'immutable';
+import { AppContext } from '../../frame/runtime/AppContext';
+import { PageEvents } from '../../frame/runtime/bus/pageEvents';
+import type { FetchReply } from '../../frame/runtime/request/VXFetch';
+import { Action } from '../../frame/runtime/state/Action';
+import { Actor } from '../../frame/runtime/state/Actor';
+import { msg, type MsgHandler } from '../../frame/runtime/state/msg';
+import type { StateMap } from '../../frame/runtime/state/StateMap';
+import { Store } from '../../frame/runtime/state/Store';
+import { Dec, readDecimal } from '../../frame/runtime/utils/decimal';
+import { prefetchImages } from '../../platform/imageCache';
+import { AlertEvents } from '../../ui/alert/alertEvents';
+import type { SpecId } from '../spec/specTypes';
+import { GoodsDetailApi } from './GoodsDetailApi';
+import { GoodsDetailEvents, GoodsDetailMessages } from './detailEvents';
+
+/** The route parameters of the page, also what a spec change starts with. */
+export type GoodsDetailParams = { spuId?: SpecId; skuId?: SpecId };
+
+/** The body of a safety-limit save. */
+export type StockLimitBody = {
+  skuId: unknown;
+  warehouseId: unknown;
+  upperLimit: number | string | null;
+  lowerLimit: number | string | null;
+};
+
+type Plain = Record<string, unknown>;
+
+const ONLINE = 'online_purchase';
+const ORDER = 'order_purchase';
+
+/** The texts the store shows. */
+export const GoodsDetailTexts = {
+  unshelved: '取消收藏成功',
+  shelved: '收藏成功',
+  importedTitle: '导入成功',
+  importedContent: '商品已复制到运营商品列表，请完善信息后上架',
+  limitSaved: '修改成功',
+  unbound: '解绑成功',
+  bindUnknown: '绑定信息获取失败，请重试',
+} as const;
+
+class GoodsDetailActor extends Actor {
+  override defaultState(): Plain {
+    return {
+      productId: '',
+      goodsId: '',
+      goodsInfo: {},
+      goodSupplier: {},
+      goodsStock: {},
+      currentWarehouse: 0,
+      currentSupplierId: '',
+      bindrelId: '',
+      params: {},
+      isShelf: false,
+      buyCount: 0,
+      cartCount: {},
+      goodsDetailMarkets: {},
+      goodsDetailCouponList: [],
+      loading: false,
+      descLoading: true,
+    };
+  }
+
+  init = Action(GoodsDetailMessages.init, (state: StateMap, payload: unknown): StateMap => {
+    const converted: unknown = fromJS(payload ?? {});
+    return Map.isMap(converted) ? state.merge(converted as StateMap) : state;
+  });
+
+  updateGoodsDesc = Action(GoodsDetailMessages.updateGoodsDesc, (state: StateMap, html: unknown) =>
+    state.setIn(['goodsInfo', 'detailHtml'], html),
+  );
+}
+
+function record(value: unknown): Plain {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Plain) : {};
+}
+
+function idOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+function plain(value: unknown): unknown {
+  return List.isList(value) || Map.isMap(value) ? (value as List<unknown>).toJS() : value;
+}
+
+function addresses(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
+}
+
+function toast(type: 'success' | 'fail', text: string): void {
+  msg.emit(PageEvents.toast, { type, msg: text });
+}
+
+/**
+ * The goods detail page's state: loads one SKU with its supplies, stock, marketing, description and
+ * parameters, and answers the sections and the spec pop-up's events.
+ */
+export class GoodsDetailStore extends Store<object> {
+  // Every start-up and the page's end take a number; a reply of an older one writes nothing.
+  private starts = 0;
+  private readonly busListeners: [string, MsgHandler][] = [
+    [GoodsDetailEvents.changeSpec, (row) => void this.changeSpec(row)],
+    [GoodsDetailEvents.changeWare, (index) => this.changeWare(index)],
+    [GoodsDetailEvents.changeSup, (id) => this.changeSup(id)],
+    [GoodsDetailEvents.import, (ids) => void this.importGoods(record(ids))],
+    [GoodsDetailEvents.shelf, () => void this.shelf()],
+    [GoodsDetailEvents.changeBuyCount, (payload) => this.changeBuyCount(record(payload))],
+    [GoodsDetailEvents.changeUnit, (flag) => this.changeUnit(flag)],
+    [GoodsDetailEvents.refreshCartCount, () => void this.getCartCount()],
+  ];
+
+  override bindActor(): Actor[] {
+    return [new GoodsDetailActor()];
+  }
+
+  private get mode(): string {
+    return AppContext.originType;
+  }
+
+  private current(start: number): boolean {
+    return start === this.starts;
+  }
+
+  private set(start: number, payload: Plain): void {
+    if (this.current(start)) this.dispatch(GoodsDetailMessages.init, payload);
+  }
+
+  // ----- bus listeners
+
+  initEvent(): void {
+    for (const [name, handler] of this.busListeners) msg.on(name, handler);
+  }
+
+  /** Removes the listeners; replies that come after the page has gone change nothing. */
+  destroyEvent(): void {
+    for (const [name, handler] of this.busListeners) msg.off(name, handler);
+    this.starts += 1;
+  }
+
+  // ----- start-up
+
+  /** Loads the page for a SKU (or the first SKU of the SPU); only the newest start-up writes. */
+  async init({ spuId, skuId }: GoodsDetailParams = {}): Promise<void> {
+    this.starts += 1;
+    const start = this.starts;
+    const used = await this.getSkuDetial(skuId, spuId, start);
+    const sku = this.mode === ORDER ? idOf(skuId) : used;
+    await this.getSupplier(sku, start);
+    void this.getWarehouse(sku, start);
+    const productId = idOf(spuId);
+    this.set(start, { productId, goodsId: sku, loading: false, descLoading: false });
+    void this.getMarkets(sku, productId, start);
+    void this.getCouponList(productId, start);
+    void this.getProductDesc(productId, start);
+    void this.getParams(productId, start);
+  }
+
+  private async getSkuDetial(skuId: unknown, spuId: unknown, start: number): Promise<string> {
+    let sku = idOf(skuId);
+    if (sku === '') {
+      const reply = await GoodsDetailApi.getProduct(idOf(spuId));
+      if (!reply.err) {
+        const product = record(reply.res);
+        const ids = Array.isArray(product.skuIdList) ? product.skuIdList : [];
+        sku = idOf(ids[0]);
+        prefetchImages(addresses(record(product.productInfo).imgList));
+      }
+    }
+    const reply = await GoodsDetailApi.getGoods(sku);
+    if (!reply.err && this.current(start)) {
+      const goodsInfo = record(reply.res);
+      this.dispatch(GoodsDetailMessages.init, { goodsInfo });
+      prefetchImages(addresses(goodsInfo.imgList ?? record(goodsInfo.productInfo).imgList));
+    }
+    return sku;
+  }
+
+  private async getSupplier(skuId: string, start: number): Promise<unknown[] | undefined> {
+    if (this.mode !== ONLINE || skuId === '') return undefined;
+    const reply = await GoodsDetailApi.goodSupplies([skuId]);
+    if (reply.err || !Array.isArray(reply.res)) return undefined;
+    const supplies: unknown = record(reply.res[0]).supplies;
+    if (!Array.isArray(supplies)) return undefined;
+    const list = supplies as unknown[];
+    this.set(start, { goodSupplier: list });
+    return list;
+  }
+
+  private async getWarehouse(skuId: string, start: number): Promise<void> {
+    if (skuId === '') return;
+    if (this.mode === ORDER && AppContext.omsOpen !== '1') return;
+    let stockSku = skuId;
+    if (this.mode !== ONLINE) {
+      const reply = await GoodsDetailApi.bindrel({ skuIds: [skuId] });
+      if (reply.err || !this.current(start)) return;
+      stockSku = firstSkuId(reply);
+      this.dispatch(GoodsDetailMessages.init, { bindrelId: stockSku });
+      if (stockSku === '') return;
+    }
+    const reply = await GoodsDetailApi.getGoodsWares([stockSku]);
+    if (!reply.err) this.set(start, { goodsStock: Array.isArray(reply.res) ? reply.res : [] });
+  }
+
+  private async getMarkets(skuId: string, spuId: string, start: number): Promise<void> {
+    if (this.mode === ONLINE) return;
+    const reply = await GoodsDetailApi.getGoodsDetailMarkets({
+      skuId,
+      spuId,
+      supplierId: AppContext.supId,
+      allowSuperposition: true,
+    });
+    if (!reply.err) this.set(start, { goodsDetailMarkets: record(reply.res) });
+  }
+
+  private async getCouponList(spuId: string, start: number): Promise<void> {
+    if (this.mode === ONLINE) return;
+    const reply = await GoodsDetailApi.getCouponList(spuId, AppContext.supId);
+    if (!reply.err) this.set(start, { goodsDetailCouponList: Array.isArray(reply.res) ? reply.res : [] });
+  }
+
+  private async getProductDesc(spuId: string, start: number): Promise<void> {
+    const reply = await GoodsDetailApi.getProductDescUrl(spuId);
+    const address = reply.err ? '' : idOf(reply.res);
+    if (address === '' || !this.current(start)) return;
+    const page = await GoodsDetailApi.getProductDesc(address);
+    if (!page.err && this.current(start)) this.dispatch(GoodsDetailMessages.updateGoodsDesc, page.res);
+  }
+
+  private async getParams(spuId: string, start: number): Promise<void> {
+    const reply = await GoodsDetailApi.getParams(spuId);
+    if (!reply.err) this.set(start, { params: record(reply.res) });
+  }
+
+  // ----- prices
+
+  /** Online purchase: the lowest supply price above 0, else the goods' `levelPrice`. */
+  getMinLevelPrice(): unknown {
+    const state = this.state();
+    let lowest: Dec | undefined;
+    const supplies = plain(state.get('goodSupplier'));
+    for (const supply of Array.isArray(supplies) ? supplies : []) {
+      const row = record(supply);
+      const prices =
+        Number(row.priceMode) === 1
+          ? (Array.isArray(row.stepPriceArea) ? row.stepPriceArea : [])
+              .filter((step): step is unknown[] => Array.isArray(step) && step.length > 2)
+              .map((step) => step[2])
+          : [row.purchasePrice];
+      for (const price of prices) {
+        const read = readDecimal(price);
+        if (read && (!lowest || read.lessThan(lowest))) lowest = read;
+      }
+    }
+    if (lowest && lowest.greaterThan(0)) return lowest.toNumber();
+    return state.getIn(['goodsInfo', 'levelPrice']);
+  }
+
+  /** The time-limited discount's price, or nothing without a discount that has an end. */
+  getDisCountPrice(): number | undefined {
+    const state = this.state();
+    const first = record(plain(state.getIn(['goodsDetailMarkets', 'TIME_LIMITED_DISCOUNT', 0])));
+    if (first.endTime === undefined || first.endTime === null || first.endTime === '') return undefined;
+    const privilege = readDecimal(first.privilegePrice) ?? new Dec(0);
+    if (Number(state.getIn(['goodsInfo', 'priceModel'])) === 1) return privilege.toNumber();
+    // A level price that is no single number (empty, or a range) does not undercut the discount.
+    const level = readDecimal(state.getIn(['goodsInfo', 'levelPrice']));
+    return (level && level.lessThan(privilege) ? level : privilege).toNumber();
+  }
+
+  // ----- section actions
+
+  changeWare(index: unknown): void {
+    const position = Number(index);
+    if (Number.isInteger(position) && position >= 0) {
+      this.dispatch(GoodsDetailMessages.init, { currentWarehouse: position });
+    }
+  }
+
+  /** Saves safety limits; on success the page loads again. */
+  async changeLimit(body: StockLimitBody): Promise<void> {
+    const reply = await GoodsDetailApi.saveLimitDays(body);
+    if (reply.err) return;
+    toast('success', GoodsDetailTexts.limitSaved);
+    msg.emit(GoodsDetailEvents.init);
+  }
+
+  /** Unbinds the supplier SKU from the shop's own SKU. */
+  async handleUnBind(): Promise<void> {
+    const bindrelId = idOf(this.state().get('bindrelId'));
+    const goodsId = idOf(this.state().get('goodsId'));
+    if (bindrelId === '') {
+      toast('fail', GoodsDetailTexts.bindUnknown);
+      msg.emit(GoodsDetailEvents.init);
+      msg.emit(PageEvents.backToLast);
+      return;
+    }
+    const reply = await GoodsDetailApi.unBindRel([{ skuId: bindrelId, bindSkuId: goodsId }]);
+    if (reply.err) {
+      msg.emit(GoodsDetailEvents.init);
+      msg.emit(PageEvents.backToLast);
+      return;
+    }
+    toast('success', GoodsDetailTexts.unbound);
+    msg.emit(GoodsDetailEvents.init);
+  }
+
+  // ----- bus listeners' operations
+
+  /** Toggles the favourite at once; a failed request puts the flag back. */
+  async shelf(): Promise<void> {
+    const state = this.state();
+    const was = state.get('isShelf') === true;
+    const productId = idOf(state.get('productId'));
+    const goodsId = idOf(state.get('goodsId'));
+    this.dispatch(GoodsDetailMessages.init, { isShelf: !was });
+    const reply = was
+      ? await GoodsDetailApi.delShelf(productId, goodsId)
+      : await GoodsDetailApi.addShelf(productId, goodsId);
+    if (reply.err) {
+      this.dispatch(GoodsDetailMessages.init, { isShelf: was });
+      return;
+    }
+    toast('success', was ? GoodsDetailTexts.unshelved : GoodsDetailTexts.shelved);
+  }
+
+  /** Imports the supplier's goods into the shop's own goods, then reads the binding anew. */
+  async importGoods({ productId, goodsId }: Plain): Promise<void> {
+    const reply = await GoodsDetailApi.importGoods(idOf(productId), 1);
+    if (reply.err) return;
+    msg.emit(AlertEvents.modalShow, {
+      title: GoodsDetailTexts.importedTitle,
+      content: GoodsDetailTexts.importedContent,
+      action: [{ text: '确定', onPress: () => msg.emit(GoodsDetailEvents.init) }],
+    });
+    const start = this.starts;
+    const bound = await GoodsDetailApi.bindrel({ skuIds: [idOf(goodsId)] });
+    if (!bound.err) this.set(start, { bindrelId: firstSkuId(bound) });
+  }
+
+  changeBuyCount({ buyCount }: Plain): void {
+    this.dispatch(GoodsDetailMessages.init, { buyCount });
+  }
+
+  changeUnit(flag: unknown): void {
+    this.dispatch(GoodsDetailMessages.init, { buyCount: 0, isCheckContainerUnit: flag });
+  }
+
+  /** A spec chosen in the spec pop-up: the whole start-up for that SKU. */
+  changeSpec(row: unknown): Promise<void> {
+    return this.init({ spuId: idOf(this.state().get('productId')), skuId: idOf(record(row).id) });
+  }
+
+  changeSup(supplierId: unknown): void {
+    this.dispatch(GoodsDetailMessages.init, { currentSupplierId: idOf(supplierId) });
+  }
+
+  async getCartCount(): Promise<void> {
+    const reply: FetchReply = await GoodsDetailApi.getCartCount();
+    if (!reply.err) this.dispatch(GoodsDetailMessages.init, { cartCount: reply.res });
+  }
+}
+
+// The first row's `skuId` of a binding reply; "" without rows.
+function firstSkuId(reply: FetchReply): string {
+  return Array.isArray(reply.res) ? idOf(record(reply.res[0]).skuId) : '';
+}
