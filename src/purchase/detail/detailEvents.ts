@@ -48,9 +48,3 @@ export const GoodsDetailMessages = {
   init: 'goods:init',
   updateGoodsDesc: 'goods:updateGoodsDesc',
 } as const;
-
-/** Scenes the goods detail names that no route table of the module holds. */
-export const GoodsDetailScenes = {
-  supplierList: 'SupplierList',
-  couponGetList: 'CouponGetList',
-} as const;

@@ -1,0 +1,62 @@
+import { createElement } from 'react';
+import { AppContext } from '../../frame/runtime/AppContext';
+import { PageEvents } from '../../frame/runtime/bus/pageEvents';
+import { msg } from '../../frame/runtime/state/msg';
+import { WINDOW_HEIGHT } from '../../frame/runtime/utils/windowSize';
+import { GoodsSpec } from '../spec/GoodsSpec';
+import { showBindSupplierPrompt } from './bindSupplierPrompt';
+
+/** What the footer and the spec row read of the detail store to open the spec pop-up. */
+export type SpecOpeningValues = {
+  productId?: unknown;
+  goodsId?: unknown;
+  buyCount?: unknown;
+  goodSupplier?: unknown;
+  currentWarehouse?: unknown;
+  currentSupplierId?: unknown;
+};
+
+/** The store keys behind `SpecOpeningValues`, for a section's `relaxProps`. */
+export const SPEC_OPENING_KEYS = {
+  productId: 'productId',
+  goodsId: 'goodsId',
+  buyCount: 'buyCount',
+  goodSupplier: 'goodSupplier',
+  currentWarehouse: 'currentWarehouse',
+  currentSupplierId: 'currentSupplierId',
+} as const;
+
+export const LOADING_TEXT = '正在加载，请稍候...';
+
+function text(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+function count(value: unknown): number {
+  if (value !== null && typeof value === 'object' && 'size' in value) return Number(value.size) || 0;
+  return Array.isArray(value) ? value.length : 0;
+}
+
+/**
+ * Opens the spec pop-up for the goods on the page: a loading toast before the data have come, the
+ * bind-supplier prompt in online purchase without supplies, else a new pop-up with a store of its own.
+ */
+export function openGoodsSpec(values: SpecOpeningValues): void {
+  const goodsId = text(values.goodsId);
+  if (goodsId === '') {
+    msg.emit(PageEvents.toast, { type: 'loading', msg: LOADING_TEXT });
+    return;
+  }
+  if (AppContext.originType === 'online_purchase' && count(values.goodSupplier) === 0) {
+    showBindSupplierPrompt();
+    return;
+  }
+  const component = createElement(GoodsSpec, {
+    spuId: text(values.productId),
+    skuId: goodsId,
+    buyCount: Number(values.buyCount) || 0,
+    warehouseId: Number(values.currentWarehouse) || 0,
+    supplierId: text(values.currentSupplierId),
+  });
+  msg.emit(PageEvents.popUp, { component, height: WINDOW_HEIGHT * 0.8, background: 'rgba(0,0,0,0.5)' });
+}

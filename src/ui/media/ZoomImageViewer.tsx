@@ -1,0 +1,109 @@
+import { useLayoutEffect, useRef, useState, type JSX } from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../frame/runtime/utils/windowSize';
+import { VXText } from '../controls/VXText';
+import { VXIcon } from '../icons/VXIcon';
+import { ZoomableImage } from './ZoomableImage';
+
+export type ZoomImageViewerProps = {
+  visible: boolean;
+  /** Picture addresses, used as they are. */
+  images: readonly string[];
+  /** The picture shown when the viewer opens. */
+  index: number;
+  /** Paging to another picture. */
+  onChange?: (index: number) => void;
+  /** A tap on a picture or on the close mark. */
+  onClose: () => void;
+};
+
+/** A full-screen viewer of pictures: page sideways, pinch or double-tap to zoom, tap to close. */
+export function ZoomImageViewer({
+  visible,
+  images,
+  index,
+  onChange,
+  onClose,
+}: ZoomImageViewerProps): JSX.Element {
+  const pager = useRef<ScrollView>(null);
+  const [zoomed, setZoomed] = useState(false);
+  const [shown, setShown] = useState(index);
+  const opening = useRef(index);
+  opening.current = index;
+
+  // Each opening starts on the given picture; paging afterwards only reports.
+  useLayoutEffect(() => {
+    if (!visible) return;
+    setShown(opening.current);
+    setZoomed(false);
+    pager.current?.scrollTo({ x: opening.current * WINDOW_WIDTH, animated: false });
+  }, [visible]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const at = Math.round(event.nativeEvent.contentOffset.x / WINDOW_WIDTH);
+    if (at === shown || at < 0 || at >= images.length) return;
+    setShown(at);
+    onChange?.(at);
+  };
+
+  return (
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+      <View testID="zoom-viewer" style={styles.screen}>
+        <ScrollView
+          ref={pager}
+          testID="zoom-viewer-pager"
+          horizontal
+          pagingEnabled
+          scrollEnabled={!zoomed}
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          contentOffset={{ x: index * WINDOW_WIDTH, y: 0 }}
+        >
+          {images.map((uri, at) => (
+            <ZoomableImage
+              key={`${uri}-${at}`}
+              testID={`zoom-viewer-image-${at}`}
+              uri={uri}
+              width={WINDOW_WIDTH}
+              height={WINDOW_HEIGHT}
+              onZoomChange={setZoomed}
+              onTap={onClose}
+            />
+          ))}
+        </ScrollView>
+        <VXText testID="zoom-viewer-count" style={styles.count}>{`${shown + 1}/${images.length}`}</VXText>
+        <Pressable
+          testID="zoom-viewer-close"
+          accessibilityRole="button"
+          style={styles.close}
+          onPress={onClose}
+        >
+          <VXIcon name="guanbi1" size="md" color="#fff" />
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000' },
+  count: {
+    position: 'absolute',
+    top: 30,
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    color: '#fff',
+    fontSize: 16,
+  },
+  close: { position: 'absolute', top: 22, right: 12, padding: 8 },
+});
