@@ -107,4 +107,6 @@ export function PlatformWebView(props: WebViewProps): ReactElement {
   return <Frame {...props} />;
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+// It fills what its parent leaves; a height of its own still holds inside a scroll view, where a
+// zero flex basis would shrink the frame to its default 150 pixels.
+const styles = StyleSheet.create({ fill: { flexGrow: 1 } });

@@ -97,7 +97,7 @@ function toast(type: 'success' | 'fail', text: string): void {
  * The goods detail page's state: loads one SKU with its supplies, stock, marketing, description and
  * parameters, and answers the sections and the spec pop-up's events.
  */
-export class GoodsDetailStore extends Store<object> {
+export class GoodsDetailStore<P extends object = object> extends Store<P> {
   // Every start-up and the page's end take a number; a reply of an older one writes nothing.
   private starts = 0;
   private readonly busListeners: [string, MsgHandler][] = [

@@ -10,6 +10,7 @@ import { supplierRoutes, supplierRegionRoute } from '../suppliers/supplierRoutes
 import { MarketJoin } from '../markets/MarketJoin';
 import { SourceMarket } from '../markets/SourceMarket';
 import { WarehouseAddress } from '../warehouses/WarehouseAddress';
+import { GoodsDetail } from '../detail/GoodsDetail';
 
 function supplierScreen(name: string): FactoryRoute['screen'] {
   return supplierRoutes.find((route) => route.name === name)?.screen ?? PlaceholderPage;
@@ -28,7 +29,7 @@ export const routes: readonly FactoryRoute[] = [
   { name: 'MarketJoin', screen: MarketJoin },
   { name: 'PurchaseGoodsSearch', screen: PurchaseGoodsSearch },
   { name: 'SelectGoodsOffLine', screen: SelectGoodsOffLine },
-  { name: 'GoodsDetail', screen: PlaceholderPage },
+  { name: 'GoodsDetail', screen: GoodsDetail },
   // The same screen as "SupplierProductList".
   { name: 'PurchaseProductList', screen: SupplierProductList },
   { name: 'ComShopList', screen: supplierScreen('ComShopList') },
