@@ -108,3 +108,167 @@ describe('gift choice road', () => {
     await host.close();
   });
 });
+
+// The sandboxed description frame refuses the seeded script: the browser's report of that refusal.
+const BLOCKED_SCRIPT = /Blocked script execution in 'about:srcdoc'/;
+// The container drops a route request within this long of the last one.
+const GUARD_MS = 600;
+// The seeded discount ends at this moment; the clock is set a known distance before it.
+const DISCOUNT_END = Date.UTC(2030, 0, 1);
+const ONE_DAY_HOUR_MINUTE_SECOND = (24 * 3600 + 3600 + 61) * 1000;
+
+async function openRow(host: HostSession, skuId: string): Promise<Locator> {
+  await host.page.waitForTimeout(GUARD_MS);
+  await host.phone.getByTestId(`goods-row-${skuId}`).getByTestId('goods-row-name').click();
+  const page = host.phone.getByTestId('goods-detail');
+  await page.getByTestId('goods-detail-footer').waitFor();
+  return page;
+}
+
+// Footer labels without the icon font's glyphs.
+async function label(page: Locator, id: string): Promise<string> {
+  return ((await page.getByTestId(id).textContent()) ?? '').replace(/[\uE000-\uF8FF]/g, '');
+}
+
+describe('goods detail road, online purchase', () => {
+  it('a list row → the lowest supply price, stock limits, description and parameters, the spec pop-up on the chosen warehouse', async () => {
+    const host = await openHost({});
+    host.allowConsoleErrors(BLOCKED_SCRIPT);
+    await host.phone.evaluate(() => {
+      const seen = window as unknown as { ran: number };
+      seen.ran = 0;
+      window.addEventListener('message', (event) => {
+        if (event.data === 'ran') seen.ran += 1;
+      });
+    });
+    await host.phone.getByText('智能采购', { exact: true }).click();
+    await host.phone.getByText('我的商品列表', { exact: true }).waitFor();
+    const page = await openRow(host, 'sku-009');
+
+    await page.getByText('商品详情', { exact: true }).first().waitFor();
+    await expect.poll(() => page.getByTestId('summary-price').textContent()).toContain('￥9');
+    expect(await page.getByTestId('warehouse-tabs').textContent()).toBe('总仓门店仓');
+    await expect.poll(() => page.getByTestId('limit-upper').inputValue()).toBe('100');
+
+    await page.getByTestId('warehouse-tab-1').click();
+    await expect.poll(() => page.getByTestId('limit-upper').inputValue()).toBe('');
+    await host.api.clear();
+    await page.getByTestId('limit-upper').fill('50');
+    await page.getByTestId('limit-upper').blur();
+    await host.phone.getByText('修改成功').waitFor();
+    const saved = await host.api.requests('/rvo/goods/stockLimit');
+    expect(saved.map((row) => row.body)).toEqual([
+      { skuId: 'sku-009', warehouseId: 'W0002', upperLimit: 50, lowerLimit: '' },
+    ]);
+    // The page loads again and keeps the chosen warehouse, now with the saved limits.
+    await expect.poll(async () => (await host.api.requests('/rvo/goods/skuDetail/sku-009')).length).toBe(1);
+    await expect.poll(() => page.getByTestId('limit-upper').inputValue()).toBe('50');
+
+    await page.getByTestId('goods-detail-show-desc').click();
+    const frame = page.getByTestId('desc-web-view').locator('iframe');
+    expect(await frame.getAttribute('sandbox')).toBe('');
+    const shown = page.frameLocator('[data-testid="desc-web-view"] iframe');
+    await shown.getByText('精选原料，层层把关。').waitFor();
+    expect(await shown.locator('script').count()).toBe(1);
+    expect(await host.phone.evaluate(() => (window as unknown as { ran: number }).ran)).toBe(0);
+    await page.getByTestId('desc-tabs-1').click();
+    await page.getByTestId('param-table').getByText('浙江杭州').waitFor();
+    expect(await page.getByTestId('param-group').count()).toBe(2);
+    await page.getByTestId('goods-detail-show-info').click();
+
+    await page.getByTestId('goods-detail-add-cart').click();
+    const sheet = host.phone.getByTestId('goods-spec');
+    await sheet.getByTestId('supplier-row-S003').waitFor();
+    expect(await sheet.getByTestId('warehouse-1').getAttribute('aria-selected')).toBe('true');
+    await sheet.getByTestId('goods-spec-close').click();
+    await sheet.waitFor({ state: 'detached' });
+
+    await page.getByTestId('header-cart').click();
+    await expect
+      .poll(async () =>
+        (await host.hostCalls()).filter((row) => row.operation === 'openUri').map((row) => row.args),
+      )
+      .toEqual([`[{"key":"shopping_cart"},"[callback]"]`]);
+    await host.close();
+  });
+});
+
+describe('goods detail road, supplier purchase', () => {
+  it('the running discount on a set clock, coupons, promotions; then step prices, import, bind, unbind, back', async () => {
+    const host = await openHost({});
+    host.allowConsoleErrors(BLOCKED_SCRIPT);
+    await host.page.clock.setFixedTime(new Date(DISCOUNT_END - ONE_DAY_HOUR_MINUTE_SECOND));
+    await host.phone.getByText('进店采购', { exact: true }).click();
+    await host.phone.getByText('供货商店铺列表', { exact: true }).waitFor();
+    await host.page.waitForTimeout(GUARD_MS);
+    await host.phone.getByTestId('supplier-shop-S001').last().click();
+    await host.phone.getByTestId('supplier-drop-header').last().waitFor();
+
+    let page = await openRow(host, 'sku-010');
+    const band = page.getByTestId('discount-band');
+    await expect.poll(() => band.textContent()).toBe('￥1.5￥2限时折扣距结束仅剩1天1小时1分1秒');
+    await host.page.clock.setFixedTime(new Date(DISCOUNT_END - ONE_DAY_HOUR_MINUTE_SECOND + 1000));
+    await expect.poll(() => page.getByTestId('discount-countdown').textContent()).toBe('1天1小时1分0秒');
+    expect(await page.getByTestId('summary-price').count()).toBe(0);
+    expect([await label(page, 'goods-detail-import'), await label(page, 'goods-detail-bind')]).toEqual([
+      '已导入',
+      '解除绑定',
+    ]);
+
+    await page.getByTestId('coupon-entry').click();
+    await host.phone.getByTestId('scene-harness').waitFor();
+    expect(await host.phone.getByTestId('scene-harness-name').textContent()).toContain('CouponGetList');
+    const params = (await host.phone.getByTestId('scene-harness-params').textContent()) ?? '';
+    expect(params).toContain('"supplierId":"S001"');
+    expect(params).toContain('"couponId":"CP02"');
+    await host.phone.getByTestId('scene-harness-back').click();
+
+    await page.getByTestId('promotion-entry').click();
+    const pop = host.phone.getByTestId('mkt-pop');
+    await pop.getByText('1. 商品满10瓶送开瓶器').waitFor();
+    await pop.getByText('2. 店铺满200元包邮').waitFor();
+    expect(await pop.getByTestId('mkt-gift').count()).toBe(1);
+    await pop.getByTestId('mkt-pop-ok').click();
+    await pop.waitFor({ state: 'detached' });
+    await page.getByTestId('header-back').click();
+    await page.waitFor({ state: 'detached' });
+
+    page = await openRow(host, 'sku-011');
+    await expect
+      .poll(() => page.getByTestId('summary-step').allTextContents())
+      .toEqual(['￥5.51~9瓶', '￥5≥10瓶']);
+    expect(await page.getByTestId('warehouse-tabs').count()).toBe(0);
+    expect([await label(page, 'goods-detail-import'), await label(page, 'goods-detail-bind')]).toEqual([
+      '导入',
+      '绑定',
+    ]);
+
+    await host.api.clear();
+    await page.getByTestId('goods-detail-import').click();
+    await host.phone.getByText('商品已复制到运营商品列表，请完善信息后上架').waitFor();
+    expect((await host.api.requests('/rvo/goods/import')).map((row) => row.body)).toEqual([
+      { itemIds: ['spu-011'], type: 1 },
+    ]);
+    await host.phone.getByText('确定', { exact: true }).click();
+    await expect.poll(async () => (await host.api.requests('/rvo/goods/skuDetail/sku-011')).length).toBe(1);
+
+    await page.getByTestId('goods-detail-bind').click();
+    await host.phone.getByText('我的商品列表').last().waitFor();
+    await host.phone.getByTestId('bind-row-milk250').click();
+    await host.phone.getByText('绑定成功').waitFor();
+    await expect.poll(() => label(page, 'goods-detail-bind')).toBe('解除绑定');
+    expect(await label(page, 'goods-detail-import')).toBe('已导入');
+    await page.getByTestId('warehouse-tabs').waitFor();
+
+    await page.getByTestId('goods-detail-bind').click();
+    await host.phone.getByText('解绑成功').waitFor();
+    expect((await host.api.requests('/rvo/goods/unbindSkus')).map((row) => row.body)).toEqual([
+      { bundSkus: [{ skuId: 'milk250', bindSkuId: 'sku-011' }] },
+    ]);
+    await expect.poll(() => label(page, 'goods-detail-bind')).toBe('绑定');
+    await page.getByTestId('header-back').click();
+    await page.waitFor({ state: 'detached' });
+    await host.phone.getByTestId('goods-row-sku-011').waitFor();
+    await host.close();
+  });
+});

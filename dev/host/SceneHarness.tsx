@@ -31,6 +31,8 @@ export const HARNESS_SCENES: readonly string[] = [
   'DeliveryRecordList',
   'AccountInfo',
   'OrderRefundsFirst',
+  'CouponGetList',
+  'SupplierList',
 ];
 
 // What a stand-in page hands to a callback it was given, by scene and parameter name.
