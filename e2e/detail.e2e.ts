@@ -189,6 +189,20 @@ describe('goods detail road, online purchase', () => {
         (await host.hostCalls()).filter((row) => row.operation === 'openUri').map((row) => row.args),
       )
       .toEqual([`[{"key":"shopping_cart"},"[callback]"]`]);
+
+    // Goods without a supplier: the prompt, whose "去绑定" puts the supplier list in the page's place.
+    await page.getByTestId('header-back').click();
+    await page.waitFor({ state: 'detached' });
+    const unsupplied = await openRow(host, 'sku-006');
+    await expect.poll(() => unsupplied.getByTestId('goods-spec-row').textContent()).toContain('已选：');
+    await unsupplied.getByTestId('goods-detail-add-cart').click();
+    await host.phone.getByText('该商品未绑定供货商，还不能加入采购车').waitFor();
+    await host.phone.getByText('去绑定', { exact: true }).click();
+    await host.phone.getByTestId('scene-harness').waitFor();
+    expect(await host.phone.getByTestId('scene-harness-name').textContent()).toContain('SupplierList');
+    expect(await host.phone.getByTestId('scene-harness-params').textContent()).toContain(
+      '"isNotShowLocal":true',
+    );
     await host.close();
   });
 });
