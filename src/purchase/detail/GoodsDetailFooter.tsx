@@ -11,6 +11,7 @@ import { VXIcon } from '../../ui/icons/VXIcon';
 import { BindOwnGoodsPop } from './BindOwnGoodsPop';
 import { GoodsDetailEvents } from './detailEvents';
 import { openGoodsSpec, SPEC_OPENING_KEYS, type SpecOpeningValues } from './openGoodsSpec';
+import { nameText } from '../spec/specReaders';
 
 type FooterValues = SpecOpeningValues & {
   bindrelId?: unknown;
@@ -18,10 +19,6 @@ type FooterValues = SpecOpeningValues & {
 };
 
 export const FOOTER_HEIGHT = 45;
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 function FooterTool(props: {
   icon: string;
@@ -41,9 +38,9 @@ function FooterTool(props: {
 function GoodsDetailFooterView({ relaxProps }: { relaxProps?: FooterValues }): JSX.Element | null {
   if (!relaxProps) return null;
   const values = relaxProps;
-  const bindrelId = text(values.bindrelId);
-  const productId = text(values.productId);
-  const goodsId = text(values.goodsId);
+  const bindrelId = nameText(values.bindrelId);
+  const productId = nameText(values.productId);
+  const goodsId = nameText(values.goodsId);
   const supplierMode = AppContext.originType === 'supplier_purchase';
 
   const onImport = (): void => {

@@ -10,6 +10,7 @@ import { Store } from '../../frame/runtime/state/Store';
 import { Dec, readDecimal } from '../../frame/runtime/utils/decimal';
 import { prefetchImages } from '../../platform/imageCache';
 import { AlertEvents } from '../../ui/alert/alertEvents';
+import { nameText } from '../spec/specReaders';
 import type { SpecId } from '../spec/specTypes';
 import { GoodsDetailApi } from './GoodsDetailApi';
 import { GoodsDetailEvents, GoodsDetailMessages } from './detailEvents';
@@ -77,10 +78,6 @@ function record(value: unknown): Plain {
   return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Plain) : {};
 }
 
-function idOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 function plain(value: unknown): unknown {
   return List.isList(value) || Map.isMap(value) ? (value as List<unknown>).toJS() : value;
 }
@@ -146,10 +143,10 @@ export class GoodsDetailStore<P extends object = object> extends Store<P> {
     this.starts += 1;
     const start = this.starts;
     const used = await this.getSkuDetial(skuId, spuId, start);
-    const sku = this.mode === ORDER ? idOf(skuId) : used;
+    const sku = this.mode === ORDER ? nameText(skuId) : used;
     await this.getSupplier(sku, start);
     void this.getWarehouse(sku, start);
-    const productId = idOf(spuId);
+    const productId = nameText(spuId);
     this.set(start, { productId, goodsId: sku, loading: false, descLoading: false });
     void this.getMarkets(sku, productId, start);
     void this.getCouponList(productId, start);
@@ -158,13 +155,13 @@ export class GoodsDetailStore<P extends object = object> extends Store<P> {
   }
 
   private async getSkuDetial(skuId: unknown, spuId: unknown, start: number): Promise<string> {
-    let sku = idOf(skuId);
+    let sku = nameText(skuId);
     if (sku === '') {
-      const reply = await GoodsDetailApi.getProduct(idOf(spuId));
+      const reply = await GoodsDetailApi.getProduct(nameText(spuId));
       if (!reply.err) {
         const product = record(reply.res);
         const ids = Array.isArray(product.skuIdList) ? product.skuIdList : [];
-        sku = idOf(ids[0]);
+        sku = nameText(ids[0]);
         prefetchImages(addresses(record(product.productInfo).imgList));
       }
     }
@@ -222,7 +219,7 @@ export class GoodsDetailStore<P extends object = object> extends Store<P> {
 
   private async getProductDesc(spuId: string, start: number): Promise<void> {
     const reply = await GoodsDetailApi.getProductDescUrl(spuId);
-    const address = reply.err ? '' : idOf(reply.res);
+    const address = reply.err ? '' : nameText(reply.res);
     if (address === '' || !this.current(start)) return;
     const page = await GoodsDetailApi.getProductDesc(address);
     if (!page.err && this.current(start)) this.dispatch(GoodsDetailMessages.updateGoodsDesc, page.res);
@@ -288,8 +285,8 @@ export class GoodsDetailStore<P extends object = object> extends Store<P> {
 
   /** Unbinds the supplier SKU from the shop's own SKU. */
   async handleUnBind(): Promise<void> {
-    const bindrelId = idOf(this.state().get('bindrelId'));
-    const goodsId = idOf(this.state().get('goodsId'));
+    const bindrelId = nameText(this.state().get('bindrelId'));
+    const goodsId = nameText(this.state().get('goodsId'));
     if (bindrelId === '') {
       toast('fail', GoodsDetailTexts.bindUnknown);
       msg.emit(GoodsDetailEvents.init);
@@ -312,8 +309,8 @@ export class GoodsDetailStore<P extends object = object> extends Store<P> {
   async shelf(): Promise<void> {
     const state = this.state();
     const was = state.get('isShelf') === true;
-    const productId = idOf(state.get('productId'));
-    const goodsId = idOf(state.get('goodsId'));
+    const productId = nameText(state.get('productId'));
+    const goodsId = nameText(state.get('goodsId'));
     this.dispatch(GoodsDetailMessages.init, { isShelf: !was });
     const reply = was
       ? await GoodsDetailApi.delShelf(productId, goodsId)
@@ -327,7 +324,7 @@ export class GoodsDetailStore<P extends object = object> extends Store<P> {
 
   /** Imports the supplier's goods into the shop's own goods, then reads the binding anew. */
   async importGoods({ productId, goodsId }: Plain): Promise<void> {
-    const reply = await GoodsDetailApi.importGoods(idOf(productId), 1);
+    const reply = await GoodsDetailApi.importGoods(nameText(productId), 1);
     if (reply.err) return;
     msg.emit(AlertEvents.modalShow, {
       title: GoodsDetailTexts.importedTitle,
@@ -335,7 +332,7 @@ export class GoodsDetailStore<P extends object = object> extends Store<P> {
       action: [{ text: '确定', onPress: () => msg.emit(GoodsDetailEvents.init) }],
     });
     const start = this.starts;
-    const bound = await GoodsDetailApi.bindrel({ skuIds: [idOf(goodsId)] });
+    const bound = await GoodsDetailApi.bindrel({ skuIds: [nameText(goodsId)] });
     if (!bound.err) this.set(start, { bindrelId: firstSkuId(bound) });
   }
 
@@ -349,11 +346,11 @@ export class GoodsDetailStore<P extends object = object> extends Store<P> {
 
   /** A spec chosen in the spec pop-up: the whole start-up for that SKU. */
   changeSpec(row: unknown): Promise<void> {
-    return this.init({ spuId: idOf(this.state().get('productId')), skuId: idOf(record(row).id) });
+    return this.init({ spuId: nameText(this.state().get('productId')), skuId: nameText(record(row).id) });
   }
 
   changeSup(supplierId: unknown): void {
-    this.dispatch(GoodsDetailMessages.init, { currentSupplierId: idOf(supplierId) });
+    this.dispatch(GoodsDetailMessages.init, { currentSupplierId: nameText(supplierId) });
   }
 
   async getCartCount(): Promise<void> {
@@ -364,5 +361,5 @@ export class GoodsDetailStore<P extends object = object> extends Store<P> {
 
 // The first row's `skuId` of a binding reply; "" without rows.
 function firstSkuId(reply: FetchReply): string {
-  return Array.isArray(reply.res) ? idOf(record(reply.res[0]).skuId) : '';
+  return Array.isArray(reply.res) ? nameText(record(reply.res[0]).skuId) : '';
 }

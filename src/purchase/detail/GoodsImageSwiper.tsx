@@ -1,17 +1,10 @@
 import { useRef, useState, type JSX } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ScrollView } from 'react-native';
 import { List } from 'immutable';
 import { Relax } from '../../frame/runtime/state/Relax';
 import { WINDOW_WIDTH } from '../../frame/runtime/utils/windowSize';
 import { Theme } from '../../ui/theme/Theme';
+import { HorizontalPager } from '../../ui/media/HorizontalPager';
 import { ZoomImageViewer } from '../../ui/media/ZoomImageViewer';
 import { VXLoading } from '../../ui/views/FactoryLoading';
 
@@ -37,9 +30,8 @@ function GoodsImageSwiperView({ relaxProps }: { relaxProps?: SwiperValues }): JS
       </View>
     );
   }
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const at = Math.round(event.nativeEvent.contentOffset.x / WINDOW_WIDTH);
-    if (at === index || at < 0 || at >= images.length) return;
+  const onPage = (at: number): void => {
+    if (at === index) return;
     setIndex(at);
     setViewerIndex(at);
   };
@@ -53,14 +45,12 @@ function GoodsImageSwiperView({ relaxProps }: { relaxProps?: SwiperValues }): JS
   };
   return (
     <View testID="goods-swiper" style={styles.square}>
-      <ScrollView
+      <HorizontalPager
         ref={carousel}
         testID="goods-swiper-pager"
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
+        pageWidth={WINDOW_WIDTH}
+        pageCount={images.length}
+        onPageChange={onPage}
       >
         {images.map((uri, at) => (
           <Pressable
@@ -74,7 +64,7 @@ function GoodsImageSwiperView({ relaxProps }: { relaxProps?: SwiperValues }): JS
             <Image source={{ uri }} resizeMode="cover" style={styles.picture} />
           </Pressable>
         ))}
-      </ScrollView>
+      </HorizontalPager>
       <View style={styles.dots} pointerEvents="none">
         {images.map((uri, at) => (
           <View

@@ -5,19 +5,16 @@ import { Relax } from '../../frame/runtime/state/Relax';
 import { RightArrow } from '../../ui/controls/RightArrow';
 import { VXText } from '../../ui/controls/VXText';
 import { openGoodsSpec, SPEC_OPENING_KEYS, type SpecOpeningValues } from './openGoodsSpec';
+import { nameText } from '../spec/specReaders';
 
 type SpecRowValues = SpecOpeningValues & { goodsInfo?: { get: (key: string) => unknown } };
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 /** The chosen spec (and the supplier's stock in supplier purchase); a tap opens the spec pop-up. */
 function GoodsSpecRowView({ relaxProps }: { relaxProps?: SpecRowValues }): JSX.Element | null {
   if (!relaxProps) return null;
   const values = relaxProps;
-  const info = (key: string): string => text(values.goodsInfo?.get(key));
-  const loaded = text(values.goodsId) !== '';
+  const info = (key: string): string => nameText(values.goodsInfo?.get(key));
+  const loaded = nameText(values.goodsId) !== '';
   const spec = info('specName') || info('name');
   const stock = info('stockStr') || info('stock') || '0';
   return (

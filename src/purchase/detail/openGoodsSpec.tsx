@@ -5,6 +5,7 @@ import { msg } from '../../frame/runtime/state/msg';
 import { WINDOW_HEIGHT } from '../../frame/runtime/utils/windowSize';
 import { GoodsSpec } from '../spec/GoodsSpec';
 import { showBindSupplierPrompt } from './bindSupplierPrompt';
+import { nameText } from '../spec/specReaders';
 
 /** What the footer and the spec row read of the detail store to open the spec pop-up. */
 export type SpecOpeningValues = {
@@ -28,10 +29,6 @@ export const SPEC_OPENING_KEYS = {
 
 export const LOADING_TEXT = '正在加载，请稍候...';
 
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 function count(value: unknown): number {
   if (value !== null && typeof value === 'object' && 'size' in value) return Number(value.size) || 0;
   return Array.isArray(value) ? value.length : 0;
@@ -42,7 +39,7 @@ function count(value: unknown): number {
  * bind-supplier prompt in online purchase without supplies, else a new pop-up with a store of its own.
  */
 export function openGoodsSpec(values: SpecOpeningValues): void {
-  const goodsId = text(values.goodsId);
+  const goodsId = nameText(values.goodsId);
   if (goodsId === '') {
     msg.emit(PageEvents.toast, { type: 'loading', msg: LOADING_TEXT });
     return;
@@ -52,11 +49,11 @@ export function openGoodsSpec(values: SpecOpeningValues): void {
     return;
   }
   const component = createElement(GoodsSpec, {
-    spuId: text(values.productId),
+    spuId: nameText(values.productId),
     skuId: goodsId,
     buyCount: Number(values.buyCount) || 0,
     warehouseId: Number(values.currentWarehouse) || 0,
-    supplierId: text(values.currentSupplierId),
+    supplierId: nameText(values.currentSupplierId),
   });
   msg.emit(PageEvents.popUp, { component, height: WINDOW_HEIGHT * 0.8, background: 'rgba(0,0,0,0.5)' });
 }

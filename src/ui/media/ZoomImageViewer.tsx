@@ -1,16 +1,9 @@
 import { useLayoutEffect, useRef, useState, type JSX } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type ScrollView } from 'react-native';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../frame/runtime/utils/windowSize';
 import { VXText } from '../controls/VXText';
 import { VXIcon } from '../icons/VXIcon';
+import { HorizontalPager } from './HorizontalPager';
 import { ZoomableImage } from './ZoomableImage';
 
 export type ZoomImageViewerProps = {
@@ -47,9 +40,8 @@ export function ZoomImageViewer({
     pager.current?.scrollTo({ x: opening.current * WINDOW_WIDTH, animated: false });
   }, [visible]);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const at = Math.round(event.nativeEvent.contentOffset.x / WINDOW_WIDTH);
-    if (at === shown || at < 0 || at >= images.length) return;
+  const onPage = (at: number): void => {
+    if (at === shown) return;
     setShown(at);
     onChange?.(at);
   };
@@ -57,16 +49,14 @@ export function ZoomImageViewer({
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
       <View testID="zoom-viewer" style={styles.screen}>
-        <ScrollView
+        <HorizontalPager
           ref={pager}
           testID="zoom-viewer-pager"
-          horizontal
-          pagingEnabled
+          pageWidth={WINDOW_WIDTH}
+          pageCount={images.length}
+          onPageChange={onPage}
           scrollEnabled={!zoomed}
-          showsHorizontalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-          contentOffset={{ x: index * WINDOW_WIDTH, y: 0 }}
+          initialPage={index}
         >
           {images.map((uri, at) => (
             <ZoomableImage
@@ -79,7 +69,7 @@ export function ZoomImageViewer({
               onTap={onClose}
             />
           ))}
-        </ScrollView>
+        </HorizontalPager>
         <VXText testID="zoom-viewer-count" style={styles.count}>{`${shown + 1}/${images.length}`}</VXText>
         <Pressable
           testID="zoom-viewer-close"
