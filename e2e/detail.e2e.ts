@@ -109,8 +109,6 @@ describe('gift choice road', () => {
   });
 });
 
-// The sandboxed description frame refuses the seeded script: the browser's report of that refusal.
-const BLOCKED_SCRIPT = /Blocked script execution in 'about:srcdoc'/;
 // The container drops a route request within this long of the last one.
 const GUARD_MS = 600;
 // The seeded discount ends at this moment; the clock is set a known distance before it.
@@ -119,7 +117,13 @@ const ONE_DAY_HOUR_MINUTE_SECOND = (24 * 3600 + 3600 + 61) * 1000;
 
 async function openRow(host: HostSession, skuId: string): Promise<Locator> {
   await host.page.waitForTimeout(GUARD_MS);
-  await host.phone.getByTestId(`goods-row-${skuId}`).getByTestId('goods-row-name').click();
+  const row = host.phone.getByTestId(`goods-row-${skuId}`);
+  // Rows past the first page load as the list scrolls.
+  while ((await row.count()) === 0) {
+    await host.phone.locator('[data-testid^="goods-row-"]').last().scrollIntoViewIfNeeded();
+    await host.page.waitForTimeout(200);
+  }
+  await row.getByTestId('goods-row-name').click();
   const page = host.phone.getByTestId('goods-detail');
   await page.getByTestId('goods-detail-footer').waitFor();
   return page;
@@ -133,7 +137,6 @@ async function label(page: Locator, id: string): Promise<string> {
 describe('goods detail road, online purchase', () => {
   it('a list row → the lowest supply price, stock limits, description and parameters, the spec pop-up on the chosen warehouse', async () => {
     const host = await openHost({});
-    host.allowConsoleErrors(BLOCKED_SCRIPT);
     await host.phone.evaluate(() => {
       const seen = window as unknown as { ran: number };
       seen.ran = 0;
@@ -169,7 +172,9 @@ describe('goods detail road, online purchase', () => {
     expect(await frame.getAttribute('sandbox')).toBe('');
     const shown = page.frameLocator('[data-testid="desc-web-view"] iframe');
     await shown.getByText('精选原料，层层把关。').waitFor();
-    expect(await shown.locator('script').count()).toBe(1);
+    // The seeded script, inline handler and script address are gone; the form cannot post.
+    expect(await shown.locator('script, [onerror]').count()).toBe(0);
+    expect((await shown.getByText('了解更多').getAttribute('href')) ?? '').not.toMatch(/^javascript:/i);
     expect(await host.phone.evaluate(() => (window as unknown as { ran: number }).ran)).toBe(0);
     await page.getByTestId('desc-tabs-1').click();
     await page.getByTestId('param-table').getByText('浙江杭州').waitFor();
@@ -207,18 +212,23 @@ describe('goods detail road, online purchase', () => {
   });
 });
 
-describe('goods detail road, supplier purchase', () => {
-  it('the running discount on a set clock, coupons, promotions; then step prices, import, bind, unbind, back', async () => {
-    const host = await openHost({});
-    host.allowConsoleErrors(BLOCKED_SCRIPT);
-    await host.page.clock.setFixedTime(new Date(DISCOUNT_END - ONE_DAY_HOUR_MINUTE_SECOND));
-    await host.phone.getByText('进店采购', { exact: true }).click();
-    await host.phone.getByText('供货商店铺列表', { exact: true }).waitFor();
-    await host.page.waitForTimeout(GUARD_MS);
-    await host.phone.getByTestId('supplier-shop-S001').last().click();
-    await host.phone.getByTestId('supplier-drop-header').last().waitFor();
+async function enterSupplierShop(host: HostSession): Promise<void> {
+  await host.phone.getByText('进店采购', { exact: true }).click();
+  await host.phone.getByText('供货商店铺列表', { exact: true }).waitFor();
+  await host.page.waitForTimeout(GUARD_MS);
+  await host.phone.getByTestId('supplier-shop-S001').last().click();
+  await host.phone.getByTestId('supplier-drop-header').last().waitFor();
+}
 
-    let page = await openRow(host, 'sku-010');
+describe('goods detail road, supplier purchase', () => {
+  it('the running discount on a set clock, the coupon scene and the promotion rules', async () => {
+    const host = await openHost({});
+    // The test clock's script is refused in the sandboxed description frame, as any script is there.
+    host.allowConsoleErrors(/Blocked script execution in 'about:srcdoc'/);
+    await host.page.clock.setFixedTime(new Date(DISCOUNT_END - ONE_DAY_HOUR_MINUTE_SECOND));
+    await enterSupplierShop(host);
+
+    const page = await openRow(host, 'sku-010');
     const band = page.getByTestId('discount-band');
     await expect.poll(() => band.textContent()).toBe('￥1.5￥2限时折扣距结束仅剩1天1小时1分1秒');
     await host.page.clock.setFixedTime(new Date(DISCOUNT_END - ONE_DAY_HOUR_MINUTE_SECOND + 1000));
@@ -244,10 +254,13 @@ describe('goods detail road, supplier purchase', () => {
     expect(await pop.getByTestId('mkt-gift').count()).toBe(1);
     await pop.getByTestId('mkt-pop-ok').click();
     await pop.waitFor({ state: 'detached' });
-    await page.getByTestId('header-back').click();
-    await page.waitFor({ state: 'detached' });
+    await host.close();
+  });
 
-    page = await openRow(host, 'sku-011');
+  it('step prices of an unbound SKU; import, bind through the bind pop-up, unbind, back', async () => {
+    const host = await openHost({});
+    await enterSupplierShop(host);
+    const page = await openRow(host, 'sku-011');
     await expect
       .poll(() => page.getByTestId('summary-step').allTextContents())
       .toEqual(['￥5.51~9瓶', '￥5≥10瓶']);
@@ -264,6 +277,7 @@ describe('goods detail road, supplier purchase', () => {
       { itemIds: ['spu-011'], type: 1 },
     ]);
     await host.phone.getByText('确定', { exact: true }).click();
+    await host.phone.getByText('导入成功').waitFor({ state: 'detached' });
     await expect.poll(async () => (await host.api.requests('/rvo/goods/skuDetail/sku-011')).length).toBe(1);
 
     await page.getByTestId('goods-detail-bind').click();

@@ -196,7 +196,7 @@ describe('the module root', () => {
   });
 
   it.each([
-    ['the launch route', 'GoodsDetail', '路由: GoodsDetail'],
+    ['the launch route', 'WarehouseAddress', '收货地址'],
     ['the menu for an empty route', '', '我要采购'],
   ])('opens %s first', async (_label, initialRoute, text) => {
     render(<MyPurchaseApp {...LAUNCH} initialRoute={initialRoute} />);
