@@ -30,24 +30,25 @@ export function detailDemoDetails(): Record<string, Row> {
   return {
     [DETAIL_ONLINE_SKU]: {
       ...base,
+      unit: '根',
       id: DETAIL_ONLINE_SKU,
-      name: '演示橙汁 1L',
-      specName: '1L',
+      name: '演示火腿肠 9号',
+      specName: '9号',
       bn: 'BN-009',
       imgList: pictures('spu-009'),
-      salePoint: '鲜榨口感，冷藏更佳',
+      salePoint: '精选猪肉，开袋即食',
       mktPrice: 15,
       priceModel: 2,
       priceArea: [],
       levelPrice: 13.5,
       stock: 90,
-      stockStr: '90瓶',
+      stockStr: '90根',
     },
     [DETAIL_DISCOUNT_SKU]: {
       ...base,
       id: DETAIL_DISCOUNT_SKU,
-      name: '演示矿泉水 550ml',
-      specName: '550ml',
+      name: '演示矿泉水 10号',
+      specName: '10号',
       bn: 'BN-010',
       imgList: pictures('spu-010'),
       salePoint: '限时折扣中',
@@ -61,7 +62,7 @@ export function detailDemoDetails(): Record<string, Row> {
     [DETAIL_STEP_SKU]: {
       ...base,
       id: DETAIL_STEP_SKU,
-      name: '演示苏打水 350ml',
+      name: '演示苏打水 11号',
       specName: '',
       bn: 'BN-011',
       imgList: pictures('spu-011'),
@@ -85,7 +86,7 @@ export function detailDemoSupplies(): Record<string, Row[]> {
     supplierId,
     supplierName,
     bindSkuId: `${supplierId}_${DETAIL_ONLINE_SKU}`,
-    unit: '瓶',
+    unit: '根',
     stock: 300,
     ...row,
   });
@@ -172,9 +173,10 @@ export function detailParams(spuId: string): Row {
         paramList: [
           { name: '产地', value: '浙江杭州' },
           { name: '保质期', value: '12个月' },
+          { name: '储存', value: '阴凉干燥处' },
         ],
       },
-      { groupName: '包装', paramList: [{ name: '规格', value: '12瓶/箱' }] },
+      { groupName: '包装', paramList: [{ name: '装箱', value: '12件/箱' }] },
     ],
   };
 }
