@@ -65,6 +65,7 @@ export { printReceiptByWifi } from '../storeops/orderApi';
 export { OrderConstant, CONSTANT } from '../storeops/statusTables';
 export { MinusPlus } from '../purchase/goods/MinusPlus';
 export { GiftPop } from '../purchase/detail/GiftPop';
+export { MktPop } from '../purchase/detail/MktPop';
 export { ApplyStatus, ApplyTabs } from '../storeops/applyTables';
 export { VXAfterSalesOperate } from '../storeops/VXAfterSalesOperate';
 export { OrderCancel, RefundOrderCancel, ReturnOrderCancel, SubmitPop } from '../storeops/OrderCancelPops';

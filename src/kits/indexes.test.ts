@@ -55,13 +55,9 @@ const NAMES: Record<string, readonly string[]> = {
 // when its index offers it.
 const NOT_YET: Record<string, readonly string[]> = {
   ui: [],
-  business: words(`
-    MktPop
-  `),
+  business: [],
   factory: [],
-  library: words(`
-    MktPop
-  `),
+  library: [],
 };
 
 const INDEXES: Record<string, IndexModule> = { ui, business, factory, library };

@@ -45,6 +45,7 @@ export { Empty } from '../frame/pages/lists/Empty';
 export { DatePicker } from '../ui/media/DatePicker';
 export { MinusPlus } from '../purchase/goods/MinusPlus';
 export { LibraryGiftPop as GiftPop } from '../purchase/detail/GiftPop';
+export { LibraryMktPop as MktPop } from '../purchase/detail/MktPop';
 export { LibraryGoodsSpec as GoodsSpec } from '../purchase/spec/GoodsSpec';
 export { MarketCardItem } from '../purchase/markets/MarketCardItem';
 export { LibraryGoodsList as GoodsList } from '../purchase/goods/GoodsList';
