@@ -8,7 +8,7 @@ import '../hardware/devices/LegacyHardwareKit';
 // 3. The payment terminal index with its terminal wrappers.
 import '../hardware/devices/PaymentKit';
 // 4. The goods description wrapper.
-import './GoodsDetailDom';
+import '../ui/webview/GoodsDetailDom';
 // 5. The platform libraries the kits use load with the kits that import them.
 // 6. (The model store factory over a state container is not carried: nothing calls it.)
 // 7. The business kit's index, and with it the UI kit, the page kit, configuration, the request

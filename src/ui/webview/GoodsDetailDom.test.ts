@@ -22,11 +22,13 @@ describe('GoodsDetailDom.wrapAppDesc', () => {
     expect(doc.body.className).toBe('desc-rvo');
   });
 
-  it('forbids the description’s scripts', () => {
+  it('forbids the description’s scripts, form posts and base address', () => {
     const policy = parse(GoodsDetailDom.wrapAppDesc('<script>alert(1)</script>x'))
       .querySelector('meta[http-equiv="Content-Security-Policy"]')
       ?.getAttribute('content');
     expect(policy).toContain("script-src 'none'");
+    expect(policy).toContain("form-action 'none'");
+    expect(policy).toContain("base-uri 'none'");
   });
 
   it.each([[{ html: '' }], [{ html: '   ' }], [{ html: undefined }], [{ html: 3 }], ['']])(

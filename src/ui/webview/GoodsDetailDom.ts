@@ -9,6 +9,9 @@ const CONTENT_POLICY = [
   'media-src https: http:',
   "style-src 'unsafe-inline' https: http:",
   'font-src https: http: data:',
+  // No form of the description posts anywhere, and no base tag redirects its links.
+  "form-action 'none'",
+  "base-uri 'none'",
 ].join('; ');
 
 const PAGE_STYLE = [
