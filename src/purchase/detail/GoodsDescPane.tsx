@@ -73,7 +73,7 @@ function GoodsDescPaneView({ children, relaxProps: values }: GoodsDescPaneProps)
           values={TABS}
           selectedIndex={0}
           tintColor={Theme.colors.brandPrimary}
-          selectedTextColor={Theme.colors.brandPrimary}
+          selectedTextColor="#fff"
           onValueChange={choose}
           testID="desc-tabs"
         />

@@ -31,6 +31,20 @@ describe('GoodsDetailDom.wrapAppDesc', () => {
     expect(policy).toContain("base-uri 'none'");
   });
 
+  it.each([
+    ['a script element', '<p>甲</p><script>alert(1)</script><p>乙</p>', '<p>甲</p><p>乙</p>'],
+    ['an unclosed script element', '<p>甲</p><SCRIPT src="x.js">', '<p>甲</p>'],
+    ['inline handlers', '<img src="a.png" onerror="alert(1)" ONLOAD=\'x()\' onclick=y>', '<img src="a.png">'],
+    [
+      'script addresses',
+      "<a href=\"javascript:alert('1')\">甲</a><a href=' javascript:x'>乙</a><form action=javascript:y>",
+      '<a href="#">甲</a><a href="#">乙</a><form action="#">',
+    ],
+    ['text that only looks like a handler', '<p>onload = 开箱即用</p>', '<p>onload = 开箱即用</p>'],
+  ])('removes %s before showing the description', (_case, html, body) => {
+    expect(parse(GoodsDetailDom.wrapAppDesc(html)).body.innerHTML).toBe(parse(body).body.innerHTML);
+  });
+
   it.each([[{ html: '' }], [{ html: '   ' }], [{ html: undefined }], [{ html: 3 }], ['']])(
     'gives the empty text for an empty description %#',
     (request) => {

@@ -22,6 +22,20 @@ const PAGE_STYLE = [
   'p{margin:0;}',
 ].join('');
 
+const SCRIPT_ELEMENT = /<script\b[\s\S]*?(<\/script\s*>|$)/gi;
+const TAG = /<[a-z][^>]*>/gi;
+const HANDLER = /\s+on[a-z]+\s*=\s*("[^"]*"|'[^']*'|[^\s>]+)/gi;
+const SCRIPT_ADDRESS =
+  /(\s(?:href|src|action|formaction|xlink:href)\s*=\s*)("\s*javascript:[^"]*"|'\s*javascript:[^']*'|javascript:[^\s>]*)/gi;
+
+// The policy and the web view's sandbox already stop these; removing them first leaves the
+// view nothing to refuse, so opening a description logs no blocked script.
+function withoutScripts(html: string): string {
+  return html
+    .replace(SCRIPT_ELEMENT, '')
+    .replace(TAG, (tag) => tag.replace(HANDLER, '').replace(SCRIPT_ADDRESS, '$1"#"'));
+}
+
 /**
  * Wraps a goods description into a whole mobile page for the web view; an empty description
  * gives the empty text, so the page shows its own "no description" line.
@@ -37,7 +51,7 @@ function wrapAppDesc(request: AppDescRequest | string): string {
     '<meta name="viewport" content="width=device-width,initial-scale=1,maximum-scale=1,user-scalable=no">',
     `<meta http-equiv="Content-Security-Policy" content="${CONTENT_POLICY}">`,
     `<style>${PAGE_STYLE}body{max-width:${width};}</style>`,
-    `</head><body class="desc-${channelClass}">${body}</body></html>`,
+    `</head><body class="desc-${channelClass}">${withoutScripts(body)}</body></html>`,
   ].join('');
 }
 
