@@ -76,4 +76,9 @@ export const galleries: GalleryEntry[] = [
     title: '规格弹窗与数量步进器',
     load: async () => (await import('./SpecGallery')).SpecGallery,
   },
+  {
+    id: 'goods-detail',
+    title: '商品详情：价格、促销、图文与仓库',
+    load: async () => (await import('./GoodsDetailGallery')).GoodsDetailGallery,
+  },
 ];

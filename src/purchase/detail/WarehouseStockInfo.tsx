@@ -152,6 +152,9 @@ const styles = StyleSheet.create({
   value: { fontSize: 13, color: '#333' },
   input: {
     flex: 1,
+    // The web's input has a width of its own; the cell decides.
+    minWidth: 0,
+    width: 0,
     height: 28,
     fontSize: 13,
     color: '#333',

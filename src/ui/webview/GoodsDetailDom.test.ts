@@ -38,7 +38,7 @@ describe('GoodsDetailDom.wrapAppDesc', () => {
     [
       'script addresses',
       "<a href=\"javascript:alert('1')\">甲</a><a href=' javascript:x'>乙</a><form action=javascript:y>",
-      '<a href="#">甲</a><a href="#">乙</a><form action="#">',
+      '<a>甲</a><a>乙</a><form>',
     ],
     ['text that only looks like a handler', '<p>onload = 开箱即用</p>', '<p>onload = 开箱即用</p>'],
   ])('removes %s before showing the description', (_case, html, body) => {

@@ -26,14 +26,15 @@ const SCRIPT_ELEMENT = /<script\b[\s\S]*?(<\/script\s*>|$)/gi;
 const TAG = /<[a-z][^>]*>/gi;
 const HANDLER = /\s+on[a-z]+\s*=\s*("[^"]*"|'[^']*'|[^\s>]+)/gi;
 const SCRIPT_ADDRESS =
-  /(\s(?:href|src|action|formaction|xlink:href)\s*=\s*)("\s*javascript:[^"]*"|'\s*javascript:[^']*'|javascript:[^\s>]*)/gi;
+  /\s+(?:href|src|action|formaction|xlink:href)\s*=\s*("\s*javascript:[^"]*"|'\s*javascript:[^']*'|javascript:[^\s>]*)/gi;
 
 // The policy and the web view's sandbox already stop these; removing them first leaves the
-// view nothing to refuse, so opening a description logs no blocked script.
+// view nothing to refuse, so opening a description logs no blocked script. A script address
+// goes with its attribute: even "#" would lead the frame to the app's own page.
 function withoutScripts(html: string): string {
   return html
     .replace(SCRIPT_ELEMENT, '')
-    .replace(TAG, (tag) => tag.replace(HANDLER, '').replace(SCRIPT_ADDRESS, '$1"#"'));
+    .replace(TAG, (tag) => tag.replace(HANDLER, '').replace(SCRIPT_ADDRESS, ''));
 }
 
 /**
