@@ -17,33 +17,6 @@ function description(): string {
   return parts.join('');
 }
 
-function fields(): Record<string, unknown> {
-  const now = Date.now();
-  return {
-    loading: false,
-    descLoading: false,
-    goodsInfo: {
-      bn: 'SP-3001',
-      name: '演示矿泉水 550ml',
-      unit: '瓶',
-      levelPrice: 2.5,
-      priceArea: [
-        [1, 9, 5.5],
-        [10, -1, 5],
-      ],
-      detailHtml: description(),
-    },
-    goodsStock: [{ skuId: 's', warehouseId: 'w1', warehouseName: '杭州仓', availableStocks: 10 }],
-    goodsDetailMarkets: {
-      TIME_LIMITED_DISCOUNT: [
-        { status: 'MC_RUN', endTime: now + 86_400_000, originalPrice: 5.5, privilegePrice: 4.5 },
-      ],
-      FULL_PRIVILEGE: [{ limitItem: 1, ruleInfo: '[{"description":"满100减10"}]' }],
-    },
-    goodsDetailCouponList: [{ couponId: 'C1' }],
-  };
-}
-
 /**
  * One countdown tick of the time-limited discount band on a goods detail page with a 500 KB
  * description, against the same tick of the band drawn alone: the tick should redraw the band only.
@@ -65,7 +38,9 @@ export default async function detailCountdownBench(): Promise<BenchResult> {
     const { WarehouseTabs } = await import('../src/purchase/detail/WarehouseTabs');
     const { WarehouseStockInfo } = await import('../src/purchase/detail/WarehouseStockInfo');
     const { GoodsDescPane } = await import('../src/purchase/detail/GoodsDescPane');
+    const { goodsDetailDemo } = await import('../dev/host/galleries/goodsDetailDemo');
     const h = React.createElement;
+    const longDescription = description();
     AppContext.originType = 'supplier_purchase';
 
     // The band's one-second timer, caught so that a tick can be run on demand.
@@ -76,7 +51,7 @@ export default async function detailCountdownBench(): Promise<BenchResult> {
     }) as typeof setInterval;
 
     const mount = async (content: ReturnType<typeof h>): Promise<{ tick: () => void; close: () => void }> => {
-      const { Provider } = sectionStore(fields(), { getDisCountPrice: () => 4.5 });
+      const { Provider } = sectionStore(goodsDetailDemo(longDescription), { getDisCountPrice: () => 4.5 });
       const host = document.createElement('div');
       document.body.appendChild(host);
       const root = createRoot(host);
