@@ -144,6 +144,21 @@ describe('start-up per purchase mode', () => {
     expect(value(store, 'loading')).toBe(false);
   });
 
+  it.each([
+    ['an empty address', ok('')],
+    ['an address that is no text', ok(42)],
+    ['a failed address request', fail(2, '没有详情')],
+  ])('%s: no page is fetched and the description stays empty', async (_name, reply) => {
+    server().override('/goods/productDesc', () => reply);
+    const fetched = vi.spyOn(globalThis, 'fetch');
+    const store = await opened({ spuId: 'spu-009', skuId: 'sku-009' });
+    const addresses = fetched.mock.calls.map(([input]) =>
+      input instanceof Request ? input.url : String(input),
+    );
+    expect(addresses.filter((address) => !address.includes('/rvo/goods/'))).toEqual([]);
+    expect(value(store, 'goodsInfo')).not.toHaveProperty('detailHtml');
+  });
+
   it('ids in addresses are encoded', async () => {
     const store = await opened({ spuId: 'p/1?x', skuId: 'a/b&c#d' });
     await settled(store, () => expect(received(server(), '/goods/productParam')).toHaveLength(1));

@@ -219,7 +219,8 @@ export class GoodsDetailStore<P extends object = object> extends Store<P> {
 
   private async getProductDesc(spuId: string, start: number): Promise<void> {
     const reply = await GoodsDetailApi.getProductDescUrl(spuId);
-    const address = reply.err ? '' : nameText(reply.res);
+    // Only a text names a page; any other reply leaves the description empty.
+    const address = !reply.err && typeof reply.res === 'string' ? reply.res.trim() : '';
     if (address === '' || !this.current(start)) return;
     const page = await GoodsDetailApi.getProductDesc(address);
     if (!page.err && this.current(start)) this.dispatch(GoodsDetailMessages.updateGoodsDesc, page.res);
