@@ -170,6 +170,8 @@ describe('goods detail road, online purchase', () => {
     await page.getByTestId('goods-detail-show-desc').click();
     const frame = page.getByTestId('desc-web-view').locator('iframe');
     expect(await frame.getAttribute('sandbox')).toBe('');
+    // The frame keeps the pane's height for it (the window less 212), not a frame's default 150.
+    expect((await frame.boundingBox())?.height).toBeGreaterThan(400);
     const shown = page.frameLocator('[data-testid="desc-web-view"] iframe');
     await shown.getByText('精选原料，层层把关。').waitFor();
     // The seeded script, inline handler and script address are gone; the form cannot post.
