@@ -1,4 +1,4 @@
-import { fromJS, List, Map } from 'immutable';
+import { fromJS, Map } from 'immutable';
 import { AppContext } from '../../frame/runtime/AppContext';
 import { PageEvents } from '../../frame/runtime/bus/pageEvents';
 import type { FetchReply } from '../../frame/runtime/request/VXFetch';
@@ -10,7 +10,7 @@ import { Store } from '../../frame/runtime/state/Store';
 import { Dec, readDecimal } from '../../frame/runtime/utils/decimal';
 import { prefetchImages } from '../../platform/imageCache';
 import { AlertEvents } from '../../ui/alert/alertEvents';
-import { nameText } from '../spec/specReaders';
+import { asList, asRecord, nameText } from '../spec/specReaders';
 import type { SpecId } from '../spec/specTypes';
 import { GoodsDetailApi } from './GoodsDetailApi';
 import { GoodsDetailEvents, GoodsDetailMessages } from './detailEvents';
@@ -74,14 +74,6 @@ class GoodsDetailActor extends Actor {
   );
 }
 
-function record(value: unknown): Plain {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Plain) : {};
-}
-
-function plain(value: unknown): unknown {
-  return List.isList(value) || Map.isMap(value) ? (value as List<unknown>).toJS() : value;
-}
-
 function addresses(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
 }
@@ -101,9 +93,9 @@ export class GoodsDetailStore<P extends object = object> extends Store<P> {
     [GoodsDetailEvents.changeSpec, (row) => void this.changeSpec(row)],
     [GoodsDetailEvents.changeWare, (index) => this.changeWare(index)],
     [GoodsDetailEvents.changeSup, (id) => this.changeSup(id)],
-    [GoodsDetailEvents.import, (ids) => void this.importGoods(record(ids))],
+    [GoodsDetailEvents.import, (ids) => void this.importGoods(asRecord(ids))],
     [GoodsDetailEvents.shelf, () => void this.shelf()],
-    [GoodsDetailEvents.changeBuyCount, (payload) => this.changeBuyCount(record(payload))],
+    [GoodsDetailEvents.changeBuyCount, (payload) => this.changeBuyCount(asRecord(payload))],
     [GoodsDetailEvents.changeUnit, (flag) => this.changeUnit(flag)],
     [GoodsDetailEvents.refreshCartCount, () => void this.getCartCount()],
   ];
@@ -159,17 +151,17 @@ export class GoodsDetailStore<P extends object = object> extends Store<P> {
     if (sku === '') {
       const reply = await GoodsDetailApi.getProduct(nameText(spuId));
       if (!reply.err) {
-        const product = record(reply.res);
-        const ids = Array.isArray(product.skuIdList) ? product.skuIdList : [];
+        const product = asRecord(reply.res);
+        const ids = asList(product.skuIdList);
         sku = nameText(ids[0]);
-        prefetchImages(addresses(record(product.productInfo).imgList));
+        prefetchImages(addresses(asRecord(product.productInfo).imgList));
       }
     }
     const reply = await GoodsDetailApi.getGoods(sku);
     if (!reply.err && this.current(start)) {
-      const goodsInfo = record(reply.res);
+      const goodsInfo = asRecord(reply.res);
       this.dispatch(GoodsDetailMessages.init, { goodsInfo });
-      prefetchImages(addresses(goodsInfo.imgList ?? record(goodsInfo.productInfo).imgList));
+      prefetchImages(addresses(goodsInfo.imgList ?? asRecord(goodsInfo.productInfo).imgList));
     }
     return sku;
   }
@@ -178,7 +170,7 @@ export class GoodsDetailStore<P extends object = object> extends Store<P> {
     if (this.mode !== ONLINE || skuId === '') return undefined;
     const reply = await GoodsDetailApi.goodSupplies([skuId]);
     if (reply.err || !Array.isArray(reply.res)) return undefined;
-    const supplies: unknown = record(reply.res[0]).supplies;
+    const supplies: unknown = asRecord(reply.res[0]).supplies;
     if (!Array.isArray(supplies)) return undefined;
     const list = supplies as unknown[];
     this.set(start, { goodSupplier: list });
@@ -197,7 +189,7 @@ export class GoodsDetailStore<P extends object = object> extends Store<P> {
       if (stockSku === '') return;
     }
     const reply = await GoodsDetailApi.getGoodsWares([stockSku]);
-    if (!reply.err) this.set(start, { goodsStock: Array.isArray(reply.res) ? reply.res : [] });
+    if (!reply.err) this.set(start, { goodsStock: asList(reply.res) });
   }
 
   private async getMarkets(skuId: string, spuId: string, start: number): Promise<void> {
@@ -208,13 +200,13 @@ export class GoodsDetailStore<P extends object = object> extends Store<P> {
       supplierId: AppContext.supId,
       allowSuperposition: true,
     });
-    if (!reply.err) this.set(start, { goodsDetailMarkets: record(reply.res) });
+    if (!reply.err) this.set(start, { goodsDetailMarkets: asRecord(reply.res) });
   }
 
   private async getCouponList(spuId: string, start: number): Promise<void> {
     if (this.mode === ONLINE) return;
     const reply = await GoodsDetailApi.getCouponList(spuId, AppContext.supId);
-    if (!reply.err) this.set(start, { goodsDetailCouponList: Array.isArray(reply.res) ? reply.res : [] });
+    if (!reply.err) this.set(start, { goodsDetailCouponList: asList(reply.res) });
   }
 
   private async getProductDesc(spuId: string, start: number): Promise<void> {
@@ -228,7 +220,7 @@ export class GoodsDetailStore<P extends object = object> extends Store<P> {
 
   private async getParams(spuId: string, start: number): Promise<void> {
     const reply = await GoodsDetailApi.getParams(spuId);
-    if (!reply.err) this.set(start, { params: record(reply.res) });
+    if (!reply.err) this.set(start, { params: asRecord(reply.res) });
   }
 
   // ----- prices
@@ -237,12 +229,11 @@ export class GoodsDetailStore<P extends object = object> extends Store<P> {
   getMinLevelPrice(): unknown {
     const state = this.state();
     let lowest: Dec | undefined;
-    const supplies = plain(state.get('goodSupplier'));
-    for (const supply of Array.isArray(supplies) ? supplies : []) {
-      const row = record(supply);
+    for (const supply of asList(state.get('goodSupplier'))) {
+      const row = asRecord(supply);
       const prices =
         Number(row.priceMode) === 1
-          ? (Array.isArray(row.stepPriceArea) ? row.stepPriceArea : [])
+          ? asList(row.stepPriceArea)
               .filter((step): step is unknown[] => Array.isArray(step) && step.length > 2)
               .map((step) => step[2])
           : [row.purchasePrice];
@@ -258,7 +249,7 @@ export class GoodsDetailStore<P extends object = object> extends Store<P> {
   /** The time-limited discount's price, or nothing without a discount that has an end. */
   getDisCountPrice(): number | undefined {
     const state = this.state();
-    const first = record(plain(state.getIn(['goodsDetailMarkets', 'TIME_LIMITED_DISCOUNT', 0])));
+    const first = asRecord(state.getIn(['goodsDetailMarkets', 'TIME_LIMITED_DISCOUNT', 0]));
     if (first.endTime === undefined || first.endTime === null || first.endTime === '') return undefined;
     const privilege = readDecimal(first.privilegePrice) ?? new Dec(0);
     if (Number(state.getIn(['goodsInfo', 'priceModel'])) === 1) return privilege.toNumber();
@@ -347,7 +338,7 @@ export class GoodsDetailStore<P extends object = object> extends Store<P> {
 
   /** A spec chosen in the spec pop-up: the whole start-up for that SKU. */
   changeSpec(row: unknown): Promise<void> {
-    return this.init({ spuId: nameText(this.state().get('productId')), skuId: nameText(record(row).id) });
+    return this.init({ spuId: nameText(this.state().get('productId')), skuId: nameText(asRecord(row).id) });
   }
 
   changeSup(supplierId: unknown): void {
@@ -362,5 +353,5 @@ export class GoodsDetailStore<P extends object = object> extends Store<P> {
 
 // The first row's `skuId` of a binding reply; "" without rows.
 function firstSkuId(reply: FetchReply): string {
-  return Array.isArray(reply.res) ? nameText(record(reply.res[0]).skuId) : '';
+  return Array.isArray(reply.res) ? nameText(asRecord(reply.res[0]).skuId) : '';
 }
