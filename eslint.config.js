@@ -6,24 +6,18 @@ import globals from 'globals';
 // Layers of src/, lowest first: a folder imports only from its own layer or below.
 const LAYERS = [
   ['platform'],
-  ['frame/runtime'],
+  ['runtime'],
   ['ui'],
-  ['frame/pages'],
+  ['pages'],
   ['hardware'],
   ['purchase', 'storeops'],
   ['kits'],
   ['entries'],
 ];
 
-// A relative import reaches `target` when, after its leading "./" and "../", it names the target
-// from src/ or from a folder the two share (from frame/runtime, frame/pages is "../pages").
-function reachesPattern(from, target) {
-  const fromParts = from.split('/');
-  const targetParts = target.split('/');
-  const tails = [target];
-  for (let i = 0; i < targetParts.length - 1 && fromParts[i] === targetParts[i]; i++)
-    tails.push(targetParts.slice(i + 1).join('/'));
-  return `^(\\.\\.?/)+(${tails.join('|')})(/|$)`;
+// A relative import reaches `target` when, after its leading "./" and "../", it names the target's folder.
+function reachesPattern(target) {
+  return `^(\\.\\.?/)+${target}(/|$)`;
 }
 
 const layerRules = LAYERS.flatMap((layer, level) => {
@@ -36,7 +30,7 @@ const layerRules = LAYERS.flatMap((layer, level) => {
         'error',
         {
           patterns: above.map((target) => ({
-            regex: reachesPattern(folder, target),
+            regex: reachesPattern(target),
             message: `src/${folder} sits below src/${target}: move the piece down instead of importing up.`,
           })),
         },

@@ -30,7 +30,7 @@ export default async function detailCountdownBench(): Promise<BenchResult> {
     const { act } = await import('react');
     const { createRoot } = await import('react-dom/client');
     const { View } = await import('react-native');
-    const { AppContext } = await import('../src/frame/runtime/AppContext');
+    const { AppContext } = await import('../src/runtime/AppContext');
     const { sectionStore } = await import('../src/purchase/detail/sectionTestStore');
     const { TimeLimitDiscountBar } = await import('../src/purchase/detail/TimeLimitDiscountBar');
     const { GoodsDetailSummary } = await import('../src/purchase/detail/GoodsDetailSummary');

@@ -45,10 +45,10 @@ async function compare(
 /** VXFetch to a local server against a bare fetch and JSON read of the same address. */
 export default async function fetchBench(): Promise<BenchResult> {
   aliasReactNative();
-  const { VXFetch } = await import('../src/frame/runtime/request/VXFetch');
-  const { VXConfig } = await import('../src/frame/runtime/config/VXConfig');
-  const { AppContext } = await import('../src/frame/runtime/AppContext');
-  const { VXToast } = await import('../src/frame/runtime/toast/VXToast');
+  const { VXFetch } = await import('../src/runtime/request/VXFetch');
+  const { VXConfig } = await import('../src/runtime/config/VXConfig');
+  const { AppContext } = await import('../src/runtime/AppContext');
+  const { VXToast } = await import('../src/runtime/toast/VXToast');
 
   const server = await startServer();
   const previous = { host: VXConfig.RVO_HOST, token: AppContext.token };

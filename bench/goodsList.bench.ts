@@ -37,9 +37,9 @@ export default async function goodsListBench(): Promise<BenchResult> {
     const { act } = await import('react');
     const { createRoot } = await import('react-dom/client');
     const { Text, View } = await import('react-native');
-    const { GoodsList } = await import('../src/purchase/goods/GoodsList');
-    const { VXConfig } = await import('../src/frame/runtime/config/VXConfig');
-    const { AppContext } = await import('../src/frame/runtime/AppContext');
+    const { GoodsList } = await import('../src/purchase/goods/list/GoodsList');
+    const { VXConfig } = await import('../src/runtime/config/VXConfig');
+    const { AppContext } = await import('../src/runtime/AppContext');
     const h = React.createElement;
 
     VXConfig.RVO_HOST = 'https://bench.test';

@@ -28,10 +28,9 @@ export default async function pagedListBench(): Promise<BenchResult> {
     const { act } = await import('react');
     const { createRoot } = await import('react-dom/client');
     const { Text } = await import('react-native');
-    const { FactoryPullRefreshListView } =
-      await import('../src/frame/pages/lists/FactoryPullRefreshListView');
-    const { VXConfig } = await import('../src/frame/runtime/config/VXConfig');
-    const { AppContext } = await import('../src/frame/runtime/AppContext');
+    const { FactoryPullRefreshListView } = await import('../src/pages/lists/FactoryPullRefreshListView');
+    const { VXConfig } = await import('../src/runtime/config/VXConfig');
+    const { AppContext } = await import('../src/runtime/AppContext');
     const h = React.createElement;
 
     VXConfig.RVO_HOST = 'https://bench.test';

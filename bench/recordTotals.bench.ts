@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
-import { OrderConfirmOffLineStore } from '../src/purchase/records/OrderConfirmOffLineStore';
-import { orderPriceQL } from '../src/purchase/records/recordQueries';
+import { OrderConfirmOffLineStore } from '../src/purchase/records/store/OrderConfirmOffLineStore';
+import { orderPriceQL } from '../src/purchase/records/store/recordQueries';
 import type { BenchResult } from './BenchResult';
 
 const LINES = 500;

@@ -20,8 +20,8 @@ function timeRounds(emit: () => void): number {
 export default async function scopedEmitBench(): Promise<BenchResult> {
   aliasReactNative();
   const host = await import('../src/platform/host');
-  const { msg, rawMsg } = await import('../src/frame/runtime/state/msg');
-  const bus = await import('../src/frame/runtime/bus/scopeMsg');
+  const { msg, rawMsg } = await import('../src/runtime/state/msg');
+  const bus = await import('../src/runtime/bus/scopeMsg');
 
   const previousExtra = host.getHostModule('extra');
   const wasScoped = bus.isMsgScoped();

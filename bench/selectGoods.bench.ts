@@ -38,9 +38,9 @@ export default async function selectGoodsBench(): Promise<BenchResult> {
     const { createRoot } = await import('react-dom/client');
     const { Text, View } = await import('react-native');
     const { fromJS } = await import('immutable');
-    const { SelectGoodsOffLine } = await import('../src/purchase/records/SelectGoodsOffLine');
-    const { VXConfig } = await import('../src/frame/runtime/config/VXConfig');
-    const { AppContext } = await import('../src/frame/runtime/AppContext');
+    const { SelectGoodsOffLine } = await import('../src/purchase/records/selection/SelectGoodsOffLine');
+    const { VXConfig } = await import('../src/runtime/config/VXConfig');
+    const { AppContext } = await import('../src/runtime/AppContext');
     const h = React.createElement;
 
     VXConfig.RVO_HOST = 'https://bench.test';

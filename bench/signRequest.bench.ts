@@ -1,8 +1,8 @@
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { utf8ToBytes } from '@noble/hashes/utils.js';
-import { configureSettings, settings } from '../src/frame/runtime/settings';
-import { signRequest } from '../src/frame/runtime/request/signRequest';
+import { configureSettings, settings } from '../src/runtime/settings';
+import { signRequest } from '../src/runtime/request/signRequest';
 
 import type { BenchResult } from './BenchResult';
 import { compareSync } from './compareSync';

@@ -1,5 +1,5 @@
-import { getEnableGood, getUnCheckSpecList } from '../src/purchase/spec/specMatrix';
-import type { SpecAttribute, SpecSku } from '../src/purchase/spec/specTypes';
+import { getEnableGood, getUnCheckSpecList } from '../src/purchase/specPopUp/specMatrix';
+import type { SpecAttribute, SpecSku } from '../src/purchase/specPopUp/specTypes';
 
 import type { BenchResult } from './BenchResult';
 import { compareSync } from './compareSync';

@@ -2,8 +2,8 @@
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { afterEach, describe, expect, it } from 'vitest';
-import { configureSettings, resetSettings } from '../../src/frame/runtime/settings';
-import { signRequest } from '../../src/frame/runtime/request/signRequest';
+import { configureSettings, resetSettings } from '../../src/runtime/settings';
+import { signRequest } from '../../src/runtime/request/signRequest';
 import { verifySignature, type SignedRequest } from './verifySignature';
 
 const KEY = 'TestSigningKey16';

@@ -1,11 +1,12 @@
 import { useEffect, useState, type JSX } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AppContext } from '../../src/frame/runtime/AppContext';
-import { VXConfig } from '../../src/frame/runtime/config/VXConfig';
-import { BusinessHostBridge } from '../../src/frame/runtime/host/BusinessHostBridge';
-import { Umeng } from '../../src/frame/runtime/host/Umeng';
-import { VXFetch, type FetchOptions, type FetchReply } from '../../src/frame/runtime/request/VXFetch';
-import { msg } from '../../src/frame/runtime/state/msg';
+import { AppContext } from '../../src/runtime/AppContext';
+import { VXConfig } from '../../src/runtime/config/VXConfig';
+import { BusinessHostBridge } from '../../src/runtime/host/BusinessHostBridge';
+import { Umeng } from '../../src/runtime/host/Umeng';
+import { VXFetch, type FetchOptions } from '../../src/runtime/request/VXFetch';
+import type { FetchReply } from '../../src/runtime/request/replyTypes';
+import { msg } from '../../src/runtime/state/msg';
 import { BackHandler } from '../../src/platform/back';
 import { callHost } from '../../src/platform/host';
 import { getOS } from '../../src/platform/os';

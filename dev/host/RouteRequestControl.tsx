@@ -1,5 +1,5 @@
 import { useState, type CSSProperties, type JSX } from 'react';
-import { msg } from '../../src/frame/runtime/state/msg';
+import { msg } from '../../src/runtime/state/msg';
 import { recordHostCall } from './hostLog';
 
 const row: CSSProperties = { display: 'flex', gap: 6, alignItems: 'center', margin: '4px 0' };

@@ -1,7 +1,7 @@
 import { useEffect, useState, type JSX } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { PageEvents } from '../../src/frame/runtime/bus/pageEvents';
-import { msg } from '../../src/frame/runtime/state/msg';
+import { PageEvents } from '../../src/runtime/bus/pageEvents';
+import { msg } from '../../src/runtime/state/msg';
 import { HarnessPay } from './HarnessPay';
 import { absoluteFill } from '../../src/platform/absoluteFill';
 

@@ -1,4 +1,4 @@
-import { AppContext } from '../../src/frame/runtime/AppContext';
+import { AppContext } from '../../src/runtime/AppContext';
 import type { HostLaunchProps } from '../../src/purchase/shell/HostLaunchProps';
 import { writeLaunchContext } from '../../src/purchase/shell/writeLaunchContext';
 import type { LaunchParams } from './launchParams';

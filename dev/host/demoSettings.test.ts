@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { resetVXConfig, VXConfig } from '../../src/frame/runtime/config/VXConfig';
-import { configureSettings, HOST_NAMES, resetSettings, settings } from '../../src/frame/runtime/settings';
+import { resetVXConfig, VXConfig } from '../../src/runtime/config/VXConfig';
+import { configureSettings, HOST_NAMES, resetSettings, settings } from '../../src/runtime/settings';
 import { demoSettings } from './demoSettings';
 
 const ORIGIN = 'http://127.0.0.1:5180';

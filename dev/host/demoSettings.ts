@@ -1,5 +1,5 @@
 import { DEMO_AREAS, DEMO_SIGNING_KEY } from '../demoEnv';
-import { HOST_NAMES, type HostName, type SettingsOverride } from '../../src/frame/runtime/settings';
+import { HOST_NAMES, type HostName, type SettingsOverride } from '../../src/runtime/settings';
 
 const ENV_NAMES = ['prod', 'test1', 'test2', 'test3', 'test4', 'test5', 'test6', 'test7', 'test0'];
 

@@ -1,4 +1,4 @@
-import { AppContext } from '../../src/frame/runtime/AppContext';
+import { AppContext } from '../../src/runtime/AppContext';
 import { describeArgs } from './describeArgs';
 
 /** One row of a host panel. */

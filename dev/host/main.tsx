@@ -1,7 +1,7 @@
 import './iconFont.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { configureSettings } from '../../src/frame/runtime/settings';
+import { configureSettings } from '../../src/runtime/settings';
 import { setSimulatedOS } from '../../src/platform/os';
 import { applyHostKeys } from './applyLaunch';
 import { demoSettings } from './demoSettings';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installHostModule, removeHostModule } from '../platform/host';
-import { unscopeMsg } from '../frame/runtime/bus/scopeMsg';
-import { listenerCount, msg } from '../frame/runtime/state/msg';
+import { unscopeMsg } from '../runtime/bus/scopeMsg';
+import { listenerCount, msg } from '../runtime/state/msg';
 
 afterEach(() => {
   unscopeMsg();

@@ -15,13 +15,13 @@ import '../ui/webview/GoodsDetailDom';
 //    layer and the purchase component library.
 import '../kits/businessKit';
 // 8. Last, the state framework, whose bus is scoped below.
-import '../frame/runtime/state/Store';
-import '../frame/runtime/state/Actor';
-import '../frame/runtime/state/Action';
-import '../frame/runtime/state/QL';
-import '../frame/runtime/state/StoreProvider';
-import '../frame/runtime/state/Relax';
-import { scopeMsg } from '../frame/runtime/bus/scopeMsg';
+import '../runtime/state/Store';
+import '../runtime/state/Actor';
+import '../runtime/state/Action';
+import '../runtime/state/QL';
+import '../runtime/state/StoreProvider';
+import '../runtime/state/Relax';
+import { scopeMsg } from '../runtime/bus/scopeMsg';
 
 // Once per script context, even when two bundles carry this module.
 const DONE = Symbol.for('rvo.baseBundleEntry.done');

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as ui from './uiKit';
-import { PurchaseHostConfig } from '../frame/runtime/config/PurchaseHostConfig';
-import { resetVXConfig, VXConfig } from '../frame/runtime/config/VXConfig';
-import { BusinessHostBridge } from '../frame/runtime/host/BusinessHostBridge';
-import { HostBridge } from '../frame/runtime/host/HostBridge';
+import { PurchaseHostConfig } from '../runtime/config/PurchaseHostConfig';
+import { resetVXConfig, VXConfig } from '../runtime/config/VXConfig';
+import { BusinessHostBridge } from '../runtime/host/BusinessHostBridge';
+import { HostBridge } from '../runtime/host/HostBridge';
 import { VXAddressPicker as ThreeLevelPicker } from '../ui/regions/VXAddressPicker';
 import * as business from './businessKit';
 import * as factory from './factoryKit';
@@ -51,24 +51,14 @@ const NAMES: Record<string, readonly string[]> = {
   `),
 };
 
-// Names whose components come with the purchase module's subsystems; each leaves this list
-// when its index offers it.
-const NOT_YET: Record<string, readonly string[]> = {
-  ui: [],
-  business: [],
-  factory: [],
-  library: [],
-};
-
 const INDEXES: Record<string, IndexModule> = { ui, business, factory, library };
 
 describe('index names', () => {
   it.each(Object.keys(NAMES))('the %s index offers exactly its names, each defined', (id) => {
     const index = INDEXES[id] ?? {};
     const names = NAMES[id] ?? [];
-    const pending = new Set(NOT_YET[id]);
     expect(new Set(names).size).toBe(names.length);
-    expect(Object.keys(index).sort()).toEqual(names.filter((name) => !pending.has(name)).sort());
+    expect(Object.keys(index).sort()).toEqual([...names].sort());
     for (const name of Object.keys(index)) {
       expect(index[name], name).toBeDefined();
       expect(index[name], name).not.toBeNull();
@@ -176,7 +166,7 @@ describe('the paged list form', () => {
     vi.resetModules();
     const platform = await import('../platform/os');
     platform.setSimulatedOS(os);
-    const lists = await import('../frame/pages/lists/VXPullToRefreshList');
+    const lists = await import('../pages/lists/VXPullToRefreshList');
     const kit = await import('./businessKit');
     const lib = await import('./purchaseLibrary');
     expect(kit.VXPullToRefreshList).toBe(lists[form]);
@@ -204,7 +194,7 @@ describe('Util twins read different picture hosts', () => {
 
 describe('loading by the base entry', () => {
   afterEach(async () => {
-    const { unscopeMsg } = await import('../frame/runtime/bus/scopeMsg');
+    const { unscopeMsg } = await import('../runtime/bus/scopeMsg');
     unscopeMsg();
     vi.doUnmock('./businessKit');
     vi.resetModules();
@@ -217,7 +207,7 @@ describe('loading by the base entry', () => {
       loaded();
       return importOriginal();
     });
-    const { msg } = await import('../frame/runtime/state/msg');
+    const { msg } = await import('../runtime/state/msg');
     const on = vi.spyOn(msg, 'on');
     await import('../entries/BaseBundleEntry');
     expect(loaded).toHaveBeenCalledOnce();

@@ -3,28 +3,28 @@
 // the library's member.
 import { VXList } from '../ui/lists/VXList';
 
-export { VXConfig as Config } from '../frame/runtime/config/VXConfig';
-export { VXFetch as Fetch } from '../frame/runtime/request/VXFetch';
+export { VXConfig as Config } from '../runtime/config/VXConfig';
+export { VXFetch as Fetch } from '../runtime/request/VXFetch';
 export {
   VXPullToRefreshList as PullRefreshList,
   VXPullToRefreshList as PullToRefresh,
-} from '../frame/pages/lists/VXPullToRefreshList';
+} from '../pages/lists/VXPullToRefreshList';
 export { FactoryHeader as Header } from '../ui/headers/FactoryHeader';
 export { FactoryLoading as Loading } from '../ui/views/FactoryLoading';
 export { FactoryImage as NetworkImg } from '../ui/images/FactoryImage';
-export { FactoryScene as Scene } from '../frame/pages/FactoryScene';
+export { FactoryScene as Scene } from '../pages/FactoryScene';
 export { VXIcon as Icon } from '../ui/icons/VXIcon';
 export { VXPicker as Picker } from '../ui/pickers/VXPicker';
 export { VXRadio as Radio } from '../ui/controls/VXRadio';
 export { VXTabs as Tabs } from '../ui/tabs/VXTabs';
 export { VXText as Text } from '../ui/controls/VXText';
 export { VXTextInput as TextInput } from '../ui/inputs/VXTextInput';
-export { VXToast as Toast } from '../frame/runtime/toast/VXToast';
+export { VXToast as Toast } from '../runtime/toast/VXToast';
 export { Theme } from '../ui/theme/Theme';
 export const PickerItem = VXList.Item;
-export { PurchaseUtil as Util } from '../frame/runtime/utils/PurchaseUtil';
-export { HostBridge as NativeModules } from '../frame/runtime/host/HostBridge';
-export { UMengUtil } from '../frame/runtime/host/UMengUtil';
+export { PurchaseUtil as Util } from '../runtime/utils/PurchaseUtil';
+export { HostBridge as NativeModules } from '../runtime/host/HostBridge';
+export { UMengUtil } from '../runtime/host/UMengUtil';
 export { Button } from '../ui/controls/Button';
 export { RightArrow } from '../ui/controls/RightArrow';
 export { ButtonGroup } from '../ui/controls/ButtonGroup';
@@ -41,18 +41,18 @@ export { RvoWebView } from '../ui/webview/RvoWebView';
 export { Form } from '../ui/forms/Form';
 export { VXAddressPicker } from '../ui/regions/VXAddressPicker';
 export { NewAddressPicker } from '../ui/regions/NewAddressPicker';
-export { Empty } from '../frame/pages/lists/Empty';
+export { Empty } from '../pages/lists/Empty';
 export { DatePicker } from '../ui/media/DatePicker';
-export { MinusPlus } from '../purchase/goods/MinusPlus';
+export { MinusPlus } from '../purchase/goods/steppers/MinusPlus';
 export { LibraryGiftPop as GiftPop } from '../purchase/detail/GiftPop';
 export { LibraryMktPop as MktPop } from '../purchase/detail/MktPop';
-export { LibraryGoodsSpec as GoodsSpec } from '../purchase/spec/GoodsSpec';
+export { LibraryGoodsSpec as GoodsSpec } from '../purchase/specPopUp/GoodsSpec';
 export { MarketCardItem } from '../purchase/markets/MarketCardItem';
-export { LibraryGoodsList as GoodsList } from '../purchase/goods/GoodsList';
-export { LibraryGoodsCategory as GoodsCategory } from '../purchase/goods/GoodsCategory';
-export { LibraryCategoryPopup as CategoryPopup } from '../purchase/goods/CategoryHost';
-export { LibrarySupplierDropHeader as SupplierDropHeader } from '../purchase/goods/SupplierDropHeader';
-export { LibrarySupplierDropHeaderPop as SupplierDropHeaderPop } from '../purchase/goods/SupplierDropHeaderPop';
+export { LibraryGoodsList as GoodsList } from '../purchase/goods/list/GoodsList';
+export { LibraryGoodsCategory as GoodsCategory } from '../purchase/goods/category/GoodsCategory';
+export { LibraryCategoryPopup as CategoryPopup } from '../purchase/goods/category/CategoryHost';
+export { LibrarySupplierDropHeader as SupplierDropHeader } from '../purchase/goods/supplierSwitcher/SupplierDropHeader';
+export { LibrarySupplierDropHeaderPop as SupplierDropHeaderPop } from '../purchase/goods/supplierSwitcher/SupplierDropHeaderPop';
 export { Operations } from '../purchase/orders/Operations';
 export { OrderList } from '../purchase/orders/OrderList';
 export { LibraryPay as Pay } from '../purchase/orders/Pay';

@@ -1,5 +1,5 @@
 // The UI kit's index: pages and the other kits take the kit's controls from here by name.
-export { Vesk } from '../frame/runtime/host/Vesk';
+export { Vesk } from '../runtime/host/Vesk';
 export { VXAccordion } from '../ui/controls/VXAccordion';
 export { VXActionSheet } from '../ui/dialogs/VXActionSheet';
 export { VXBadge } from '../ui/controls/VXBadge';
@@ -21,6 +21,6 @@ export { VXTag } from '../ui/controls/VXTag';
 export { VXText } from '../ui/controls/VXText';
 export { VXTextArea } from '../ui/inputs/VXTextArea';
 export { VXTextInput } from '../ui/inputs/VXTextInput';
-export { VXToast } from '../frame/runtime/toast/VXToast';
+export { VXToast } from '../runtime/toast/VXToast';
 export { Theme } from '../ui/theme/Theme';
 export { ToastContainer } from '../ui/overlay/ToastContainer';

@@ -1,6 +1,6 @@
 import { useState, type JSX } from 'react';
 import { View } from 'react-native';
-import { Dec } from '../frame/runtime/utils/decimal';
+import { Dec } from '../runtime/utils/decimal';
 import { VXButton } from '../ui/controls/VXButton';
 import { VXText } from '../ui/controls/VXText';
 import { deliverModalStyles as styles } from './salesOrderStyles';

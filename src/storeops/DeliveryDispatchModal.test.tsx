@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { currentToast, VXToast } from '../frame/runtime/toast/VXToast';
+import { currentToast, VXToast } from '../runtime/toast/VXToast';
 import { DeliveryDispatchModal, type DeliveryDispatchModalProps } from './DeliveryDispatchModal';
 import { createReplyQueue, failed, ok, recordBus, type BusRecord } from './storeOpsTestKit';
 

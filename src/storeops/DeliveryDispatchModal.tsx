@@ -1,14 +1,14 @@
 import { Component, type ReactElement, type ReactNode } from 'react';
 import { Dimensions, Modal, ScrollView, TouchableOpacity, View } from 'react-native';
-import { msg } from '../frame/runtime/state/msg';
-import type { FetchReply } from '../frame/runtime/request/VXFetch';
+import { msg } from '../runtime/state/msg';
+import type { FetchReply } from '../runtime/request/replyTypes';
 import { FactoryLoading } from '../ui/views/FactoryLoading';
 import { ToastContainer } from '../ui/overlay/ToastContainer';
 import { VXButton } from '../ui/controls/VXButton';
 import { VXCheckBox } from '../ui/controls/VXCheckBox';
 import { VXText } from '../ui/controls/VXText';
 import { VXTextInput } from '../ui/inputs/VXTextInput';
-import { VXToast } from '../frame/runtime/toast/VXToast';
+import { VXToast } from '../runtime/toast/VXToast';
 import { FactoryViewContainer } from '../ui/views/FactoryViewContainer';
 import {
   readDispatchQuote,

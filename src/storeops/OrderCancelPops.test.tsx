@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setSimulatedOS } from '../platform/os';
 import { OrderCancel, RefundOrderCancel, ReturnOrderCancel, SubmitPop } from './OrderCancelPops';
 
-vi.mock('../frame/runtime/utils/windowSize', () => ({ WINDOW_WIDTH: 375, WINDOW_HEIGHT: 667 }));
+vi.mock('../runtime/utils/windowSize', () => ({ WINDOW_WIDTH: 375, WINDOW_HEIGHT: 667 }));
 
 beforeEach(() => {
   vi.useFakeTimers();

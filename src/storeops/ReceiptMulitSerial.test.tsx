@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { List } from 'immutable';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BusinessHostBridge } from '../frame/runtime/host/BusinessHostBridge';
-import { currentToast, VXToast } from '../frame/runtime/toast/VXToast';
+import { BusinessHostBridge } from '../runtime/host/BusinessHostBridge';
+import { currentToast, VXToast } from '../runtime/toast/VXToast';
 import { ReceiptMulitSerial, SERIAL_HINT, type ReceiptMulitSerialProps } from './ReceiptMulitSerial';
 import { createReplyQueue, failed, ok, recordBus, type BusRecord } from './storeOpsTestKit';
 

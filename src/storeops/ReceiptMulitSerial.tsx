@@ -1,13 +1,13 @@
 import { List } from 'immutable';
 import { useRef, useState, type JSX } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { PageEvents } from '../frame/runtime/bus/pageEvents';
-import { msg } from '../frame/runtime/state/msg';
+import { PageEvents } from '../runtime/bus/pageEvents';
+import { msg } from '../runtime/state/msg';
 import { VXInputItem } from '../ui/controls/VXInputItem';
 import { VXText } from '../ui/controls/VXText';
 import { VXIcon } from '../ui/icons/VXIcon';
 import { Theme } from '../ui/theme/Theme';
-import { VXToast } from '../frame/runtime/toast/VXToast';
+import { VXToast } from '../runtime/toast/VXToast';
 import { scanCode } from './hostScan';
 import { PopBarButton, PopTitleBar } from './PopUpFrame';
 import { readList, readNumber, readPlainRecord, readText } from './readValue';

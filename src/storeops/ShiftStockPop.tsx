@@ -4,7 +4,7 @@ import { VXInputItem } from '../ui/controls/VXInputItem';
 import { VXIcon } from '../ui/icons/VXIcon';
 import { BusinessVXList } from '../ui/lists/BusinessVXList';
 import { Theme } from '../ui/theme/Theme';
-import { VXToast } from '../frame/runtime/toast/VXToast';
+import { VXToast } from '../runtime/toast/VXToast';
 import { scanCode } from './hostScan';
 import { PopBarButton, PopTitleBar } from './PopUpFrame';
 import { readText } from './readValue';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type JSX, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { WINDOW_WIDTH } from '../frame/runtime/utils/windowSize';
+import { WINDOW_WIDTH } from '../runtime/utils/windowSize';
 import { isIOS } from '../platform/os';
 import { Theme } from '../ui/theme/Theme';
 import { VXViewContainer } from '../ui/views/VXViewContainer';

@@ -1,10 +1,10 @@
 import type { JSX, ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { msg } from '../frame/runtime/state/msg';
+import { msg } from '../runtime/state/msg';
 import { isAndroid } from '../platform/os';
 import { VXText } from '../ui/controls/VXText';
 import { VXIcon } from '../ui/icons/VXIcon';
-import { VXToast } from '../frame/runtime/toast/VXToast';
+import { VXToast } from '../runtime/toast/VXToast';
 import { ShiftStockPop } from './ShiftStockPop';
 import { StoreOpsEvents } from './storeOpsEvents';
 import { isSerialGoods, type StockRow, type StockShift } from './StockRow';

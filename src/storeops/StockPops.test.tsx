@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { List, Map } from 'immutable';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BusinessHostBridge } from '../frame/runtime/host/BusinessHostBridge';
-import { msg } from '../frame/runtime/state/msg';
+import { BusinessHostBridge } from '../runtime/host/BusinessHostBridge';
+import { msg } from '../runtime/state/msg';
 import { setSimulatedOS } from '../platform/os';
-import { currentToast, VXToast } from '../frame/runtime/toast/VXToast';
+import { currentToast, VXToast } from '../runtime/toast/VXToast';
 import { ShiftStockPop } from './ShiftStockPop';
 import { openShiftStock, StockPop, type StockPopUpConfig } from './StockPop';
 import { TakeStockPop } from './TakeStockPop';
 
-vi.mock('../frame/runtime/utils/windowSize', () => ({ WINDOW_WIDTH: 375, WINDOW_HEIGHT: 667 }));
+vi.mock('../runtime/utils/windowSize', () => ({ WINDOW_WIDTH: 375, WINDOW_HEIGHT: 667 }));
 
 const ROW = {
   primaryKey: 'S1',

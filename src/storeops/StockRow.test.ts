@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppContext } from '../frame/runtime/AppContext';
+import { AppContext } from '../runtime/AppContext';
 import {
   acceptsCountEntry,
   bookStock,

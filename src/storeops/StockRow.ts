@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import { VXConfig } from '../frame/runtime/config/VXConfig';
-import { stockLevelNames } from '../frame/runtime/config/stockLevelNames';
+import { VXConfig } from '../runtime/config/VXConfig';
+import { stockLevelNames } from '../runtime/config/stockLevelNames';
 import { readList, readNumber, readPlainRecord, readText, type Loose } from './readValue';
 
 /** One stock line of a shop's stock list: a goods item in a bin with its production date. */

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { VXInputItem } from '../ui/controls/VXInputItem';
 import { VXText } from '../ui/controls/VXText';
 import { Theme } from '../ui/theme/Theme';
-import { VXToast } from '../frame/runtime/toast/VXToast';
+import { VXToast } from '../runtime/toast/VXToast';
 import { PopBarButton, PopTitleBar } from './PopUpFrame';
 import { readText } from './readValue';
 import { SlidingPanels, useFocusLift } from './SlidingPanels';

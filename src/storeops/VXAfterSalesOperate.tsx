@@ -1,13 +1,13 @@
 import type { JSX } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PageEvents } from '../frame/runtime/bus/pageEvents';
-import type { FetchReply } from '../frame/runtime/request/VXFetch';
-import { msg } from '../frame/runtime/state/msg';
-import { VXKit } from '../frame/runtime/utils/VXKit';
+import { PageEvents } from '../runtime/bus/pageEvents';
+import type { FetchReply } from '../runtime/request/replyTypes';
+import { msg } from '../runtime/state/msg';
+import { VXKit } from '../runtime/utils/VXKit';
 import { VXButton } from '../ui/controls/VXButton';
 import { VXText } from '../ui/controls/VXText';
 import { Theme } from '../ui/theme/Theme';
-import { VXToast } from '../frame/runtime/toast/VXToast';
+import { VXToast } from '../runtime/toast/VXToast';
 import * as afterSaleApi from './afterSaleApi';
 import { afterSaleRow, type AfterSaleAction, type AfterSaleOrder } from './AfterSaleOrder';
 import { printReceiptByWifi } from './orderApi';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installLinking } from '../platform/linking';
-import { currentToast, VXToast } from '../frame/runtime/toast/VXToast';
+import { currentToast, VXToast } from '../runtime/toast/VXToast';
 import { pieceCountText, totalText } from './orderCardRules';
 import { readSalesOrder } from './SalesOrder';
 import { VXOrderItem } from './VXOrderItem';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { List } from 'immutable';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setSimulatedOS } from '../platform/os';
-import { currentToast, VXToast } from '../frame/runtime/toast/VXToast';
+import { currentToast, VXToast } from '../runtime/toast/VXToast';
 import {
   createReplyQueue,
   failed,

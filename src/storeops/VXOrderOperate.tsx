@@ -1,13 +1,13 @@
 import { useRef, useState, type JSX } from 'react';
 import { View } from 'react-native';
-import { PageEvents } from '../frame/runtime/bus/pageEvents';
-import type { FetchReply } from '../frame/runtime/request/VXFetch';
-import { msg } from '../frame/runtime/state/msg';
-import { VXKit } from '../frame/runtime/utils/VXKit';
+import { PageEvents } from '../runtime/bus/pageEvents';
+import type { FetchReply } from '../runtime/request/replyTypes';
+import { msg } from '../runtime/state/msg';
+import { VXKit } from '../runtime/utils/VXKit';
 import { isAndroid } from '../platform/os';
 import { VXButton } from '../ui/controls/VXButton';
 import { VXModal } from '../ui/dialogs/VXModal';
-import { VXToast } from '../frame/runtime/toast/VXToast';
+import { VXToast } from '../runtime/toast/VXToast';
 import { CancelReasonSheet } from './CancelReasonSheet';
 import { DadaTipSheet } from './DadaTipSheet';
 import { DeliveryDispatchModal } from './DeliveryDispatchModal';

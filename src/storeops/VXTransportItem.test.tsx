@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installLinking } from '../platform/linking';
 import { VXActionSheet } from '../ui/dialogs/VXActionSheet';
-import { currentToast, VXToast } from '../frame/runtime/toast/VXToast';
+import { currentToast, VXToast } from '../runtime/toast/VXToast';
 import { recordBus, type BusRecord } from './storeOpsTestKit';
 import type { TransportOrder } from './transportRules';
 import { VXTransportItem } from './VXTransportItem';

@@ -1,15 +1,15 @@
 import type { JSX } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { PageEvents } from '../frame/runtime/bus/pageEvents';
-import { msg } from '../frame/runtime/state/msg';
-import { dialNumber, phoneNumberText } from '../frame/runtime/utils/phoneCall';
+import { PageEvents } from '../runtime/bus/pageEvents';
+import { msg } from '../runtime/state/msg';
+import { dialNumber, phoneNumberText } from '../runtime/utils/phoneCall';
 import { VXButton } from '../ui/controls/VXButton';
 import { VXTag } from '../ui/controls/VXTag';
 import { VXText } from '../ui/controls/VXText';
 import { VXActionSheet } from '../ui/dialogs/VXActionSheet';
 import { VXIcon } from '../ui/icons/VXIcon';
 import { Theme } from '../ui/theme/Theme';
-import { VXToast } from '../frame/runtime/toast/VXToast';
+import { VXToast } from '../runtime/toast/VXToast';
 import { readText } from './readValue';
 import { StoreOpsEvents } from './storeOpsEvents';
 import {

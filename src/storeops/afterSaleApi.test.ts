@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetVXConfig, VXConfig } from '../frame/runtime/config/VXConfig';
-import { VXFetch } from '../frame/runtime/request/VXFetch';
+import { resetVXConfig, VXConfig } from '../runtime/config/VXConfig';
+import { VXFetch } from '../runtime/request/VXFetch';
 import * as afterSale from './afterSaleApi';
 import { scanSerialList } from './serialApi';
 
-vi.mock('../frame/runtime/request/VXFetch', () => ({ VXFetch: vi.fn() }));
+vi.mock('../runtime/request/VXFetch', () => ({ VXFetch: vi.fn() }));
 
 beforeEach(() => {
   vi.mocked(VXFetch).mockResolvedValue({ res: true, err: null, status: 1 });

@@ -1,4 +1,5 @@
-import { VXFetch, type FetchReply } from '../frame/runtime/request/VXFetch';
+import { VXFetch } from '../runtime/request/VXFetch';
+import type { FetchReply } from '../runtime/request/replyTypes';
 
 export type ReviewRecord = { applyId: string; isCheckout: boolean };
 export type RefundRecord = { tid: string; applyId: string; refundAmount: unknown };

@@ -1,5 +1,5 @@
-import { dialNumber, phoneNumberText } from '../frame/runtime/utils/phoneCall';
-import { VXToast } from '../frame/runtime/toast/VXToast';
+import { dialNumber, phoneNumberText } from '../runtime/utils/phoneCall';
+import { VXToast } from '../runtime/toast/VXToast';
 import type { SalesOrder } from './SalesOrder';
 
 export const CANNOT_DIAL_TEXT = '该设备暂不支持拨打电话！';

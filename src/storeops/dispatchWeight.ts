@@ -1,4 +1,4 @@
-import { Dec } from '../frame/runtime/utils/decimal';
+import { Dec } from '../runtime/utils/decimal';
 
 /** What a weight change gives: the new weight, or a refusal with the toast to show (if any). */
 export type WeightChange = { weight: number } | { refused: true; toast?: string };

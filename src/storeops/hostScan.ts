@@ -1,4 +1,4 @@
-import { BusinessHostBridge } from '../frame/runtime/host/BusinessHostBridge';
+import { BusinessHostBridge } from '../runtime/host/BusinessHostBridge';
 
 /** Asks the host's camera scanner for one code; an error or cancel gives undefined. */
 export function scanCode(): Promise<string | undefined> {

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetVXConfig, VXConfig } from '../frame/runtime/config/VXConfig';
-import { VXFetch } from '../frame/runtime/request/VXFetch';
-import { currentToast, VXToast } from '../frame/runtime/toast/VXToast';
+import { resetVXConfig, VXConfig } from '../runtime/config/VXConfig';
+import { VXFetch } from '../runtime/request/VXFetch';
+import { currentToast, VXToast } from '../runtime/toast/VXToast';
 import * as api from './orderApi';
 
-vi.mock('../frame/runtime/request/VXFetch', () => ({ VXFetch: vi.fn() }));
+vi.mock('../runtime/request/VXFetch', () => ({ VXFetch: vi.fn() }));
 
 const reply = { res: { ok: true }, err: null, status: 1 };
 

@@ -1,6 +1,7 @@
-import { VXConfig } from '../frame/runtime/config/VXConfig';
-import { VXFetch, type FetchReply } from '../frame/runtime/request/VXFetch';
-import { VXToast } from '../frame/runtime/toast/VXToast';
+import { VXConfig } from '../runtime/config/VXConfig';
+import { VXFetch } from '../runtime/request/VXFetch';
+import type { FetchReply } from '../runtime/request/replyTypes';
+import { VXToast } from '../runtime/toast/VXToast';
 import type { CancelReason, DispatchInquiry, DispatchRequest } from './dispatchTypes';
 
 /** The receipt print request of the shop print service. */

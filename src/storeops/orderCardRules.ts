@@ -1,4 +1,4 @@
-import { Dec } from '../frame/runtime/utils/decimal';
+import { Dec } from '../runtime/utils/decimal';
 import type { SalesOrder } from './SalesOrder';
 
 /** The kind tags of the head line, after the source tag: kind, delivery, community and count card. */

@@ -1,5 +1,6 @@
-import { VXConfig } from '../frame/runtime/config/VXConfig';
-import { VXFetch, type FetchReply } from '../frame/runtime/request/VXFetch';
+import { VXConfig } from '../runtime/config/VXConfig';
+import { VXFetch } from '../runtime/request/VXFetch';
+import type { FetchReply } from '../runtime/request/replyTypes';
 
 /** Asks the stock server which of the codes it already knows; its data lists them. */
 export const scanSerialList = (serialNos: readonly string[]): Promise<FetchReply> =>

@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { vi } from 'vitest';
-import type { FetchReply } from '../frame/runtime/request/VXFetch';
-import { msg } from '../frame/runtime/state/msg';
-import type { ModalAction } from '../frame/runtime/dialogs/modalAction';
+import type { FetchReply } from '../runtime/request/replyTypes';
+import { msg } from '../runtime/state/msg';
+import type { ModalAction } from '../runtime/dialogs/modalAction';
 import { VXModal } from '../ui/dialogs/VXModal';
 
 /** Replies the test gives by hand, request by request, in call order per function. */

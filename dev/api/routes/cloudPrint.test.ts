@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { VXConfig } from '../../../src/frame/runtime/config/VXConfig';
-import { configureSettings, resetSettings } from '../../../src/frame/runtime/settings';
+import { VXConfig } from '../../../src/runtime/config/VXConfig';
+import { configureSettings, resetSettings } from '../../../src/runtime/settings';
 import { Print365Client } from '../../../src/hardware/print/cloud/Print365Client';
 import { PrintYlyClient } from '../../../src/hardware/print/cloud/PrintYlyClient';
 import { createDemoApi, type DemoApi } from '../createDemoApi';

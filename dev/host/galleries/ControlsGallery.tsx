@@ -20,7 +20,7 @@ import { IconGlyphMap } from '../../../src/ui/icons/IconGlyphMap';
 import { VXIcon } from '../../../src/ui/icons/VXIcon';
 import { TopOverlayHost } from '../../../src/ui/overlay/TopOverlay';
 import { Theme } from '../../../src/ui/theme/Theme';
-import { VXToast } from '../../../src/frame/runtime/toast/VXToast';
+import { VXToast } from '../../../src/runtime/toast/VXToast';
 import { Readout, Section } from './GalleryKit';
 
 function Buttons(): JSX.Element {

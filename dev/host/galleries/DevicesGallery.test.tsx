@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { configureSettings, resetSettings } from '../../../src/frame/runtime/settings';
+import { configureSettings, resetSettings } from '../../../src/runtime/settings';
 import { Builder } from '../../../src/hardware/devices/Builder';
 import { installSimulatedDevices, uninstallSimulatedDevices } from '../devices/installSimulatedDevices';
 import { DevicesGallery } from './DevicesGallery';

@@ -1,6 +1,6 @@
 import { useEffect, useState, type JSX, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { msg } from '../../../src/frame/runtime/state/msg';
+import { msg } from '../../../src/runtime/state/msg';
 
 // The scaffolding every gallery is drawn with: titled sections, buttons and read-outs.
 

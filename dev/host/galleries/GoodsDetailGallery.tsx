@@ -5,12 +5,12 @@ import {
   FactoryContainer,
   type FactoryRoute,
   type FactoryScreenProps,
-} from '../../../src/frame/pages/FactoryContainer';
-import { FactoryScene } from '../../../src/frame/pages/FactoryScene';
-import { AppContext } from '../../../src/frame/runtime/AppContext';
-import { VXConfig } from '../../../src/frame/runtime/config/VXConfig';
-import { msg } from '../../../src/frame/runtime/state/msg';
-import { WINDOW_HEIGHT } from '../../../src/frame/runtime/utils/windowSize';
+} from '../../../src/pages/FactoryContainer';
+import { FactoryScene } from '../../../src/pages/FactoryScene';
+import { AppContext } from '../../../src/runtime/AppContext';
+import { VXConfig } from '../../../src/runtime/config/VXConfig';
+import { msg } from '../../../src/runtime/state/msg';
+import { WINDOW_HEIGHT } from '../../../src/runtime/utils/windowSize';
 import { GoodsDescPane } from '../../../src/purchase/detail/GoodsDescPane';
 import { GoodsDetailSummary } from '../../../src/purchase/detail/GoodsDetailSummary';
 import { GoodsMarketEntries } from '../../../src/purchase/detail/GoodsMarketEntries';

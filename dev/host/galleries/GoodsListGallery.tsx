@@ -5,13 +5,13 @@ import {
   FactoryContainer,
   type FactoryRoute,
   type FactoryScreenProps,
-} from '../../../src/frame/pages/FactoryContainer';
-import { FactoryScene } from '../../../src/frame/pages/FactoryScene';
-import { AppContext } from '../../../src/frame/runtime/AppContext';
-import { VXConfig } from '../../../src/frame/runtime/config/VXConfig';
-import { msg } from '../../../src/frame/runtime/state/msg';
-import { BusinessGoodsList, GoodsList } from '../../../src/purchase/goods/GoodsList';
-import { VXGoodsList } from '../../../src/purchase/goods/VXGoodsList';
+} from '../../../src/pages/FactoryContainer';
+import { FactoryScene } from '../../../src/pages/FactoryScene';
+import { AppContext } from '../../../src/runtime/AppContext';
+import { VXConfig } from '../../../src/runtime/config/VXConfig';
+import { msg } from '../../../src/runtime/state/msg';
+import { BusinessGoodsList, GoodsList } from '../../../src/purchase/goods/list/GoodsList';
+import { VXGoodsList } from '../../../src/purchase/goods/list/VXGoodsList';
 import { Button, Readout, Section } from './GalleryKit';
 
 type Mode = 'online_purchase' | 'supplier_purchase' | 'order_purchase';

@@ -1,9 +1,9 @@
 import { useRef, useState, type JSX, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { FactoryPullRefreshListView } from '../../../src/frame/pages/lists/FactoryPullRefreshListView';
-import type { AllRows, ListReport } from '../../../src/frame/pages/lists/PagedListProps';
-import { PurchasePullRefreshList } from '../../../src/frame/pages/lists/PurchasePullRefreshList';
-import { VXPullToRefreshList } from '../../../src/frame/pages/lists/VXPullToRefreshList';
+import { FactoryPullRefreshListView } from '../../../src/pages/lists/FactoryPullRefreshListView';
+import type { AllRows, ListReport } from '../../../src/pages/lists/PagedListProps';
+import { PurchasePullRefreshList } from '../../../src/pages/lists/PurchasePullRefreshList';
+import { VXPullToRefreshList } from '../../../src/pages/lists/VXPullToRefreshList';
 
 type DemoRow = { name: string; price: string; round: number };
 

@@ -4,8 +4,8 @@ import {
   FactoryContainer,
   type FactoryRoute,
   type FactoryScreenProps,
-} from '../../../src/frame/pages/FactoryContainer';
-import { FactoryScene } from '../../../src/frame/pages/FactoryScene';
+} from '../../../src/pages/FactoryContainer';
+import { FactoryScene } from '../../../src/pages/FactoryScene';
 import { CodeScannerView } from '../../../src/ui/media/CodeScannerView';
 import { G2Chart } from '../../../src/ui/media/G2Chart';
 import { PercentageCircle } from '../../../src/ui/media/PercentageCircle';

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState, type JSX } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { FactoryContainer } from '../../../src/frame/pages/FactoryContainer';
-import { AppContext } from '../../../src/frame/runtime/AppContext';
-import { PageEvents } from '../../../src/frame/runtime/bus/pageEvents';
-import { VXFetch } from '../../../src/frame/runtime/request/VXFetch';
-import { msg } from '../../../src/frame/runtime/state/msg';
+import { FactoryContainer } from '../../../src/pages/FactoryContainer';
+import { AppContext } from '../../../src/runtime/AppContext';
+import { PageEvents } from '../../../src/runtime/bus/pageEvents';
+import { VXFetch } from '../../../src/runtime/request/VXFetch';
+import { msg } from '../../../src/runtime/state/msg';
 import { Operations } from '../../../src/purchase/orders/Operations';
 import { OrderEvents, OrderPermissions } from '../../../src/purchase/orders/orderEvents';
 import { OrderList } from '../../../src/purchase/orders/OrderList';

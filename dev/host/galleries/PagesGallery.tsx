@@ -1,16 +1,16 @@
 import { useState, type JSX } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useIsFocused, useNavigationState } from '@react-navigation/native';
-import { msg } from '../../../src/frame/runtime/state/msg';
+import { msg } from '../../../src/runtime/state/msg';
 import {
   FactoryContainer,
   type FactoryRoute,
   type FactoryScreenProps,
-} from '../../../src/frame/pages/FactoryContainer';
+} from '../../../src/pages/FactoryContainer';
 import { FactoryImage } from '../../../src/ui/images/FactoryImage';
 import { FactoryNoData } from '../../../src/ui/views/FactoryNoData';
-import { FactoryScene } from '../../../src/frame/pages/FactoryScene';
-import { LoadingState } from '../../../src/frame/pages/LoadingState';
+import { FactoryScene } from '../../../src/pages/FactoryScene';
+import { LoadingState } from '../../../src/pages/LoadingState';
 import { VXNetworkImg } from '../../../src/ui/images/VXNetworkImg';
 import { Overlay, VXOverlay } from '../../../src/ui/alert/Overlay';
 import { MyHeader } from '../../../src/ui/headers/MyHeader';

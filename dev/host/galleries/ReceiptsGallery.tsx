@@ -17,7 +17,7 @@ import type {
 } from '../../../src/hardware/print/PrintTemplate';
 import { CLOUD_PAPER_WIDTH } from '../../../src/hardware/print/cloud/cloudPrintBuffer';
 import { isPrintEnabled } from '../../../src/hardware/print/printSwitch';
-import { settings } from '../../../src/frame/runtime/settings';
+import { settings } from '../../../src/runtime/settings';
 import { CLOUD_MODES, type CloudMode, type ReceivedCloudRequest } from '../../api/routes/cloudPrint';
 import { cloudPaperKey, papersFromCloudJobs } from '../devices/papersFromCloudJobs';
 import { paperKeyOfDevice, papersFromCalls } from '../devices/papersFromCalls';

@@ -5,23 +5,23 @@ import {
   FactoryContainer,
   type FactoryRoute,
   type FactoryScreenProps,
-} from '../../../src/frame/pages/FactoryContainer';
-import { FactoryScene } from '../../../src/frame/pages/FactoryScene';
-import { AppContext } from '../../../src/frame/runtime/AppContext';
-import { VXFetch } from '../../../src/frame/runtime/request/VXFetch';
-import { msg } from '../../../src/frame/runtime/state/msg';
-import { noop, Relax } from '../../../src/frame/runtime/state/Relax';
-import { StoreProvider, type StoreProps } from '../../../src/frame/runtime/state/StoreProvider';
-import { WINDOW_HEIGHT } from '../../../src/frame/runtime/utils/windowSize';
-import type { GoodsLines } from '../../../src/purchase/records/goodsLines';
-import { OrderConfirmOffLineStore } from '../../../src/purchase/records/OrderConfirmOffLineStore';
-import { PurchasePricePop } from '../../../src/purchase/records/PurchasePricePop';
-import { RecordPricePop } from '../../../src/purchase/records/RecordPricePop';
+} from '../../../src/pages/FactoryContainer';
+import { FactoryScene } from '../../../src/pages/FactoryScene';
+import { AppContext } from '../../../src/runtime/AppContext';
+import { VXFetch } from '../../../src/runtime/request/VXFetch';
+import { msg } from '../../../src/runtime/state/msg';
+import { noop, Relax } from '../../../src/runtime/state/Relax';
+import { StoreProvider, type StoreProps } from '../../../src/runtime/state/StoreProvider';
+import { WINDOW_HEIGHT } from '../../../src/runtime/utils/windowSize';
+import type { GoodsLines } from '../../../src/purchase/records/store/goodsLines';
+import { OrderConfirmOffLineStore } from '../../../src/purchase/records/store/OrderConfirmOffLineStore';
+import { PurchasePricePop } from '../../../src/purchase/records/prices/PurchasePricePop';
+import { RecordPricePop } from '../../../src/purchase/records/prices/RecordPricePop';
 import {
   goodsPriceQL,
   orderPriceQL,
   submitOrderBtnStatusQL,
-} from '../../../src/purchase/records/recordQueries';
+} from '../../../src/purchase/records/store/recordQueries';
 import { Button, Section } from './GalleryKit';
 
 const DEMO_LINE = {

@@ -4,10 +4,10 @@ import {
   FactoryContainer,
   type FactoryRoute,
   type FactoryScreenProps,
-} from '../../../src/frame/pages/FactoryContainer';
+} from '../../../src/pages/FactoryContainer';
 import { FactoryLoading } from '../../../src/ui/views/FactoryLoading';
-import { FactoryScene } from '../../../src/frame/pages/FactoryScene';
-import { msg } from '../../../src/frame/runtime/state/msg';
+import { FactoryScene } from '../../../src/pages/FactoryScene';
+import { msg } from '../../../src/runtime/state/msg';
 import type { AddressChoiceEntry } from '../../../src/ui/regions/addressPickerEntries';
 import { FactoryRegion } from '../../../src/ui/regions/FactoryRegion';
 import { NewAddressPicker } from '../../../src/ui/regions/NewAddressPicker';

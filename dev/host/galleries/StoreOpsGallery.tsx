@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState, type JSX } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { FactoryContainer, type FactoryScreenProps } from '../../../src/frame/pages/FactoryContainer';
-import { FactoryScene } from '../../../src/frame/pages/FactoryScene';
-import { LoadingState } from '../../../src/frame/pages/LoadingState';
-import { PageEvents } from '../../../src/frame/runtime/bus/pageEvents';
-import { VXFetch } from '../../../src/frame/runtime/request/VXFetch';
-import { msg } from '../../../src/frame/runtime/state/msg';
+import { FactoryContainer, type FactoryScreenProps } from '../../../src/pages/FactoryContainer';
+import { FactoryScene } from '../../../src/pages/FactoryScene';
+import { LoadingState } from '../../../src/pages/LoadingState';
+import { PageEvents } from '../../../src/runtime/bus/pageEvents';
+import { VXFetch } from '../../../src/runtime/request/VXFetch';
+import { msg } from '../../../src/runtime/state/msg';
 import { VXOrderItem } from '../../../src/storeops/VXOrderItem';
 import { VXOrderOperate } from '../../../src/storeops/VXOrderOperate';
 import { SALES_ORDER_REFRESH_EVENTS } from '../../../src/storeops/storeOpsEvents';

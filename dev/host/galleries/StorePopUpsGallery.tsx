@@ -1,12 +1,12 @@
 import { List } from 'immutable';
 import { useCallback, useEffect, useState, type JSX, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { FactoryContainer, type FactoryScreenProps } from '../../../src/frame/pages/FactoryContainer';
-import { FactoryScene } from '../../../src/frame/pages/FactoryScene';
-import { LoadingState } from '../../../src/frame/pages/LoadingState';
-import { PageEvents } from '../../../src/frame/runtime/bus/pageEvents';
-import { VXFetch } from '../../../src/frame/runtime/request/VXFetch';
-import { msg } from '../../../src/frame/runtime/state/msg';
+import { FactoryContainer, type FactoryScreenProps } from '../../../src/pages/FactoryContainer';
+import { FactoryScene } from '../../../src/pages/FactoryScene';
+import { LoadingState } from '../../../src/pages/LoadingState';
+import { PageEvents } from '../../../src/runtime/bus/pageEvents';
+import { VXFetch } from '../../../src/runtime/request/VXFetch';
+import { msg } from '../../../src/runtime/state/msg';
 import { ApplyStatus } from '../../../src/storeops/applyTables';
 import type { AfterSaleOrder } from '../../../src/storeops/AfterSaleOrder';
 import {

@@ -4,9 +4,9 @@ import {
   FactoryContainer,
   type FactoryRoute,
   type FactoryScreenProps,
-} from '../../../src/frame/pages/FactoryContainer';
-import { FactoryScene } from '../../../src/frame/pages/FactoryScene';
-import { msg } from '../../../src/frame/runtime/state/msg';
+} from '../../../src/pages/FactoryContainer';
+import { FactoryScene } from '../../../src/pages/FactoryScene';
+import { msg } from '../../../src/runtime/state/msg';
 import { SupplierEvents } from '../../../src/purchase/suppliers/supplierEvents';
 import { useHeardEvents } from './GalleryKit';
 import { supplierRegionRoute, supplierRoutes } from '../../../src/purchase/suppliers/supplierRoutes';

@@ -74,7 +74,7 @@ export const galleries: GalleryEntry[] = [
   {
     id: 'spec',
     title: '规格弹窗与数量步进器',
-    load: async () => (await import('./SpecGallery')).SpecGallery,
+    load: async () => (await import('./SpecPopUpGallery')).SpecPopUpGallery,
   },
   {
     id: 'goods-detail',

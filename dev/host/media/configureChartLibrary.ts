@@ -1,5 +1,5 @@
 import { DEMO_AREAS } from '../../demoEnv';
-import { configureSettings } from '../../../src/frame/runtime/settings';
+import { configureSettings } from '../../../src/runtime/settings';
 
 const LIBRARY_PATH = `${DEMO_AREAS.img.prefix}/antv/g2/2.3.1/g2.min.js`;
 

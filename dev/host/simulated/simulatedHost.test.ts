@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppContext, resetAppContext } from '../../../src/frame/runtime/AppContext';
+import { AppContext, resetAppContext } from '../../../src/runtime/AppContext';
 import { clearHostLog, hostLogSnapshot } from '../hostLog';
 import { setHostControls } from '../hostControls';
 import { createExtraModule } from './extraModule';

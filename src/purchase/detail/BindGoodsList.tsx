@@ -1,10 +1,10 @@
 import { memo, useRef, type JSX, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { VXPullToRefreshList } from '../../frame/pages/lists/VXPullToRefreshList';
-import { PageEvents } from '../../frame/runtime/bus/pageEvents';
-import { msg } from '../../frame/runtime/state/msg';
-import { deepEqual } from '../../frame/runtime/utils/deepEqual';
-import { WINDOW_WIDTH } from '../../frame/runtime/utils/windowSize';
+import { VXPullToRefreshList } from '../../pages/lists/VXPullToRefreshList';
+import { PageEvents } from '../../runtime/bus/pageEvents';
+import { msg } from '../../runtime/state/msg';
+import { deepEqual } from '../../runtime/utils/deepEqual';
+import { WINDOW_WIDTH } from '../../runtime/utils/windowSize';
 import { VXCheckBox } from '../../ui/controls/VXCheckBox';
 import { VXText } from '../../ui/controls/VXText';
 import { FactoryImage } from '../../ui/images/FactoryImage';

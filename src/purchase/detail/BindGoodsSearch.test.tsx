@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { BindGoodsSearch } from './BindGoodsSearch';
 
 const drawn = vi.hoisted(() => [] as string[]);
-vi.mock('../../frame/pages/lists/VXPullToRefreshList', () => ({
+vi.mock('../../pages/lists/VXPullToRefreshList', () => ({
   VXPullToRefreshList: ({ url }: { url: string }) => {
     drawn.push(url);
     return null;

@@ -1,6 +1,6 @@
 import { useState, type JSX } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { AppContext } from '../../frame/runtime/AppContext';
+import { AppContext } from '../../runtime/AppContext';
 import { isAndroid } from '../../platform/os';
 import { VXText } from '../../ui/controls/VXText';
 import { VXIcon } from '../../ui/icons/VXIcon';

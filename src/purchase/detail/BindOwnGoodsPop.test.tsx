@@ -1,14 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppContext } from '../../frame/runtime/AppContext';
-import { VXFetch, type FetchReply } from '../../frame/runtime/request/VXFetch';
-import { msg } from '../../frame/runtime/state/msg';
-import { recordEmits } from '../../frame/runtime/state/recordEmits';
+import { AppContext } from '../../runtime/AppContext';
+import { VXFetch } from '../../runtime/request/VXFetch';
+import type { FetchReply } from '../../runtime/request/replyTypes';
+import { msg } from '../../runtime/state/msg';
+import { recordEmits } from '../../runtime/state/recordEmits';
 import { applyAppConfig, showsAuditWait } from './bindAppConfig';
 import { BindOwnGoodsPop } from './BindOwnGoodsPop';
 import { bindSearchUrl } from './BindGoodsSearch';
 
-vi.mock('../../frame/runtime/request/VXFetch', () => ({ VXFetch: vi.fn() }));
+vi.mock('../../runtime/request/VXFetch', () => ({ VXFetch: vi.fn() }));
 
 const ok = (res: unknown): FetchReply => ({ res, err: null, status: 1 });
 const fail = (message: string): FetchReply => ({ res: {}, err: new Error(message), status: 2 });

@@ -1,9 +1,9 @@
 import { useLayoutEffect, useState, type JSX } from 'react';
-import { FactoryScene } from '../../frame/pages/FactoryScene';
-import { AppContext } from '../../frame/runtime/AppContext';
-import { VXFetch } from '../../frame/runtime/request/VXFetch';
-import { msg } from '../../frame/runtime/state/msg';
-import { StoreProvider, type StoreProps } from '../../frame/runtime/state/StoreProvider';
+import { FactoryScene } from '../../pages/FactoryScene';
+import { AppContext } from '../../runtime/AppContext';
+import { VXFetch } from '../../runtime/request/VXFetch';
+import { msg } from '../../runtime/state/msg';
+import { StoreProvider, type StoreProps } from '../../runtime/state/StoreProvider';
 import { BindAuditWaitPage } from '../shell/BindAuditWaitPage';
 import { ShellPaths } from '../shell/shellKeys';
 import { applyAppConfig, showsAuditWait } from './bindAppConfig';

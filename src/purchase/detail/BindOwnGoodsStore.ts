@@ -1,6 +1,6 @@
-import { Action } from '../../frame/runtime/state/Action';
-import { Actor } from '../../frame/runtime/state/Actor';
-import { Store } from '../../frame/runtime/state/Store';
+import { Action } from '../../runtime/state/Action';
+import { Actor } from '../../runtime/state/Actor';
+import { Store } from '../../runtime/state/Store';
 
 export const BIND_COMMON_INIT = 'common:init';
 

@@ -1,6 +1,6 @@
 import type { JSX } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { WINDOW_WIDTH } from '../../frame/runtime/utils/windowSize';
+import { WINDOW_WIDTH } from '../../runtime/utils/windowSize';
 import { VXText } from '../../ui/controls/VXText';
 
 /** The bind pop-up's title line: centred, no buttons. */

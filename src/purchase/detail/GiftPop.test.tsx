@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Map as IMap } from 'immutable';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configureSettings, resetSettings } from '../../frame/runtime/settings';
-import { recordEmits } from '../../frame/runtime/state/recordEmits';
+import { configureSettings, resetSettings } from '../../runtime/settings';
+import { recordEmits } from '../../runtime/state/recordEmits';
 import { OnlinePurchaseConfirmApi } from '../orders/OnlinePurchaseConfirmApi';
 import { GiftPop, LibraryGiftPop, type GiftPopProps } from './GiftPop';
 import type { GiftChecks, GiftPackage, GiftSku } from './giftRules';

@@ -1,10 +1,10 @@
 import { Map as IMap } from 'immutable';
 import { useRef, useState, type JSX } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { PageEvents } from '../../frame/runtime/bus/pageEvents';
-import { msg } from '../../frame/runtime/state/msg';
+import { PageEvents } from '../../runtime/bus/pageEvents';
+import { msg } from '../../runtime/state/msg';
 import { VXText } from '../../ui/controls/VXText';
-import { MinusPlus } from '../goods/MinusPlus';
+import { MinusPlus } from '../goods/steppers/MinusPlus';
 import { OnlinePurchaseConfirmApi } from '../orders/OnlinePurchaseConfirmApi';
 import { DetailEvents } from './detailEvents';
 import {

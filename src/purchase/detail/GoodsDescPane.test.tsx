@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { msg } from '../../frame/runtime/state/msg';
+import { msg } from '../../runtime/state/msg';
 import { GoodsDescPane } from './GoodsDescPane';
 import { sectionStore } from './sectionTestStore';
 

@@ -1,15 +1,15 @@
 import { useMemo, useState, type JSX, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { msg } from '../../frame/runtime/state/msg';
-import { Relax } from '../../frame/runtime/state/Relax';
-import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../frame/runtime/utils/windowSize';
+import { msg } from '../../runtime/state/msg';
+import { Relax } from '../../runtime/state/Relax';
+import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../runtime/utils/windowSize';
 import { PlatformWebView } from '../../platform/webView';
 import { ButtonGroup } from '../../ui/controls/ButtonGroup';
 import { VXText } from '../../ui/controls/VXText';
 import { Theme } from '../../ui/theme/Theme';
 import { FactoryLoading } from '../../ui/views/FactoryLoading';
 import { GoodsDetailDom } from '../../ui/webview/GoodsDetailDom';
-import { asRecord } from '../spec/specReaders';
+import { asRecord } from '../specPopUp/specReaders';
 import { DetailSectionEvents } from './detailSectionEvents';
 import { GoodsParamTable } from './GoodsParamTable';
 

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentProps } from 'react';
-import { AppContext, resetAppContext } from '../../frame/runtime/AppContext';
-import { listenerCount, msg } from '../../frame/runtime/state/msg';
+import { AppContext, resetAppContext } from '../../runtime/AppContext';
+import { listenerCount, msg } from '../../runtime/state/msg';
 import { setSimulatedOS } from '../../platform/os';
 import { GoodsDetail } from './GoodsDetail';
 import { GoodsDetailStore } from './GoodsDetailStore';

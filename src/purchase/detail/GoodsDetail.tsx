@@ -1,11 +1,11 @@
 import { useEffect, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { FactoryScreenProps } from '../../frame/pages/FactoryContainer';
-import { PageEvents } from '../../frame/runtime/bus/pageEvents';
-import { msg } from '../../frame/runtime/state/msg';
-import { Relax } from '../../frame/runtime/state/Relax';
-import { StoreProvider, type StoreProps } from '../../frame/runtime/state/StoreProvider';
-import { runAfterInteractions } from '../../frame/runtime/utils/runAfterInteractions';
+import type { FactoryScreenProps } from '../../pages/FactoryContainer';
+import { PageEvents } from '../../runtime/bus/pageEvents';
+import { msg } from '../../runtime/state/msg';
+import { Relax } from '../../runtime/state/Relax';
+import { StoreProvider, type StoreProps } from '../../runtime/state/StoreProvider';
+import { runAfterInteractions } from '../../runtime/utils/runAfterInteractions';
 import { VXHeader } from '../../ui/headers/VXHeader';
 import { ShellEvents } from '../shell/shellKeys';
 import { GoodsDetailEvents } from './detailEvents';

@@ -1,7 +1,8 @@
-import { VXConfig } from '../../frame/runtime/config/VXConfig';
-import { VXFetch, type FetchReply } from '../../frame/runtime/request/VXFetch';
-import { pathId, type IdInput } from '../spec/encodeIds';
-import { bindrel, cartCount, getGoods, getGoodsSupplies, getGoodsWares } from '../spec/GoodsSpecApi';
+import { VXConfig } from '../../runtime/config/VXConfig';
+import { VXFetch } from '../../runtime/request/VXFetch';
+import type { FetchReply } from '../../runtime/request/replyTypes';
+import { pathId, type IdInput } from '../specPopUp/encodeIds';
+import { bindrel, cartCount, getGoods, getGoodsSupplies, getGoodsWares } from '../specPopUp/GoodsSpecApi';
 import { unBindRel } from './bindRel';
 import { GoodsDetailPaths } from './detailEvents';
 

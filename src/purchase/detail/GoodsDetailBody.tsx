@@ -7,10 +7,10 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { AppContext } from '../../frame/runtime/AppContext';
-import { msg } from '../../frame/runtime/state/msg';
-import { Relax } from '../../frame/runtime/state/Relax';
-import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../frame/runtime/utils/windowSize';
+import { AppContext } from '../../runtime/AppContext';
+import { msg } from '../../runtime/state/msg';
+import { Relax } from '../../runtime/state/Relax';
+import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../runtime/utils/windowSize';
 import { isAndroid, isIOS } from '../../platform/os';
 import { AdvanceScrollView, type AdvanceScrollViewHandle } from '../../ui/controls/AdvanceScrollView';
 import { VXText } from '../../ui/controls/VXText';

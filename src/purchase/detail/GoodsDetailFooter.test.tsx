@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { AppContext, resetAppContext } from '../../frame/runtime/AppContext';
-import { msg } from '../../frame/runtime/state/msg';
-import { WINDOW_HEIGHT } from '../../frame/runtime/utils/windowSize';
-import { StoreContext } from '../../frame/runtime/state/StoreContext';
-import { GoodsSpec } from '../spec/GoodsSpec';
+import { AppContext, resetAppContext } from '../../runtime/AppContext';
+import { msg } from '../../runtime/state/msg';
+import { WINDOW_HEIGHT } from '../../runtime/utils/windowSize';
+import { StoreContext } from '../../runtime/state/StoreContext';
+import { GoodsSpec } from '../specPopUp/GoodsSpec';
 import { BindOwnGoodsPop } from './BindOwnGoodsPop';
 import { GoodsDetailFooter } from './GoodsDetailFooter';
 import { GoodsDetailStore } from './GoodsDetailStore';
@@ -12,7 +12,7 @@ import { GoodsImageSwiper } from './GoodsImageSwiper';
 import { GoodsSpecRow } from './GoodsSpecRow';
 
 // jsdom lays nothing out; the phone's window.
-vi.mock('../../frame/runtime/utils/windowSize', () => ({ WINDOW_WIDTH: 375, WINDOW_HEIGHT: 667 }));
+vi.mock('../../runtime/utils/windowSize', () => ({ WINDOW_WIDTH: 375, WINDOW_HEIGHT: 667 }));
 
 const HEARD = ['app:pop-up', 'app:toast', 'app:modalShow', 'goods_detail:import'];
 let heard: [string, unknown][] = [];

@@ -1,17 +1,17 @@
 import type { JSX } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppContext } from '../../frame/runtime/AppContext';
-import { PageEvents } from '../../frame/runtime/bus/pageEvents';
-import { msg } from '../../frame/runtime/state/msg';
-import { noop, Relax } from '../../frame/runtime/state/Relax';
-import { WINDOW_HEIGHT } from '../../frame/runtime/utils/windowSize';
+import { AppContext } from '../../runtime/AppContext';
+import { PageEvents } from '../../runtime/bus/pageEvents';
+import { msg } from '../../runtime/state/msg';
+import { noop, Relax } from '../../runtime/state/Relax';
+import { WINDOW_HEIGHT } from '../../runtime/utils/windowSize';
 import { VXButton } from '../../ui/controls/VXButton';
 import { VXText } from '../../ui/controls/VXText';
 import { VXIcon } from '../../ui/icons/VXIcon';
 import { BindOwnGoodsPop } from './BindOwnGoodsPop';
 import { GoodsDetailEvents } from './detailEvents';
 import { openGoodsSpec, SPEC_OPENING_KEYS, type SpecOpeningValues } from './openGoodsSpec';
-import { nameText } from '../spec/specReaders';
+import { nameText } from '../specPopUp/specReaders';
 
 type FooterValues = SpecOpeningValues & {
   bindrelId?: unknown;

@@ -1,9 +1,9 @@
 import { fail, ok } from '../../../dev/api/envelope';
-import { AppContext } from '../../frame/runtime/AppContext';
-import { msg } from '../../frame/runtime/state/msg';
+import { AppContext } from '../../runtime/AppContext';
+import { msg } from '../../runtime/state/msg';
 import * as imageCache from '../../platform/imageCache';
-import { gate, received, setUpSpecTests, SUPPLIER } from '../spec/specTestKit';
-import { toPlain } from '../spec/specReaders';
+import { gate, received, setUpSpecTests, SUPPLIER } from '../specPopUp/specTestKit';
+import { toPlain } from '../specPopUp/specReaders';
 import { GoodsDetailStore } from './GoodsDetailStore';
 
 const kit = setUpSpecTests();

@@ -1,17 +1,17 @@
 import { fromJS, Map } from 'immutable';
-import { AppContext } from '../../frame/runtime/AppContext';
-import { PageEvents } from '../../frame/runtime/bus/pageEvents';
-import type { FetchReply } from '../../frame/runtime/request/VXFetch';
-import { Action } from '../../frame/runtime/state/Action';
-import { Actor } from '../../frame/runtime/state/Actor';
-import { msg, type MsgHandler } from '../../frame/runtime/state/msg';
-import type { StateMap } from '../../frame/runtime/state/StateMap';
-import { Store } from '../../frame/runtime/state/Store';
-import { Dec, readDecimal } from '../../frame/runtime/utils/decimal';
+import { AppContext } from '../../runtime/AppContext';
+import { PageEvents } from '../../runtime/bus/pageEvents';
+import type { FetchReply } from '../../runtime/request/replyTypes';
+import { Action } from '../../runtime/state/Action';
+import { Actor } from '../../runtime/state/Actor';
+import { msg, type MsgHandler } from '../../runtime/state/msg';
+import type { StateMap } from '../../runtime/state/StateMap';
+import { Store } from '../../runtime/state/Store';
+import { Dec, readDecimal } from '../../runtime/utils/decimal';
 import { prefetchImages } from '../../platform/imageCache';
 import { AlertEvents } from '../../ui/alert/alertEvents';
-import { asList, asRecord, nameText } from '../spec/specReaders';
-import type { SpecId } from '../spec/specTypes';
+import { asList, asRecord, nameText } from '../specPopUp/specReaders';
+import type { SpecId } from '../specPopUp/specTypes';
 import { GoodsDetailApi } from './GoodsDetailApi';
 import { GoodsDetailEvents, GoodsDetailMessages } from './detailEvents';
 

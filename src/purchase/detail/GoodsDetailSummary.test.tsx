@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppContext } from '../../frame/runtime/AppContext';
+import { AppContext } from '../../runtime/AppContext';
 import { GoodsDetailSummary } from './GoodsDetailSummary';
 import { sectionStore } from './sectionTestStore';
 

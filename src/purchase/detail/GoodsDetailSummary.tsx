@@ -1,8 +1,8 @@
 import { memo, type JSX } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppContext } from '../../frame/runtime/AppContext';
-import { noop, Relax } from '../../frame/runtime/state/Relax';
-import { deepEqual } from '../../frame/runtime/utils/deepEqual';
+import { AppContext } from '../../runtime/AppContext';
+import { noop, Relax } from '../../runtime/state/Relax';
+import { deepEqual } from '../../runtime/utils/deepEqual';
 import { VXText } from '../../ui/controls/VXText';
 import { summaryLines, type SummaryLines } from './summaryLines';
 

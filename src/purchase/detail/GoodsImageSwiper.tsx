@@ -1,8 +1,8 @@
 import { useRef, useState, type JSX } from 'react';
 import { Image, Pressable, StyleSheet, View, type ScrollView } from 'react-native';
 import { List } from 'immutable';
-import { Relax } from '../../frame/runtime/state/Relax';
-import { WINDOW_WIDTH } from '../../frame/runtime/utils/windowSize';
+import { Relax } from '../../runtime/state/Relax';
+import { WINDOW_WIDTH } from '../../runtime/utils/windowSize';
 import { Theme } from '../../ui/theme/Theme';
 import { HorizontalPager } from '../../ui/media/HorizontalPager';
 import { ZoomImageViewer } from '../../ui/media/ZoomImageViewer';

@@ -1,8 +1,8 @@
 import type { JSX } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Relax } from '../../frame/runtime/state/Relax';
+import { Relax } from '../../runtime/state/Relax';
 import { VXText } from '../../ui/controls/VXText';
-import { asRecord, asRecords, nameText } from '../spec/specReaders';
+import { asRecord, asRecords, nameText } from '../specPopUp/specReaders';
 
 /** The parameter groups of the goods item; "暂无属性参数" when it has none. */
 function GoodsParamTableView(props: { relaxProps?: { params: unknown } }): JSX.Element {

@@ -1,11 +1,11 @@
 import type { JSX } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppContext } from '../../frame/runtime/AppContext';
-import { Relax } from '../../frame/runtime/state/Relax';
+import { AppContext } from '../../runtime/AppContext';
+import { Relax } from '../../runtime/state/Relax';
 import { RightArrow } from '../../ui/controls/RightArrow';
 import { VXText } from '../../ui/controls/VXText';
 import { openGoodsSpec, SPEC_OPENING_KEYS, type SpecOpeningValues } from './openGoodsSpec';
-import { nameText } from '../spec/specReaders';
+import { nameText } from '../specPopUp/specReaders';
 
 type SpecRowValues = SpecOpeningValues & { goodsInfo?: { get: (key: string) => unknown } };
 

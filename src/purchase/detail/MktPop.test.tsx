@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { fromJS, List } from 'immutable';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { msg } from '../../frame/runtime/state/msg';
+import { msg } from '../../runtime/state/msg';
 import { LibraryMktPop, MktPop } from './MktPop';
 import type { PromotionRule } from './promotionRules';
 

@@ -1,10 +1,10 @@
 import type { List } from 'immutable';
 import type { JSX } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { PageEvents } from '../../frame/runtime/bus/pageEvents';
-import { msg } from '../../frame/runtime/state/msg';
+import { PageEvents } from '../../runtime/bus/pageEvents';
+import { msg } from '../../runtime/state/msg';
 import { VXText } from '../../ui/controls/VXText';
-import { asRecord, asRecords, nameText, type PlainRecord } from '../spec/specReaders';
+import { asRecord, asRecords, nameText, type PlainRecord } from '../specPopUp/specReaders';
 import { BUSINESS_GIFT_EDITION, LIBRARY_PLAIN_GIFT_EDITION, type GiftPopEdition } from './giftPopEditions';
 import { giftCount, lastFreeShipping, ruleInfoLine, type PromotionRule } from './promotionRules';
 

@@ -1,9 +1,9 @@
 import { useEffect, useReducer, useRef, type JSX } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { noop, Relax } from '../../frame/runtime/state/Relax';
+import { noop, Relax } from '../../runtime/state/Relax';
 import { VXText } from '../../ui/controls/VXText';
-import { nameText } from '../spec/specReaders';
-import { readDecimal } from '../../frame/runtime/utils/decimal';
+import { nameText } from '../specPopUp/specReaders';
+import { readDecimal } from '../../runtime/utils/decimal';
 import { countdownParts, timeValue } from './countdownParts';
 import { firstDiscount } from './summaryLines';
 

@@ -1,15 +1,15 @@
 import { is } from 'immutable';
 import { useRef, useState, type JSX } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { VXConfig } from '../../frame/runtime/config/VXConfig';
-import { AppContext } from '../../frame/runtime/AppContext';
-import { PageEvents } from '../../frame/runtime/bus/pageEvents';
-import { msg } from '../../frame/runtime/state/msg';
-import { noop, Relax } from '../../frame/runtime/state/Relax';
+import { VXConfig } from '../../runtime/config/VXConfig';
+import { AppContext } from '../../runtime/AppContext';
+import { PageEvents } from '../../runtime/bus/pageEvents';
+import { msg } from '../../runtime/state/msg';
+import { noop, Relax } from '../../runtime/state/Relax';
 import { RightArrow } from '../../ui/controls/RightArrow';
 import { VXText } from '../../ui/controls/VXText';
 import { VXTextInput } from '../../ui/inputs/VXTextInput';
-import { asList, asRecords, nameText, type PlainRecord } from '../spec/specReaders';
+import { asList, asRecords, nameText, type PlainRecord } from '../specPopUp/specReaders';
 import { showBindSupplierPrompt } from './bindSupplierPrompt';
 import { limitBodyValue, limitRefusal, limitText, readLimit } from './safetyLimits';
 

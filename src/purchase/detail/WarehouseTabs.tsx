@@ -1,9 +1,9 @@
 import type { JSX } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { noop, Relax } from '../../frame/runtime/state/Relax';
+import { noop, Relax } from '../../runtime/state/Relax';
 import { VXText } from '../../ui/controls/VXText';
 import { Theme } from '../../ui/theme/Theme';
-import { asRecords, nameText } from '../spec/specReaders';
+import { asRecords, nameText } from '../specPopUp/specReaders';
 
 type TabsValues = { currentWarehouse: unknown; goodsStock: unknown; changeWare: (index: number) => void };
 

@@ -1,6 +1,6 @@
-import { ExitRule } from '../../frame/runtime/host/ExitRule';
-import type { FetchReply } from '../../frame/runtime/request/VXFetch';
-import { applyAppConfigReply, showsAuditWait as pageShowsAuditWait } from '../goods/goodsPageRules';
+import { ExitRule } from '../../runtime/host/ExitRule';
+import type { FetchReply } from '../../runtime/request/replyTypes';
+import { applyAppConfigReply, showsAuditWait as pageShowsAuditWait } from '../goods/pages/goodsPageRules';
 
 /** Writes what an "/appConfig" reply says into the app context, as the goods-list pages do. */
 export function applyAppConfig(reply: FetchReply): void {

@@ -1,4 +1,5 @@
-import { VXFetch, type FetchReply } from '../../frame/runtime/request/VXFetch';
+import { VXFetch } from '../../runtime/request/VXFetch';
+import type { FetchReply } from '../../runtime/request/replyTypes';
 import { DetailPaths } from './detailEvents';
 
 /** One binding: the shop's own SKU and the supplier SKU bound to it. */

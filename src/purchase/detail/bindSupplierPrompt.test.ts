@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { msg } from '../../frame/runtime/state/msg';
+import { msg } from '../../runtime/state/msg';
 import type { AlertRequest } from '../../ui/alert/Alert';
 import { showBindSupplierPrompt } from './bindSupplierPrompt';
 

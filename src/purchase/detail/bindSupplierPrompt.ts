@@ -1,5 +1,5 @@
-import { msg } from '../../frame/runtime/state/msg';
-import { PageEvents } from '../../frame/runtime/bus/pageEvents';
+import { msg } from '../../runtime/state/msg';
+import { PageEvents } from '../../runtime/bus/pageEvents';
 import { AlertEvents } from '../../ui/alert/alertEvents';
 import type { AlertRequest } from '../../ui/alert/Alert';
 import { DetailScenes } from './detailSectionEvents';

@@ -6,7 +6,7 @@ import { FactoryImage } from '../../ui/images/FactoryImage';
 import type { NetworkImageProps } from '../../ui/images/NetworkImageView';
 import { VXNetworkImg } from '../../ui/images/VXNetworkImg';
 import { Checkbox } from '../../ui/views/Checkbox';
-import { settings } from '../../frame/runtime/settings';
+import { settings } from '../../runtime/settings';
 
 export type GiftCheckProps = { checked: boolean; disabled: boolean; onTap: () => void; testID?: string };
 export type GiftButtonProps = { onPress: () => void; children: ReactNode; testID?: string };

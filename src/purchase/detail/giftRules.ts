@@ -1,5 +1,5 @@
 import { Map as IMap, isImmutable } from 'immutable';
-import { Dec } from '../../frame/runtime/utils/decimal';
+import { Dec } from '../../runtime/utils/decimal';
 
 /** One gift of a package. */
 export type GiftSku = {

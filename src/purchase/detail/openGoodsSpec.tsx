@@ -1,11 +1,11 @@
 import { createElement } from 'react';
-import { AppContext } from '../../frame/runtime/AppContext';
-import { PageEvents } from '../../frame/runtime/bus/pageEvents';
-import { msg } from '../../frame/runtime/state/msg';
-import { WINDOW_HEIGHT } from '../../frame/runtime/utils/windowSize';
-import { GoodsSpec } from '../spec/GoodsSpec';
+import { AppContext } from '../../runtime/AppContext';
+import { PageEvents } from '../../runtime/bus/pageEvents';
+import { msg } from '../../runtime/state/msg';
+import { WINDOW_HEIGHT } from '../../runtime/utils/windowSize';
+import { GoodsSpec } from '../specPopUp/GoodsSpec';
 import { showBindSupplierPrompt } from './bindSupplierPrompt';
-import { nameText } from '../spec/specReaders';
+import { nameText } from '../specPopUp/specReaders';
 
 /** What the footer and the spec row read of the detail store to open the spec pop-up. */
 export type SpecOpeningValues = {

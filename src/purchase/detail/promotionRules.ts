@@ -1,5 +1,5 @@
 // Reading the promotion rules of the goods detail's full-privilege marketing.
-import { asRecords, nameText, type PlainRecord } from '../spec/specReaders';
+import { asRecords, nameText, type PlainRecord } from '../specPopUp/specReaders';
 
 /** One promotion rule, as the marketing's `ruleInfo` JSON holds it. */
 export type PromotionRule = {

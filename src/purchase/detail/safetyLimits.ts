@@ -1,4 +1,4 @@
-import { readDecimal, type Dec } from '../../frame/runtime/utils/decimal';
+import { readDecimal, type Dec } from '../../runtime/utils/decimal';
 
 /** A limit input's value: a number, or empty. */
 export type LimitValue = Dec | undefined;

@@ -2,10 +2,10 @@
 // sections read, with the methods they call handed in by the caller.
 import { fromJS, List, Map } from 'immutable';
 import type { JSX } from 'react';
-import { Action } from '../../frame/runtime/state/Action';
-import { Actor } from '../../frame/runtime/state/Actor';
-import { Store } from '../../frame/runtime/state/Store';
-import { StoreContext } from '../../frame/runtime/state/StoreContext';
+import { Action } from '../../runtime/state/Action';
+import { Actor } from '../../runtime/state/Actor';
+import { Store } from '../../runtime/state/Store';
+import { StoreContext } from '../../runtime/state/StoreContext';
 
 export type SectionMethods = {
   getMinLevelPrice?: () => unknown;

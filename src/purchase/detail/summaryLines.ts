@@ -1,8 +1,8 @@
 // What the goods detail's summary shows, worked out from the store's values.
-import { VXConfig } from '../../frame/runtime/config/VXConfig';
-import { toFixed2 } from '../../frame/runtime/utils/numberRules';
-import { formatUnitStr2 } from '../../frame/runtime/utils/unitRules';
-import { asList, asRecord, asRecords, nameText, type PlainRecord } from '../spec/specReaders';
+import { VXConfig } from '../../runtime/config/VXConfig';
+import { toFixed2 } from '../../runtime/utils/numberRules';
+import { formatUnitStr2 } from '../../runtime/utils/unitRules';
+import { asList, asRecord, asRecords, nameText, type PlainRecord } from '../specPopUp/specReaders';
 
 /** One step price line: "￥5.5" with "1~9瓶", or with "≥10瓶" for the last row. */
 export type StepLine = { price: string; range: string };

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppContext } from '../../frame/runtime/AppContext';
-import { msg } from '../../frame/runtime/state/msg';
+import { AppContext } from '../../runtime/AppContext';
+import { msg } from '../../runtime/state/msg';
 import { sectionStore } from './sectionTestStore';
 import { WarehouseStockInfo } from './WarehouseStockInfo';
 import { WarehouseTabs } from './WarehouseTabs';

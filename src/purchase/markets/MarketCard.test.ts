@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { configureSettings, resetSettings } from '../../frame/runtime/settings';
+import { configureSettings, resetSettings } from '../../runtime/settings';
 import { marketCardOf, marketLogoAddress, miniProgramOf, shownCount } from './MarketCard';
 
 const IMG_HOST = 'https://img.test/vx-a-img/prod/';

@@ -1,4 +1,4 @@
-import { settings } from '../../frame/runtime/settings';
+import { settings } from '../../runtime/settings';
 
 /** The properties of the market card; each one is a text or number as the server sent it, or absent. */
 export type MarketCard = {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installHostModule, removeHostModule } from '../../platform/host';
-import { currentToast, VXToast } from '../../frame/runtime/toast/VXToast';
+import { currentToast, VXToast } from '../../runtime/toast/VXToast';
 import { BusinessMarketCardItem, MarketCardItem } from './MarketCardItem';
 
 const EDITIONS = [

@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { VXConfig } from '../../frame/runtime/config/VXConfig';
-import type { UtilObject } from '../../frame/runtime/utils/createUtil';
-import { PurchaseUtil } from '../../frame/runtime/utils/PurchaseUtil';
-import { Util } from '../../frame/runtime/utils/Util';
+import { VXConfig } from '../../runtime/config/VXConfig';
+import type { UtilObject } from '../../runtime/utils/createUtil';
+import { PurchaseUtil } from '../../runtime/utils/PurchaseUtil';
+import { Util } from '../../runtime/utils/Util';
 import { VXText } from '../../ui/controls/VXText';
 import { VXIcon } from '../../ui/icons/VXIcon';
-import { VXToast } from '../../frame/runtime/toast/VXToast';
+import { VXToast } from '../../runtime/toast/VXToast';
 import { Divide } from '../../ui/views/Divide';
 import { marketLogoAddress, miniProgramOf, shownCount, shownText, type MarketCard } from './MarketCard';
 

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { FactoryScene } from '../../frame/pages/FactoryScene';
-import { FactoryPullRefreshListView } from '../../frame/pages/lists/FactoryPullRefreshListView';
-import { VXConfig } from '../../frame/runtime/config/VXConfig';
+import { FactoryScene } from '../../pages/FactoryScene';
+import { FactoryPullRefreshListView } from '../../pages/lists/FactoryPullRefreshListView';
+import { VXConfig } from '../../runtime/config/VXConfig';
 import { marketCardOf } from './MarketCard';
 import { MarketCardItem } from './MarketCardItem';
 import { MarketPaths } from './marketKeys';

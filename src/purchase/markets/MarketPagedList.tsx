@@ -1,11 +1,8 @@
 import { Component, createRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  VXPullToRefreshList,
-  type VXPullToRefreshListHandle,
-} from '../../frame/pages/lists/VXPullToRefreshList';
-import type { AllRows, ListReport } from '../../frame/pages/lists/PagedListProps';
-import type { FetchReply } from '../../frame/runtime/request/VXFetch';
+import { VXPullToRefreshList, type VXPullToRefreshListHandle } from '../../pages/lists/VXPullToRefreshList';
+import type { AllRows, ListReport } from '../../pages/lists/PagedListProps';
+import type { FetchReply } from '../../runtime/request/replyTypes';
 import { VXText } from '../../ui/controls/VXText';
 import { marketCardOf } from './MarketCard';
 import { MarketCardItem } from './MarketCardItem';

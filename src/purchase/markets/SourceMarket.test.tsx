@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FactoryScreenProps } from '../../frame/pages/FactoryContainer';
-import { VXFetch, type FetchOptions, type FetchReply } from '../../frame/runtime/request/VXFetch';
-import { msg } from '../../frame/runtime/state/msg';
-import { recordEmits } from '../../frame/runtime/state/recordEmits';
+import type { FactoryScreenProps } from '../../pages/FactoryContainer';
+import { VXFetch, type FetchOptions } from '../../runtime/request/VXFetch';
+import type { FetchReply } from '../../runtime/request/replyTypes';
+import { msg } from '../../runtime/state/msg';
+import { recordEmits } from '../../runtime/state/recordEmits';
 import { SourceMarket } from './SourceMarket';
 
-vi.mock('../../frame/runtime/request/VXFetch', () => ({ VXFetch: vi.fn() }));
+vi.mock('../../runtime/request/VXFetch', () => ({ VXFetch: vi.fn() }));
 
 type Sent = { path: string; body: Record<string, unknown> };
 let sent: Sent[] = [];

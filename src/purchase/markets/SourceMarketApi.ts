@@ -1,5 +1,6 @@
-import { VXConfig } from '../../frame/runtime/config/VXConfig';
-import { VXFetch, type FetchReply } from '../../frame/runtime/request/VXFetch';
+import { VXConfig } from '../../runtime/config/VXConfig';
+import { VXFetch } from '../../runtime/request/VXFetch';
+import type { FetchReply } from '../../runtime/request/replyTypes';
 import { MarketPaths } from './marketKeys';
 import { regionStructPath } from './sourceMarketRegions';
 

@@ -2,10 +2,10 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { fail, ok } from '../../../dev/api/envelope';
 import { startTestApi, type TestApi } from '../../../dev/api/startTestApi';
 import { DEMO_TOKEN } from '../../../dev/demoEnv';
-import type { FactoryScreenProps } from '../../frame/pages/FactoryContainer';
-import { AppContext, resetAppContext } from '../../frame/runtime/AppContext';
-import { resetVXConfig, VXConfig } from '../../frame/runtime/config/VXConfig';
-import { VXToast } from '../../frame/runtime/toast/VXToast';
+import type { FactoryScreenProps } from '../../pages/FactoryContainer';
+import { AppContext, resetAppContext } from '../../runtime/AppContext';
+import { resetVXConfig, VXConfig } from '../../runtime/config/VXConfig';
+import { VXToast } from '../../runtime/toast/VXToast';
 import { SourceMarketStore } from './SourceMarketStore';
 
 let server: TestApi;

@@ -1,10 +1,10 @@
 import { fromJS, List, Map } from 'immutable';
-import { AppContext } from '../../frame/runtime/AppContext';
-import { Action } from '../../frame/runtime/state/Action';
-import { Actor } from '../../frame/runtime/state/Actor';
-import { Store } from '../../frame/runtime/state/Store';
-import type { StateMap } from '../../frame/runtime/state/StateMap';
-import type { FactoryScreenProps } from '../../frame/pages/FactoryContainer';
+import { AppContext } from '../../runtime/AppContext';
+import { Action } from '../../runtime/state/Action';
+import { Actor } from '../../runtime/state/Actor';
+import { Store } from '../../runtime/state/Store';
+import type { StateMap } from '../../runtime/state/StateMap';
+import type { FactoryScreenProps } from '../../pages/FactoryContainer';
 import type { RegionPickerNode } from '../../ui/regions/regionTypes';
 import { SourceMarketApi } from './SourceMarketApi';
 import {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type JSX } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { PageEvents } from '../../frame/runtime/bus/pageEvents';
-import { msg } from '../../frame/runtime/state/msg';
+import { PageEvents } from '../../runtime/bus/pageEvents';
+import { msg } from '../../runtime/state/msg';
 import { AlertEvents } from '../../ui/alert/alertEvents';
 import { VXText } from '../../ui/controls/VXText';
 import { VXNetworkImg } from '../../ui/images/VXNetworkImg';

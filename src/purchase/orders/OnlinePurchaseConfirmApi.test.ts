@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { VXFetch } from '../../frame/runtime/request/VXFetch';
+import { VXFetch } from '../../runtime/request/VXFetch';
 import { OnlinePurchaseConfirmApi as api } from './OnlinePurchaseConfirmApi';
 
-vi.mock('../../frame/runtime/request/VXFetch', () => ({ VXFetch: vi.fn() }));
+vi.mock('../../runtime/request/VXFetch', () => ({ VXFetch: vi.fn() }));
 
 const PAY = { payOrder: 'P1', tid: 'T 9', payAmount: 10, supplierId: 'S1' };
 

@@ -1,5 +1,6 @@
-import { VXFetch, type FetchReply } from '../../frame/runtime/request/VXFetch';
-import { getCanPayParamUrl, getPayParamUrl, getPayUrl } from '../../frame/runtime/utils/payPaths';
+import { VXFetch } from '../../runtime/request/VXFetch';
+import type { FetchReply } from '../../runtime/request/replyTypes';
+import { getCanPayParamUrl, getPayParamUrl, getPayUrl } from '../../runtime/utils/payPaths';
 
 // Confirming and paying an online order can take long on the server side.
 const TIME_OUT = 200;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppContext, resetAppContext } from '../../frame/runtime/AppContext';
-import { UMengUtil } from '../../frame/runtime/host/UMengUtil';
+import { AppContext, resetAppContext } from '../../runtime/AppContext';
+import { UMengUtil } from '../../runtime/host/UMengUtil';
 import { installHostModule } from '../../platform/host';
 import { createReplyQueue, failed, ok, recordBus, type BusRecord } from '../../storeops/storeOpsTestKit';
 import { barButtons, type BarFlags } from './barButtons';

@@ -1,7 +1,7 @@
 import type { JSX } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { PageEvents } from '../../frame/runtime/bus/pageEvents';
-import { msg } from '../../frame/runtime/state/msg';
+import { PageEvents } from '../../runtime/bus/pageEvents';
+import { msg } from '../../runtime/state/msg';
 import { Button } from '../../ui/controls/Button';
 import { VXText } from '../../ui/controls/VXText';
 import { FactoryImage } from '../../ui/images/FactoryImage';

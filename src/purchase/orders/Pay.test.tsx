@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HostBridge } from '../../frame/runtime/host/HostBridge';
-import { configureSettings, resetSettings } from '../../frame/runtime/settings';
+import { HostBridge } from '../../runtime/host/HostBridge';
+import { configureSettings, resetSettings } from '../../runtime/settings';
 import { installHostModule, removeHostModule } from '../../platform/host';
 import { recordBus, type BusRecord } from '../../storeops/storeOpsTestKit';
 import { BusinessPay, cashierAddress, LibraryPay, PAY_SUCCESS_TEXT } from './Pay';

@@ -1,9 +1,9 @@
 import { Component, type ComponentType, type JSX } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PageEvents } from '../../frame/runtime/bus/pageEvents';
-import { HostBridge } from '../../frame/runtime/host/HostBridge';
-import { settings } from '../../frame/runtime/settings';
-import { msg } from '../../frame/runtime/state/msg';
+import { PageEvents } from '../../runtime/bus/pageEvents';
+import { HostBridge } from '../../runtime/host/HostBridge';
+import { settings } from '../../runtime/settings';
+import { msg } from '../../runtime/state/msg';
 import { getHostOperation, type HostOperation } from '../../platform/host';
 import { PlatformWebView, type WebViewProps } from '../../platform/webView';
 import { VeskWebview } from '../../ui/webview/VeskWebview';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PurchaseOrderApi as api } from './PurchaseOrderApi';
 
 const fetched = vi.hoisted(() => vi.fn());
-vi.mock('../../frame/runtime/request/VXFetch', () => ({
+vi.mock('../../runtime/request/VXFetch', () => ({
   VXFetch: (...args: unknown[]) => {
     fetched(...args);
     return Promise.resolve({ res: {}, err: null, status: 1 });

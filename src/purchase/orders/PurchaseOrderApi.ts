@@ -1,10 +1,6 @@
-import { VXFetch, type FetchReply } from '../../frame/runtime/request/VXFetch';
-import {
-  getCanPayParamUrl,
-  getPayParamUrl,
-  getPayUrl,
-  getSubPayUrl,
-} from '../../frame/runtime/utils/payPaths';
+import { VXFetch } from '../../runtime/request/VXFetch';
+import type { FetchReply } from '../../runtime/request/replyTypes';
+import { getCanPayParamUrl, getPayParamUrl, getPayUrl, getSubPayUrl } from '../../runtime/utils/payPaths';
 
 // Order numbers come from replies: encoded, so each stays one path segment.
 function segment(value: string): string {

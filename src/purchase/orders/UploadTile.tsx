@@ -1,6 +1,6 @@
 import type { JSX, ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
-import { WINDOW_WIDTH } from '../../frame/runtime/utils/windowSize';
+import { WINDOW_WIDTH } from '../../runtime/utils/windowSize';
 import { VXIcon } from '../../ui/icons/VXIcon';
 import { absoluteFill } from '../../platform/absoluteFill';
 

@@ -1,9 +1,9 @@
 import { useRef, type JSX } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { VXConfig } from '../../frame/runtime/config/VXConfig';
-import { PageEvents } from '../../frame/runtime/bus/pageEvents';
-import { msg } from '../../frame/runtime/state/msg';
-import { VXToast } from '../../frame/runtime/toast/VXToast';
+import { VXConfig } from '../../runtime/config/VXConfig';
+import { PageEvents } from '../../runtime/bus/pageEvents';
+import { msg } from '../../runtime/state/msg';
+import { VXToast } from '../../runtime/toast/VXToast';
 import { VXText } from '../../ui/controls/VXText';
 import { VXModal } from '../../ui/dialogs/VXModal';
 import { VXIcon } from '../../ui/icons/VXIcon';

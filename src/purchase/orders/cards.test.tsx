@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppContext, resetAppContext } from '../../frame/runtime/AppContext';
+import { AppContext, resetAppContext } from '../../runtime/AppContext';
 import { createReplyQueue, ok, recordBus, type BusRecord } from '../../storeops/storeOpsTestKit';
 import { closeText, splitTotal } from './closeText';
 import { OrderList } from './OrderList';

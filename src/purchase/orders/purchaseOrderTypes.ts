@@ -1,4 +1,4 @@
-import type { OfflineOrderLine, ReorderGoodsData } from '../records/recordTypes';
+import type { OfflineOrderLine, ReorderGoodsData } from '../records/store/recordTypes';
 
 /** The pay type code of an order; "OLP" online, "BTP" and "OFC" special, any other the credit balance. */
 export type PayTypeId = 'OLP' | 'BTP' | 'OFC' | (string & {});

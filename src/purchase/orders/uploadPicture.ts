@@ -1,5 +1,5 @@
-import { VXConfig } from '../../frame/runtime/config/VXConfig';
-import { VXFetch } from '../../frame/runtime/request/VXFetch';
+import { VXConfig } from '../../runtime/config/VXConfig';
+import { VXFetch } from '../../runtime/request/VXFetch';
 import { appendFilePart } from '../../platform/fileFormPart';
 
 /** One row of the upload reply: where the upload service stored the picture, relative to the picture host. */

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { BindExitRule, ExitRule } from '../../frame/runtime/host/ExitRule';
+import { BindExitRule, ExitRule } from '../../runtime/host/ExitRule';
 import { AuditWaitPage } from './AuditWaitPage';
 import { BindAuditWaitPage } from './BindAuditWaitPage';
 
-vi.mock('../../frame/runtime/host/ExitRule', () => ({ ExitRule: vi.fn(), BindExitRule: vi.fn() }));
+vi.mock('../../runtime/host/ExitRule', () => ({ ExitRule: vi.fn(), BindExitRule: vi.fn() }));
 
 describe('shop-audit waiting pages', () => {
   beforeEach(() => {

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { ExitRule } from '../../frame/runtime/host/ExitRule';
+import { ExitRule } from '../../runtime/host/ExitRule';
 import { AuditWaitView } from './AuditWaitView';
 
 const LINES = ['该店铺开通了审核验证。', '请耐心等待商家审核通过，或直接联系商家。'];

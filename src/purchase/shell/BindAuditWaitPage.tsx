@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { BindExitRule } from '../../frame/runtime/host/ExitRule';
+import { BindExitRule } from '../../runtime/host/ExitRule';
 import { AuditWaitView } from './AuditWaitView';
 
 const LINES = [

@@ -1,20 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { VXToast } from '../../frame/runtime/toast/VXToast';
+import { VXToast } from '../../runtime/toast/VXToast';
 import { installHostModule, removeHostModule } from '../../platform/host';
-import { AppContext, resetAppContext, type AppContextValues } from '../../frame/runtime/AppContext';
-import { resetVXConfig, VXConfig } from '../../frame/runtime/config/VXConfig';
-import { HOST_NAMES } from '../../frame/runtime/settings';
-import { VXFetch, type FetchReply } from '../../frame/runtime/request/VXFetch';
-import { msg } from '../../frame/runtime/state/msg';
+import { AppContext, resetAppContext, type AppContextValues } from '../../runtime/AppContext';
+import { resetVXConfig, VXConfig } from '../../runtime/config/VXConfig';
+import { HOST_NAMES } from '../../runtime/settings';
+import { VXFetch } from '../../runtime/request/VXFetch';
+import type { FetchReply } from '../../runtime/request/replyTypes';
+import { msg } from '../../runtime/state/msg';
 import type { HostLaunchProps } from './HostLaunchProps';
 import { MyPurchaseApp } from './MyPurchaseApp';
 import { clearPermissionCache } from './permissionCache';
 import { PermissionCodes } from './shellKeys';
 import { writeLaunchContext } from './writeLaunchContext';
 
-vi.mock('../../frame/runtime/request/VXFetch', () => ({ VXFetch: vi.fn() }));
-vi.mock('../../frame/runtime/utils/windowSize', () => ({ WINDOW_WIDTH: 375, WINDOW_HEIGHT: 667 }));
+vi.mock('../../runtime/request/VXFetch', () => ({ VXFetch: vi.fn() }));
+vi.mock('../../runtime/utils/windowSize', () => ({ WINDOW_WIDTH: 375, WINDOW_HEIGHT: 667 }));
 
 function hostsAt(index: number): Record<string, string> {
   return Object.fromEntries(HOST_NAMES.map((name) => [name, VXConfig[`${name}_HOSTS`][index] ?? '']));

@@ -1,9 +1,9 @@
 import { useEffect, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { FactoryScene } from '../../frame/pages/FactoryScene';
-import { PageEvents } from '../../frame/runtime/bus/pageEvents';
-import { msg } from '../../frame/runtime/state/msg';
-import { VXKit } from '../../frame/runtime/utils/VXKit';
+import { FactoryScene } from '../../pages/FactoryScene';
+import { PageEvents } from '../../runtime/bus/pageEvents';
+import { msg } from '../../runtime/state/msg';
+import { VXKit } from '../../runtime/utils/VXKit';
 import { VXText } from '../../ui/controls/VXText';
 import { FactoryHeader } from '../../ui/headers/FactoryHeader';
 import { VXIcon } from '../../ui/icons/VXIcon';

@@ -3,13 +3,14 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installHostModule, removeHostModule } from '../../platform/host';
-import { AppContext, resetAppContext } from '../../frame/runtime/AppContext';
-import { VXConfig } from '../../frame/runtime/config/VXConfig';
-import { VXFetch, type FetchReply } from '../../frame/runtime/request/VXFetch';
+import { AppContext, resetAppContext } from '../../runtime/AppContext';
+import { VXConfig } from '../../runtime/config/VXConfig';
+import { VXFetch } from '../../runtime/request/VXFetch';
+import type { FetchReply } from '../../runtime/request/replyTypes';
 import { clearPermissionCache } from './permissionCache';
 import { PermissionGate } from './PermissionGate';
 
-vi.mock('../../frame/runtime/request/VXFetch', () => ({ VXFetch: vi.fn() }));
+vi.mock('../../runtime/request/VXFetch', () => ({ VXFetch: vi.fn() }));
 
 class Probe extends PermissionGate {
   override render(): ReactNode {

@@ -1,8 +1,8 @@
 import { Component, type ReactNode } from 'react';
 import { getHostOperation } from '../../platform/host';
-import { AppContext } from '../../frame/runtime/AppContext';
-import { VXConfig } from '../../frame/runtime/config/VXConfig';
-import { VXFetch } from '../../frame/runtime/request/VXFetch';
+import { AppContext } from '../../runtime/AppContext';
+import { VXConfig } from '../../runtime/config/VXConfig';
+import { VXFetch } from '../../runtime/request/VXFetch';
 import { cachedCodes, currentUserTag, storeCodes } from './permissionCache';
 import { readMenuCodes } from './readMenuCodes';
 import { HOST_STORAGE_KEYS, MENU_PLATFORM, ShellPaths } from './shellKeys';

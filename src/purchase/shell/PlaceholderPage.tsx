@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import type { FactoryScreenProps } from '../../frame/pages/FactoryContainer';
-import { FactoryScene } from '../../frame/pages/FactoryScene';
+import type { FactoryScreenProps } from '../../pages/FactoryContainer';
+import { FactoryScene } from '../../pages/FactoryScene';
 import { VXText } from '../../ui/controls/VXText';
 import { Theme } from '../../ui/theme/Theme';
 

@@ -1,7 +1,7 @@
 import { getHostOperation } from '../../platform/host';
-import { AppContext } from '../../frame/runtime/AppContext';
-import { VXConfig } from '../../frame/runtime/config/VXConfig';
-import { msg, type MsgHandler } from '../../frame/runtime/state/msg';
+import { AppContext } from '../../runtime/AppContext';
+import { VXConfig } from '../../runtime/config/VXConfig';
+import { msg, type MsgHandler } from '../../runtime/state/msg';
 import { refreshOmsOpen } from './appConfigReply';
 import { PermissionGate } from './PermissionGate';
 import { ShellEvents } from './shellKeys';

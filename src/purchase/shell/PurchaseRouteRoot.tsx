@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FactoryContainer } from '../../frame/pages/FactoryContainer';
+import { FactoryContainer } from '../../pages/FactoryContainer';
 import { ToastHost } from '../../ui/overlay/ToastHost';
 import { PurchaseBase } from './PurchaseBase';
 import { navigatorRoutes } from './routes';

@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FactoryContainer, type FactoryScreenProps } from '../../frame/pages/FactoryContainer';
-import { AppContext, resetAppContext } from '../../frame/runtime/AppContext';
-import { VXFetch } from '../../frame/runtime/request/VXFetch';
-import { msg } from '../../frame/runtime/state/msg';
+import { FactoryContainer, type FactoryScreenProps } from '../../pages/FactoryContainer';
+import { AppContext, resetAppContext } from '../../runtime/AppContext';
+import { VXFetch } from '../../runtime/request/VXFetch';
+import { msg } from '../../runtime/state/msg';
 import { PurchaseSupplierList } from './PurchaseSupplierList';
 
-vi.mock('../../frame/runtime/request/VXFetch', () => ({ VXFetch: vi.fn() }));
-vi.mock('../../frame/runtime/utils/windowSize', () => ({ WINDOW_WIDTH: 375, WINDOW_HEIGHT: 667 }));
+vi.mock('../../runtime/request/VXFetch', () => ({ VXFetch: vi.fn() }));
+vi.mock('../../runtime/utils/windowSize', () => ({ WINDOW_WIDTH: 375, WINDOW_HEIGHT: 667 }));
 
 function Opened({ route }: FactoryScreenProps): ReactElement {
   return <Text testID="opened">{JSON.stringify({ name: route.name, params: route.params })}</Text>;

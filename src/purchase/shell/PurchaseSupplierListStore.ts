@@ -1,7 +1,7 @@
-import { Action } from '../../frame/runtime/state/Action';
-import { Actor } from '../../frame/runtime/state/Actor';
-import { Store } from '../../frame/runtime/state/Store';
-import type { FactoryScreenProps } from '../../frame/pages/FactoryContainer';
+import { Action } from '../../runtime/state/Action';
+import { Actor } from '../../runtime/state/Actor';
+import { Store } from '../../runtime/state/Store';
+import type { FactoryScreenProps } from '../../pages/FactoryContainer';
 
 export const SUPPLIER_LIST_INIT = 'common:init';
 

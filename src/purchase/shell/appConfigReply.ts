@@ -1,5 +1,5 @@
-import { AppContext } from '../../frame/runtime/AppContext';
-import { VXFetch } from '../../frame/runtime/request/VXFetch';
+import { AppContext } from '../../runtime/AppContext';
+import { VXFetch } from '../../runtime/request/VXFetch';
 import { ShellPaths } from './shellKeys';
 
 /** Asks "/appConfig" and, on success, copies its `omsOpen` into the app context; nothing waits for it. */

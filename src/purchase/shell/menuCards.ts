@@ -1,6 +1,6 @@
-import { AppContext } from '../../frame/runtime/AppContext';
-import { VXConfig } from '../../frame/runtime/config/VXConfig';
-import type { RouteRequest } from '../../frame/pages/FactoryContainer';
+import { AppContext } from '../../runtime/AppContext';
+import { VXConfig } from '../../runtime/config/VXConfig';
+import type { RouteRequest } from '../../pages/FactoryContainer';
 import { PermissionCodes } from './shellKeys';
 
 /** One card of the purchase menu: shown only to a user who holds its code. */

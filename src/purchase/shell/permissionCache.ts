@@ -1,4 +1,4 @@
-import { AppContext } from '../../frame/runtime/AppContext';
+import { AppContext } from '../../runtime/AppContext';
 
 // Menu codes by the user they were loaded for: the token and the host's adminId. They live as long as
 // the script runtime, across openings of the module, and never pass to another user.

@@ -1,11 +1,11 @@
-import type { FactoryRoute } from '../../frame/pages/FactoryContainer';
-import { OrderConfirmOffLine } from '../records/OrderConfirmOffLine';
-import { SelectGoodsOffLine } from '../records/SelectGoodsOffLine';
+import type { FactoryRoute } from '../../pages/FactoryContainer';
+import { OrderConfirmOffLine } from '../records/form/OrderConfirmOffLine';
+import { SelectGoodsOffLine } from '../records/selection/SelectGoodsOffLine';
 import { MyPurchaseMenu } from './MyPurchaseMenu';
 import { PlaceholderPage } from './PlaceholderPage';
 import { PurchaseSupplierList } from './PurchaseSupplierList';
-import { PurchaseGoodsSearch } from '../goods/PurchaseGoodsSearch';
-import { PurchaseGoodsList, SupplierProductList } from '../goods/goodsListPages';
+import { PurchaseGoodsSearch } from '../goods/search/PurchaseGoodsSearch';
+import { PurchaseGoodsList, SupplierProductList } from '../goods/pages/goodsListPages';
 import { supplierRoutes, supplierRegionRoute } from '../suppliers/supplierRoutes';
 import { MarketJoin } from '../markets/MarketJoin';
 import { SourceMarket } from '../markets/SourceMarket';

@@ -1,6 +1,6 @@
-import { AppContext } from '../../frame/runtime/AppContext';
-import { selectHostsByEnv } from '../../frame/runtime/config/selectHostsByEnv';
-import { VXConfig } from '../../frame/runtime/config/VXConfig';
+import { AppContext } from '../../runtime/AppContext';
+import { selectHostsByEnv } from '../../runtime/config/selectHostsByEnv';
+import { VXConfig } from '../../runtime/config/VXConfig';
 import type { HostLaunchProps } from './HostLaunchProps';
 
 const SUPPLIER_PURCHASE_URIS: readonly unknown[] = ['mypurchase', 'zuziza'];

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { msg } from '../../frame/runtime/state/msg';
+import { msg } from '../../runtime/state/msg';
 import { ClientCollectList } from './ClientCollectList';
 import {
   answerPath,
@@ -14,7 +14,7 @@ import {
   settle,
 } from './supplierTestKit';
 
-vi.mock('../../frame/runtime/request/VXFetch', () => ({ VXFetch: vi.fn() }));
+vi.mock('../../runtime/request/VXFetch', () => ({ VXFetch: vi.fn() }));
 
 const LIST = '/crm/customer/attentionlist';
 const follower = (adminId: string, isCooperation: unknown, jobType: unknown = 1) => ({

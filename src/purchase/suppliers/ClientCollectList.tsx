@@ -1,11 +1,11 @@
 import { Component, type ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { FactoryPullRefreshListView } from '../../frame/pages/lists/FactoryPullRefreshListView';
-import type { ListReport } from '../../frame/pages/lists/PagedListProps';
-import { PageEvents } from '../../frame/runtime/bus/pageEvents';
-import { Vesk } from '../../frame/runtime/host/Vesk';
-import type { FetchReply } from '../../frame/runtime/request/VXFetch';
-import { msg } from '../../frame/runtime/state/msg';
+import { FactoryPullRefreshListView } from '../../pages/lists/FactoryPullRefreshListView';
+import type { ListReport } from '../../pages/lists/PagedListProps';
+import { PageEvents } from '../../runtime/bus/pageEvents';
+import { Vesk } from '../../runtime/host/Vesk';
+import type { FetchReply } from '../../runtime/request/replyTypes';
+import { msg } from '../../runtime/state/msg';
 import { VXButton } from '../../ui/controls/VXButton';
 import { VXText } from '../../ui/controls/VXText';
 import { FactoryHeader } from '../../ui/headers/FactoryHeader';

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { FactoryScene } from '../../frame/pages/FactoryScene';
-import { PageEvents } from '../../frame/runtime/bus/pageEvents';
-import { msg } from '../../frame/runtime/state/msg';
+import { FactoryScene } from '../../pages/FactoryScene';
+import { PageEvents } from '../../runtime/bus/pageEvents';
+import { msg } from '../../runtime/state/msg';
 import { VXText } from '../../ui/controls/VXText';
 import { InviteCardBody } from './InviteCardBody';
 import { readRecord } from './readReply';

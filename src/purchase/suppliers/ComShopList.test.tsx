@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ComShopList } from './ComShopList';
 import { answerRequests, failReply, lastPayload, okReply, sentRequests, settle } from './supplierTestKit';
 
-vi.mock('../../frame/runtime/request/VXFetch', () => ({ VXFetch: vi.fn() }));
+vi.mock('../../runtime/request/VXFetch', () => ({ VXFetch: vi.fn() }));
 
 const SHOPS = [
   {

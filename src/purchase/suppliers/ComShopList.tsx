@@ -1,8 +1,8 @@
 import { Component, type ReactElement } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { FactoryScene } from '../../frame/pages/FactoryScene';
-import { PageEvents } from '../../frame/runtime/bus/pageEvents';
-import { msg } from '../../frame/runtime/state/msg';
+import { FactoryScene } from '../../pages/FactoryScene';
+import { PageEvents } from '../../runtime/bus/pageEvents';
+import { msg } from '../../runtime/state/msg';
 import { fetchJobTypes, fetchPartnerStores } from './memberApi';
 import { readPartnerType } from './partnerTypes';
 import { PartnerRow } from './PartnerRow';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { currentToast, VXToast } from '../../frame/runtime/toast/VXToast';
+import { currentToast, VXToast } from '../../runtime/toast/VXToast';
 import { ComInvite } from './ComInvite';
 import { InviteCardBody, type InviteCardBodyProps } from './InviteCardBody';
 import {
@@ -15,7 +15,7 @@ import {
   settle,
 } from './supplierTestKit';
 
-vi.mock('../../frame/runtime/request/VXFetch', () => ({ VXFetch: vi.fn() }));
+vi.mock('../../runtime/request/VXFetch', () => ({ VXFetch: vi.fn() }));
 
 const CARD = {
   userInfo: { nickName: '王小二', cellphone: '13900000000', comName: '小二商贸' },

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlertOverlay } from '../../ui/overlay/AlertOverlay';
 import { TopOverlayHost } from '../../ui/overlay/TopOverlay';
-import { currentToast, VXToast } from '../../frame/runtime/toast/VXToast';
+import { currentToast, VXToast } from '../../runtime/toast/VXToast';
 import { SupplierAdd } from './SupplierAdd';
 import {
   answerPath,
@@ -18,7 +18,7 @@ import {
   settle,
 } from './supplierTestKit';
 
-vi.mock('../../frame/runtime/request/VXFetch', () => ({ VXFetch: vi.fn() }));
+vi.mock('../../runtime/request/VXFetch', () => ({ VXFetch: vi.fn() }));
 
 const JOB_TYPES = okReply([
   { id: 1, industryName: '食品饮料' },

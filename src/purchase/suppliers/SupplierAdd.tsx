@@ -8,9 +8,9 @@ import {
   type LayoutChangeEvent,
   type TextInput,
 } from 'react-native';
-import { PageEvents } from '../../frame/runtime/bus/pageEvents';
-import { msg } from '../../frame/runtime/state/msg';
-import { WINDOW_HEIGHT } from '../../frame/runtime/utils/windowSize';
+import { PageEvents } from '../../runtime/bus/pageEvents';
+import { msg } from '../../runtime/state/msg';
+import { WINDOW_HEIGHT } from '../../runtime/utils/windowSize';
 import { getHostModule, getHostOperation } from '../../platform/host';
 import { isIOS } from '../../platform/os';
 import { VXButton } from '../../ui/controls/VXButton';
@@ -24,7 +24,7 @@ import { VXList } from '../../ui/lists/VXList';
 import { VXPicker } from '../../ui/pickers/VXPicker';
 import type { PickerOption } from '../../ui/pickers/pickerText';
 import { Theme } from '../../ui/theme/Theme';
-import { VXToast } from '../../frame/runtime/toast/VXToast';
+import { VXToast } from '../../runtime/toast/VXToast';
 import { AddressDetailInput } from './AddressDetailInput';
 import { industryName } from './industryName';
 import { addOfflineSupplier, fetchJobTypes, fetchPartnerStores, updateSupplier } from './memberApi';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FetchReply } from '../../frame/runtime/request/VXFetch';
-import { msg } from '../../frame/runtime/state/msg';
-import { currentToast, VXToast } from '../../frame/runtime/toast/VXToast';
+import type { FetchReply } from '../../runtime/request/replyTypes';
+import { msg } from '../../runtime/state/msg';
+import { currentToast, VXToast } from '../../runtime/toast/VXToast';
 import { SupplierCodeForm } from './SupplierCodeForm';
 import {
   answerPath,
@@ -14,7 +14,7 @@ import {
   settle,
 } from './supplierTestKit';
 
-vi.mock('../../frame/runtime/request/VXFetch', () => ({ VXFetch: vi.fn() }));
+vi.mock('../../runtime/request/VXFetch', () => ({ VXFetch: vi.fn() }));
 
 const RECORD = {
   bindMobile: '13800000002',

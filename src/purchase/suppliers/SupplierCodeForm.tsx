@@ -1,11 +1,11 @@
 import { Component, type ReactElement } from 'react';
 import { Keyboard, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
-import { PageEvents } from '../../frame/runtime/bus/pageEvents';
-import { msg } from '../../frame/runtime/state/msg';
+import { PageEvents } from '../../runtime/bus/pageEvents';
+import { msg } from '../../runtime/state/msg';
 import { VXButton } from '../../ui/controls/VXButton';
 import { VXText } from '../../ui/controls/VXText';
 import { VXIcon } from '../../ui/icons/VXIcon';
-import { currentToast, VXToast } from '../../frame/runtime/toast/VXToast';
+import { currentToast, VXToast } from '../../runtime/toast/VXToast';
 import { registerSupplier, sendSupplierCode } from './memberApi';
 import { readRecord, readText } from './readReply';
 import { SupplierEvents } from './supplierEvents';

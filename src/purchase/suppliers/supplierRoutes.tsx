@@ -1,5 +1,5 @@
 import type { ComponentType, ReactElement } from 'react';
-import type { FactoryRoute, FactoryScreenProps } from '../../frame/pages/FactoryContainer';
+import type { FactoryRoute, FactoryScreenProps } from '../../pages/FactoryContainer';
 import { FactoryRegion } from '../../ui/regions/FactoryRegion';
 import { ClientCollectList } from './ClientCollectList';
 import { ComInvite } from './ComInvite';

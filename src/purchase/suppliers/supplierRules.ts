@@ -1,4 +1,4 @@
-import { Validator } from '../../frame/runtime/utils/Validator';
+import { Validator } from '../../runtime/utils/Validator';
 import { readText } from './readReply';
 
 /** The record the supplier form edits and sends whole. */

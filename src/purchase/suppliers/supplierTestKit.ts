@@ -1,7 +1,8 @@
 import { act } from '@testing-library/react';
 import { vi } from 'vitest';
-import { VXFetch, type FetchOptions, type FetchReply } from '../../frame/runtime/request/VXFetch';
-import { msg, rawMsg } from '../../frame/runtime/state/msg';
+import { VXFetch, type FetchOptions } from '../../runtime/request/VXFetch';
+import type { FetchReply } from '../../runtime/request/replyTypes';
+import { msg, rawMsg } from '../../runtime/state/msg';
 import { installHostModule, removeHostModule, type HostModule } from '../../platform/host';
 
 // Shared by the supplier screen tests; each test file mocks VXFetch itself.

@@ -1,6 +1,6 @@
 import { Keyboard, type KeyboardEvent } from 'react-native';
 import { isIOS } from '../../platform/os';
-import { WINDOW_HEIGHT } from '../../frame/runtime/utils/windowSize';
+import { WINDOW_HEIGHT } from '../../runtime/utils/windowSize';
 
 /**
  * Reports the keyboard's height (window height minus the keyboard's top) while it shows and 0 when it

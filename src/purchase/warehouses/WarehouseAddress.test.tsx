@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FactoryScreenProps } from '../../frame/pages/FactoryContainer';
-import { VXFetch, type FetchReply } from '../../frame/runtime/request/VXFetch';
-import { msg } from '../../frame/runtime/state/msg';
-import { recordEmits } from '../../frame/runtime/state/recordEmits';
+import type { FactoryScreenProps } from '../../pages/FactoryContainer';
+import { VXFetch } from '../../runtime/request/VXFetch';
+import type { FetchReply } from '../../runtime/request/replyTypes';
+import { msg } from '../../runtime/state/msg';
+import { recordEmits } from '../../runtime/state/recordEmits';
 import { WarehouseAddress } from './WarehouseAddress';
 
-vi.mock('../../frame/runtime/request/VXFetch', () => ({ VXFetch: vi.fn() }));
+vi.mock('../../runtime/request/VXFetch', () => ({ VXFetch: vi.fn() }));
 
 const ok = (res: unknown): FetchReply => ({ res, err: null, status: 1 });
 const failed: FetchReply = { res: {}, err: new Error('serverError'), status: 2 };

@@ -1,10 +1,10 @@
 import { useEffect, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { FactoryScreenProps } from '../../frame/pages/FactoryContainer';
-import { PageEvents } from '../../frame/runtime/bus/pageEvents';
-import { runAfterInteractions } from '../../frame/runtime/utils/runAfterInteractions';
-import { msg } from '../../frame/runtime/state/msg';
-import { StoreProvider, type StoreProps } from '../../frame/runtime/state/StoreProvider';
+import type { FactoryScreenProps } from '../../pages/FactoryContainer';
+import { PageEvents } from '../../runtime/bus/pageEvents';
+import { runAfterInteractions } from '../../runtime/utils/runAfterInteractions';
+import { msg } from '../../runtime/state/msg';
+import { StoreProvider, type StoreProps } from '../../runtime/state/StoreProvider';
 import { VXHeader } from '../../ui/headers/VXHeader';
 import { WarehouseAddressList } from './WarehouseAddressCard';
 import { WarehouseAddressStore } from './WarehouseAddressStore';

@@ -1,4 +1,5 @@
-import { VXFetch, type FetchReply } from '../../frame/runtime/request/VXFetch';
+import { VXFetch } from '../../runtime/request/VXFetch';
+import type { FetchReply } from '../../runtime/request/replyTypes';
 import { WAREHOUSE_LIST_PATH } from './warehouseKeys';
 
 /** The request of the warehouse address list. */

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { PageEvents } from '../../frame/runtime/bus/pageEvents';
-import { settings } from '../../frame/runtime/settings';
-import { msg } from '../../frame/runtime/state/msg';
+import { PageEvents } from '../../runtime/bus/pageEvents';
+import { settings } from '../../runtime/settings';
+import { msg } from '../../runtime/state/msg';
 import { VXText } from '../../ui/controls/VXText';
 import { VXIconButton } from '../../ui/views/VXIconButton';
 import { WarehouseScenes } from './warehouseKeys';

@@ -1,8 +1,8 @@
 import { fromJS, List } from 'immutable';
-import type { FactoryScreenProps } from '../../frame/pages/FactoryContainer';
-import { Action } from '../../frame/runtime/state/Action';
-import { Actor } from '../../frame/runtime/state/Actor';
-import { Store } from '../../frame/runtime/state/Store';
+import type { FactoryScreenProps } from '../../pages/FactoryContainer';
+import { Action } from '../../runtime/state/Action';
+import { Actor } from '../../runtime/state/Actor';
+import { Store } from '../../runtime/state/Store';
 import { WarehouseAddressApi } from './WarehouseAddressApi';
 
 export const INIT_WAREHOUSE = 'init:warehouse';

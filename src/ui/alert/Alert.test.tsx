@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { listenerCount, msg } from '../../frame/runtime/state/msg';
+import { listenerCount, msg } from '../../runtime/state/msg';
 import { Alert, type AlertRequest } from './Alert';
 
 function show(request: unknown, event = 'app:modalShow'): void {

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { WINDOW_HEIGHT } from '../../frame/runtime/utils/windowSize';
+import { WINDOW_HEIGHT } from '../../runtime/utils/windowSize';
 
 export type OverlayProps = {
   /** A dimmed cover with centred content; otherwise a small dark tip box. */

@@ -2,7 +2,7 @@ import { useImperativeHandle, type JSX, type ReactNode, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import { VXText } from '../controls/VXText';
 import { Theme } from '../theme/Theme';
-import type { ModalAction } from '../../frame/runtime/dialogs/modalAction';
+import type { ModalAction } from '../../runtime/dialogs/modalAction';
 import { ModalView } from './ModalView';
 import { useDismissal } from './useDismissal';
 

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { VXText } from '../controls/VXText';
 import { DialogBase, type DialogAnimation } from './DialogBase';
-import { actionLabelStyle, type ModalAction } from '../../frame/runtime/dialogs/modalAction';
+import { actionLabelStyle, type ModalAction } from '../../runtime/dialogs/modalAction';
 import { MODAL_MAX_HEIGHT, modalStyles, type ModalStyleSet } from './modalStyles';
 import { useModalBack } from './useModalBack';
 

@@ -1,5 +1,5 @@
 import type { JSX } from 'react';
-import type { ModalAction } from '../../frame/runtime/dialogs/modalAction';
+import type { ModalAction } from '../../runtime/dialogs/modalAction';
 import { ModalView } from './ModalView';
 import { useDismissal } from './useDismissal';
 

@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { VXText } from '../controls/VXText';
 import { Theme } from '../theme/Theme';
 import { ModalView } from './ModalView';
-import type { ModalAction } from '../../frame/runtime/dialogs/modalAction';
+import type { ModalAction } from '../../runtime/dialogs/modalAction';
 import { useDismissal } from './useDismissal';
 
 /** A prompt button: its press gets the text typed so far. */

@@ -4,7 +4,7 @@ import { pressBack } from '../../platform/back';
 import { VXText } from '../controls/VXText';
 import { AlertOverlay } from '../overlay/AlertOverlay';
 import { TopOverlay, TopOverlayHost } from '../overlay/TopOverlay';
-import type { ModalAction } from '../../frame/runtime/dialogs/modalAction';
+import type { ModalAction } from '../../runtime/dialogs/modalAction';
 import { VXModal } from './VXModal';
 
 function click(testID: string): void {

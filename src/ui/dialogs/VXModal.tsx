@@ -1,9 +1,9 @@
 import { createRef, type ReactNode } from 'react';
-import { setAlertPresenter, type AlertOptions } from '../../frame/runtime/dialogs/alertPresenter';
+import { setAlertPresenter, type AlertOptions } from '../../runtime/dialogs/alertPresenter';
 import { AlertOverlay } from '../overlay/AlertOverlay';
 import { TopOverlay } from '../overlay/TopOverlay';
 import { AlertContainer, type DialogHandle } from './AlertContainer';
-import type { ModalAction } from '../../frame/runtime/dialogs/modalAction';
+import type { ModalAction } from '../../runtime/dialogs/modalAction';
 import { ModalView } from './ModalView';
 import { OperationContainer } from './OperationContainer';
 import { PromptContainer, type PromptAction, type PromptType } from './PromptContainer';

@@ -1,6 +1,6 @@
 import type { JSX } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { VXConfig } from '../../frame/runtime/config/VXConfig';
+import { VXConfig } from '../../runtime/config/VXConfig';
 import { VXNetworkImg } from '../images/VXNetworkImg';
 import { VXText } from '../controls/VXText';
 

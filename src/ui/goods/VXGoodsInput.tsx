@@ -1,6 +1,6 @@
 import type { JSX } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { Dec, readDecimal } from '../../frame/runtime/utils/decimal';
+import { Dec, readDecimal } from '../../runtime/utils/decimal';
 import { VXText } from '../controls/VXText';
 import { VXIcon } from '../icons/VXIcon';
 import { Theme } from '../theme/Theme';

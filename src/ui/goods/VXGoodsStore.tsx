@@ -1,6 +1,6 @@
 import type { JSX, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { VXConfig } from '../../frame/runtime/config/VXConfig';
+import { VXConfig } from '../../runtime/config/VXConfig';
 import { VXNetworkImg } from '../images/VXNetworkImg';
 import { VXText } from '../controls/VXText';
 import { Theme } from '../theme/Theme';

@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { listenerCount, msg } from '../../frame/runtime/state/msg';
-import type { FetchReply } from '../../frame/runtime/request/VXFetch';
-import { VXFetch } from '../../frame/runtime/request/VXFetch';
+import { listenerCount, msg } from '../../runtime/state/msg';
+import type { FetchReply } from '../../runtime/request/replyTypes';
+import { VXFetch } from '../../runtime/request/VXFetch';
 import { setSimulatedOS } from '../../platform/os';
 import { Badge } from './Badge';
 
-vi.mock('../../frame/runtime/request/VXFetch', () => ({ VXFetch: vi.fn() }));
+vi.mock('../../runtime/request/VXFetch', () => ({ VXFetch: vi.fn() }));
 
 type Pending = { resolve: (reply: FetchReply) => void };
 let pending: Pending[] = [];

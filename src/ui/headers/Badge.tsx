@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { isAndroid } from '../../platform/os';
-import { msg } from '../../frame/runtime/state/msg';
-import { VXFetch } from '../../frame/runtime/request/VXFetch';
+import { msg } from '../../runtime/state/msg';
+import { VXFetch } from '../../runtime/request/VXFetch';
 import { HeaderEvents } from './headerEvents';
 
 export const CART_COUNT_PATH = '/cart/count';

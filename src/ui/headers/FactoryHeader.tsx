@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { FactoryPageProps } from '../../frame/runtime/utils/FactoryPageProps';
+import { FactoryPageProps } from '../../runtime/utils/FactoryPageProps';
 import { VXIcon } from '../icons/VXIcon';
 import { Theme } from '../theme/Theme';
 import { HeaderBar } from './HeaderBar';

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { WINDOW_WIDTH } from '../../frame/runtime/utils/windowSize';
+import { WINDOW_WIDTH } from '../../runtime/utils/windowSize';
 
 export type HeaderBarProps = {
   /** Free space above the bar's content: the status bar of the device. */

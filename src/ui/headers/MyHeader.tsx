@@ -1,10 +1,10 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { isAndroid } from '../../platform/os';
-import { AppContext } from '../../frame/runtime/AppContext';
-import { VXConfig } from '../../frame/runtime/config/VXConfig';
-import { msg } from '../../frame/runtime/state/msg';
-import { isIphoneX } from '../../frame/runtime/utils/isIphoneX';
+import { AppContext } from '../../runtime/AppContext';
+import { VXConfig } from '../../runtime/config/VXConfig';
+import { msg } from '../../runtime/state/msg';
+import { isIphoneX } from '../../runtime/utils/isIphoneX';
 import { Button } from '../controls/Button';
 import { VXIcon } from '../icons/VXIcon';
 import { CartButton } from './CartButton';

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isAndroid } from '../../platform/os';
-import { isIphoneX } from '../../frame/runtime/utils/isIphoneX';
+import { isIphoneX } from '../../runtime/utils/isIphoneX';
 import { VXButton } from '../controls/VXButton';
 import { Theme } from '../theme/Theme';
 import { FACTORY_HEADER_LOOK, HeaderBackButton, headerRightButtons } from './FactoryHeader';

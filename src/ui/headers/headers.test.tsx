@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppContext, resetAppContext } from '../../frame/runtime/AppContext';
-import { msg } from '../../frame/runtime/state/msg';
+import { AppContext, resetAppContext } from '../../runtime/AppContext';
+import { msg } from '../../runtime/state/msg';
 import { FactoryHeader } from './FactoryHeader';
 import { MyHeader } from './MyHeader';
 import { VXHeader } from './VXHeader';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { AppContext } from '../../frame/runtime/AppContext';
-import { VXConfig } from '../../frame/runtime/config/VXConfig';
-import { getWebp } from '../../frame/runtime/utils/getWebp';
+import { AppContext } from '../../runtime/AppContext';
+import { VXConfig } from '../../runtime/config/VXConfig';
+import { getWebp } from '../../runtime/utils/getWebp';
 import { NetworkImageView, type NetworkImageProps, type NetworkImageVariant } from './NetworkImageView';
 
 export type FactoryImageProps = NetworkImageProps & {

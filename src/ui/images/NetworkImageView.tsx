@@ -2,7 +2,7 @@ import { memo, useEffect, useLayoutEffect, useState, type ReactElement, type Rea
 import { Image, ImageBackground, type ImageStyle, type StyleProp } from 'react-native';
 import { prefetchImage } from '../../platform/imageCache';
 import { isAndroid } from '../../platform/os';
-import { deepEqual } from '../../frame/runtime/utils/deepEqual';
+import { deepEqual } from '../../runtime/utils/deepEqual';
 import { imageAddress } from './imageAddress';
 
 export type NetworkImageProps = {

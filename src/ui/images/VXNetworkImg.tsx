@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { VXConfig } from '../../frame/runtime/config/VXConfig';
-import { VXKit } from '../../frame/runtime/utils/VXKit';
+import { VXConfig } from '../../runtime/config/VXConfig';
+import { VXKit } from '../../runtime/utils/VXKit';
 import { NetworkImageView, type NetworkImageProps, type NetworkImageVariant } from './NetworkImageView';
 
 const VARIANT: NetworkImageVariant = {

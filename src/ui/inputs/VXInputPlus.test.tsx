@@ -1,7 +1,7 @@
 import { fireEvent, render } from '@testing-library/react';
 import fc from 'fast-check';
 import { useState } from 'react';
-import { currentToast, VXToast } from '../../frame/runtime/toast/VXToast';
+import { currentToast, VXToast } from '../../runtime/toast/VXToast';
 import { MAX_BUY_COUNT_TEXT, MIN_BUY_COUNT_TEXT, stepCount } from './inputPlusCount';
 import { VXInputPlus } from './VXInputPlus';
 

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View, type TextInputProps } from 'react-n
 import { isIOS } from '../../platform/os';
 import { VXIcon } from '../icons/VXIcon';
 import { Theme } from '../theme/Theme';
-import { VXToast } from '../../frame/runtime/toast/VXToast';
+import { VXToast } from '../../runtime/toast/VXToast';
 import { shownCount, stepCount } from './inputPlusCount';
 import { VXTextInput } from './VXTextInput';
 

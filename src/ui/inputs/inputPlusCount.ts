@@ -1,4 +1,4 @@
-import { Dec, readDecimal } from '../../frame/runtime/utils/decimal';
+import { Dec, readDecimal } from '../../runtime/utils/decimal';
 
 export const MIN_BUY_COUNT_TEXT = '购买数量不能小于1';
 export const MAX_BUY_COUNT_TEXT = '购买数量不能超过9999';

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configureSettings, resetSettings } from '../../frame/runtime/settings';
+import { configureSettings, resetSettings } from '../../runtime/settings';
 import type { WebViewProps } from '../../platform/webView';
 import { G2Chart } from './G2Chart';
 

@@ -1,6 +1,6 @@
 import { Component, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { VXKit } from '../../frame/runtime/utils/VXKit';
+import { VXKit } from '../../runtime/utils/VXKit';
 import { PlatformWebView, type WebViewProps } from '../../platform/webView';
 import { chartPageHtml, chartPageScript, stringifyForScript } from './chartPage';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { msg } from '../../frame/runtime/state/msg';
+import { msg } from '../../runtime/state/msg';
 import { installHostModule, removeHostModule } from '../../platform/host';
 import {
   installImagePicker,

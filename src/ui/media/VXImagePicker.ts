@@ -1,5 +1,5 @@
-import { PageEvents } from '../../frame/runtime/bus/pageEvents';
-import { msg } from '../../frame/runtime/state/msg';
+import { PageEvents } from '../../runtime/bus/pageEvents';
+import { msg } from '../../runtime/state/msg';
 import { getHostOperation } from '../../platform/host';
 import {
   launchCamera,

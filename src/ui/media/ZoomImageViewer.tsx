@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type JSX } from 'react';
 import { Modal, Pressable, StyleSheet, View, type ScrollView } from 'react-native';
-import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../frame/runtime/utils/windowSize';
+import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../runtime/utils/windowSize';
 import { VXText } from '../controls/VXText';
 import { VXIcon } from '../icons/VXIcon';
 import { HorizontalPager } from './HorizontalPager';

@@ -1,4 +1,4 @@
-import { settings } from '../../frame/runtime/settings';
+import { settings } from '../../runtime/settings';
 
 /** What the chart page is built from. */
 export type ChartPageInput = {

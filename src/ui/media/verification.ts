@@ -1,4 +1,4 @@
-import { Validator, type ValidatorRules } from '../../frame/runtime/utils/Validator';
+import { Validator, type ValidatorRules } from '../../runtime/utils/Validator';
 
 /** The checks of one field: rule name to its parameter, and the message shown when one fails. */
 export type FieldCheck = { rules: Partial<Record<keyof ValidatorRules, unknown>>; message: string };

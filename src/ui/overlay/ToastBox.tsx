@@ -1,6 +1,6 @@
 import type { JSX } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import type { ToastKind } from '../../frame/runtime/toast/VXToast';
+import type { ToastKind } from '../../runtime/toast/VXToast';
 import { VXText } from '../controls/VXText';
 import { VXIcon } from '../icons/VXIcon';
 import { Theme } from '../theme/Theme';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type JSX } from 'react';
 import { Animated } from 'react-native';
-import { DEFAULT_TOAST_SECONDS, type ToastKind } from '../../frame/runtime/toast/VXToast';
+import { DEFAULT_TOAST_SECONDS, type ToastKind } from '../../runtime/toast/VXToast';
 import { toastLayerStyle } from './toastLayerStyle';
 import { ToastBox } from './ToastBox';
 

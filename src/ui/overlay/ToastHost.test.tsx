@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { ToastHost } from './ToastHost';
-import { VXToast } from '../../frame/runtime/toast/VXToast';
+import { VXToast } from '../../runtime/toast/VXToast';
 
 beforeEach(() => {
   vi.useFakeTimers();

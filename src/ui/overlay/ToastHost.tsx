@@ -1,6 +1,6 @@
 import { useSyncExternalStore, type JSX } from 'react';
 import { View } from 'react-native';
-import { currentToast, subscribeToast } from '../../frame/runtime/toast/VXToast';
+import { currentToast, subscribeToast } from '../../runtime/toast/VXToast';
 import { toastLayerStyle } from './toastLayerStyle';
 import { ToastBox } from './ToastBox';
 import { createHostRegistry, useFirstHost } from './useFirstHost';

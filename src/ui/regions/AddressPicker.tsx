@@ -1,7 +1,7 @@
 import { Component, type ReactElement } from 'react';
 import { Dimensions, type StyleProp, type ViewStyle } from 'react-native';
-import { PageEvents } from '../../frame/runtime/bus/pageEvents';
-import { msg } from '../../frame/runtime/state/msg';
+import { PageEvents } from '../../runtime/bus/pageEvents';
+import { msg } from '../../runtime/state/msg';
 import { VXList } from '../lists/VXList';
 import {
   PROMPT_ENTRY,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configureSettings, resetSettings } from '../../frame/runtime/settings';
-import { VXToast } from '../../frame/runtime/toast/VXToast';
+import { configureSettings, resetSettings } from '../../runtime/settings';
+import { VXToast } from '../../runtime/toast/VXToast';
 import { FactoryRegion } from './FactoryRegion';
 import type { RegionChoice } from './regionTypes';
 

@@ -1,12 +1,12 @@
 import { Component, createRef, type ReactElement } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FactoryLoading } from '../views/FactoryLoading';
-import { runAfterInteractions, type DeferredTask } from '../../frame/runtime/utils/runAfterInteractions';
+import { runAfterInteractions, type DeferredTask } from '../../runtime/utils/runAfterInteractions';
 import { VXText } from '../controls/VXText';
 import { FactoryHeader } from '../headers/FactoryHeader';
 import { VXIcon } from '../icons/VXIcon';
 import { Theme } from '../theme/Theme';
-import { VXToast } from '../../frame/runtime/toast/VXToast';
+import { VXToast } from '../../runtime/toast/VXToast';
 import { fetchRegionData, fetchStreetData } from './regionData';
 import { regionChildren } from './regionTable';
 import { REGION_LOAD_FAILED_TEXT, ROOT_REGION_CODE, SPECIAL_PROVINCES } from './regionKeys';

@@ -1,5 +1,5 @@
-import { VXConfig } from '../../frame/runtime/config/VXConfig';
-import { VXFetch } from '../../frame/runtime/request/VXFetch';
+import { VXConfig } from '../../runtime/config/VXConfig';
+import { VXFetch } from '../../runtime/request/VXFetch';
 import type { RegionPickerNode, StreetRow } from './regionTypes';
 
 function readStreetRow(row: unknown): StreetRow | undefined {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configureSettings, resetSettings } from '../../frame/runtime/settings';
+import { configureSettings, resetSettings } from '../../runtime/settings';
 import { storage } from '../../platform/storage';
 import { fetchRegionData, fetchStreetData } from './regionData';
 import { regionChildren } from './regionTable';

@@ -1,4 +1,4 @@
-import { settings } from '../../frame/runtime/settings';
+import { settings } from '../../runtime/settings';
 import { storage } from '../../platform/storage';
 import { REGION_STORAGE_KEY } from './regionKeys';
 import { cutRegionScript, parseRegionText } from './regionTable';

@@ -1,5 +1,5 @@
 import type { JSX } from 'react';
-import { FactoryKit } from '../../frame/runtime/utils/FactoryKit';
+import { FactoryKit } from '../../runtime/utils/FactoryKit';
 import { KeyboardDismissView, type ViewContainerProps } from './KeyboardDismissView';
 
 /** The Factory kit's container: a touch outside the focused input closes the keyboard. */

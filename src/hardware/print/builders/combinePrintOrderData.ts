@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import type { PrintData, PrintItemLine } from '../PrintData';
 import { printLog } from '../printLog';
-import { Dec } from '../../../frame/runtime/utils/decimal';
+import { Dec } from '../../../runtime/utils/decimal';
 import { cutTwoDecimals, toDec } from './receiptMoney';
 import type { PrintMember, TillOrder, TillOrderItem } from './orderTypes';
 import { DEFAULT_STORE_NAME, maskCashier, NO_VALUE, SHOP_AD, weightUnitGrams } from './receiptLabels';

@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { Dec, readDecimal } from '../../../frame/runtime/utils/decimal';
+import { Dec, readDecimal } from '../../../runtime/utils/decimal';
 
 /** Reads an amount from outside data; anything that is not a finite number reads as 0. */
 export function toDec(value: unknown): Decimal {

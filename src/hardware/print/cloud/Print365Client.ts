@@ -1,4 +1,4 @@
-import { settings } from '../../../frame/runtime/settings';
+import { settings } from '../../../runtime/settings';
 import { printLog } from '../printLog';
 import { cloudPrintBuffer } from './cloudPrintBuffer';
 import { postCloudForm, replyField } from './postCloudForm';

@@ -1,4 +1,4 @@
-import { configureSettings, resetSettings } from '../../../frame/runtime/settings';
+import { configureSettings, resetSettings } from '../../../runtime/settings';
 import { Print365Client } from './Print365Client';
 import { PrintYlyClient } from './PrintYlyClient';
 

@@ -1,4 +1,4 @@
-import { requestTimeLimit } from '../../../frame/runtime/request/requestTimeLimit';
+import { requestTimeLimit } from '../../../runtime/request/requestTimeLimit';
 import { maskSecret } from '../../devices/HardwareDevice';
 import { printLog } from '../printLog';
 

@@ -1,0 +1,429 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { useState, type JSX } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { pull, scrollTo, settle } from '../../../pages/lists/listTestKit';
+import { AppContext, resetAppContext } from '../../../runtime/AppContext';
+import { VXFetch, type FetchOptions } from '../../../runtime/request/VXFetch';
+import type { FetchReply } from '../../../runtime/request/replyTypes';
+import { msg } from '../../../runtime/state/msg';
+import { BusinessGoodsList, GoodsList, LibraryGoodsList, type GoodsListProps } from './GoodsList';
+import type { SelectionMap } from './offlineSelection';
+
+vi.mock('../../../runtime/request/VXFetch', () => ({ VXFetch: vi.fn() }));
+vi.mock('../../../runtime/utils/windowSize', () => ({ WINDOW_WIDTH: 360, WINDOW_HEIGHT: 600 }));
+
+type Call = { path: string; body: unknown };
+let calls: Call[] = [];
+let held: { path: string; release: () => Promise<void> }[] = [];
+let holding: RegExp | undefined;
+let disabled = new Set<string>();
+
+// One page fixture: 25 rows "s0".."s24", ten to a page.
+const ROWS = Array.from({ length: 25 }, (_, i) => ({
+  skuId: `s${i}`,
+  spuId: `p${i}`,
+  skuList: [`s${i}`],
+  productName: `商品${i}`,
+  specName: '',
+  enabled: 1,
+  stock: 5,
+  lastPurchasePrice: 2,
+}));
+
+function pageReply(pageNum: number): FetchReply {
+  const rows = ROWS.slice(pageNum * 10, pageNum * 10 + 10).map((row) => ({
+    ...row,
+    enabled: disabled.has(row.skuId) ? 0 : 1,
+  }));
+  return { res: { dataList: rows, totalCount: 25, pageNum, otherData: { lables: [] } }, err: null };
+}
+
+function idsOf(call: Call | undefined): unknown {
+  if (!call) return undefined;
+  const body = call.body as
+    { skuIds?: unknown; skuIdList?: unknown; goodsMarketQueryFormList?: { skuId: string }[] } | undefined;
+  const query = body?.goodsMarketQueryFormList?.map((entry) => entry.skuId);
+  return body?.skuIds ?? body?.skuIdList ?? query ?? call.path.split('goodsIds=')[1]?.split(',');
+}
+
+// What dev/api would answer, by path.
+function answer(path: string, body: unknown): FetchReply {
+  const ids = ((body as { skuIds?: string[] } | undefined)?.skuIds ?? []).map(String);
+  if (path.includes('/goods/v2/list') || path.includes('queryOwnGoods')) {
+    const pageNum = Number(
+      /pageNum=(\d+)/.exec(path)?.[1] ?? (body as { pageNum?: number } | undefined)?.pageNum ?? 0,
+    );
+    return pageReply(pageNum);
+  }
+  if (path.startsWith('/goods/goodsupplies')) {
+    return {
+      res: ids.map((skuId) => ({
+        skuId,
+        supplies: skuId === 's1' ? [] : [{ priceMode: 2, purchasePrice: skuId === 's0' ? 4.5 : 3 }],
+      })),
+      err: null,
+    };
+  }
+  if (path.startsWith('/goods/goodswares'))
+    return { res: ids.map((skuId) => ({ skuId, availableStocks: 1 })), err: null };
+  if (path.startsWith('/goods/v2/prices')) {
+    const priceIds = path.split('goodsIds=')[1]?.split(',') ?? [];
+    return {
+      res: Object.fromEntries(priceIds.map((id) => [id, { priceModel: 2, priceArea: 10 }])),
+      err: null,
+    };
+  }
+  if (path.startsWith('/goods/markets/list')) {
+    return {
+      res: { S001: { s2: { currentPrice: 8, marketing4GoodsList: [{ tags: ['限时特价'] }] } } },
+      err: null,
+    };
+  }
+  if (path.startsWith('/goods/purchaseOwnSkuList')) {
+    const list = ((body as { skuIdList?: string[] }).skuIdList ?? []).map((skuId) => ({
+      skuId,
+      lastPurchasePrice: 3,
+    }));
+    return { res: { dataList: list }, err: null };
+  }
+  return { res: {}, err: new Error('unknown') };
+}
+
+function serve(): void {
+  vi.mocked(VXFetch).mockImplementation((url: string, options?: FetchOptions) => {
+    const path = url.replace('https://rvo.test', '');
+    const body: unknown = typeof options?.body === 'string' ? JSON.parse(options.body) : undefined;
+    calls.push({ path, body });
+    const reply = answer(path, body);
+    if (holding?.test(path)) {
+      return new Promise<FetchReply>((resolve) => {
+        held.push({
+          path,
+          release: async () => {
+            resolve(reply);
+            await settle();
+          },
+        });
+      });
+    }
+    return Promise.resolve(reply);
+  });
+}
+
+const events: [string, unknown][] = [];
+const NAMES = ['route:goToNext', 'app:pop-up', 'app:openUri', 'update-cartItemNum', 'clear-carItemNum'];
+const handlers = NAMES.map((name) => [name, (payload?: unknown) => events.push([name, payload])] as const);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  calls = [];
+  held = [];
+  holding = undefined;
+  disabled = new Set();
+  events.length = 0;
+  serve();
+  for (const [name, handler] of handlers) msg.on(name, handler);
+});
+
+afterEach(() => {
+  for (const [name, handler] of handlers) msg.off(name, handler);
+  resetAppContext();
+  vi.useRealTimers();
+});
+
+const URL = 'https://rvo.test/goods/v2/list?q=';
+
+async function show(props: GoodsListProps = {}, List = GoodsList) {
+  const view = render(<List url={URL} {...props} />);
+  await settle(100);
+  return view;
+}
+
+async function nextPage(): Promise<void> {
+  await scrollTo('paged-list', 1000, 1200, 600);
+}
+
+function perPage(prefix: string): unknown[] {
+  return calls.filter((call) => call.path.startsWith(prefix)).map(idsOf);
+}
+
+const ids = (from: number, to: number): string[] => ROWS.slice(from, to).map((row) => row.skuId);
+
+function rowText(skuId: string): string {
+  return screen.getByTestId(`goods-row-${skuId}`).textContent ?? '';
+}
+
+describe('per-page requests', () => {
+  it.each([
+    ['online purchase', 'online_purchase', ['/goods/goodsupplies', '/goods/goodswares']],
+    ['supplier purchase', 'supplier_purchase', ['/goods/v2/prices', '/goods/markets/list']],
+    ['order purchase', 'order_purchase', ['/goods/v2/prices', '/goods/markets/list']],
+  ])('%s asks with the ids of the page just received, in order', async (_mode, mode, paths) => {
+    AppContext.originType = mode;
+    AppContext.supId = 'S001';
+    await show();
+    await nextPage();
+    for (const path of paths) expect(perPage(path)).toEqual([ids(0, 10), ids(10, 20)]);
+    const order = calls.map((call) => call.path.split('?')[0]).filter((path) => paths.includes(path ?? ''));
+    expect(order).toEqual([...paths, ...paths]);
+    if (mode !== 'online_purchase') {
+      const query = calls.find((call) => call.path === '/goods/markets/list')?.body;
+      expect(query).toEqual({
+        goodsMarketQueryFormList: ids(0, 10).map((skuId, i) => ({
+          spuId: `p${i}`,
+          skuId,
+          supplierId: 'S001',
+        })),
+      });
+    }
+  });
+
+  it('the library copy, whose paged list hands every row so far, asks only for the new page', async () => {
+    AppContext.originType = 'online_purchase';
+    await show({}, LibraryGoodsList);
+    await nextPage();
+    expect(perPage('/goods/goodsupplies')).toEqual([ids(0, 10), ids(10, 20)]);
+  });
+
+  it.each([
+    ['another purchase mode', { isSku: true }, 'offline_purchase'],
+    ['a list of SPU rows', { isSku: false }, 'online_purchase'],
+  ])('%s asks nothing per page', async (_case, props, mode) => {
+    AppContext.originType = mode;
+    await show(props);
+    expect(calls.map((call) => call.path.split('?')[0])).toEqual(['/goods/v2/list']);
+    expect(rowText('s0')).toContain('商品0');
+  });
+});
+
+describe('rows with the held values', () => {
+  it('online: best prices and cart icons follow the supplier replies', async () => {
+    AppContext.originType = 'online_purchase';
+    holding = /goodswares/;
+    await show();
+    // Before the suppliers arrive every row offers the cart icon.
+    expect(within(screen.getByTestId('goods-row-s1')).queryByTestId('goods-row-cart')).not.toBeNull();
+    await held[0]?.release();
+    expect(rowText('s0')).toContain('最优价格: ￥4.5');
+    expect(within(screen.getByTestId('goods-row-s1')).queryByTestId('goods-row-cart')).toBeNull();
+    expect(rowText('s1')).toContain('最优价格: ');
+  });
+
+  it('supplier: promotions override prices and keep their tags after later pages', async () => {
+    AppContext.originType = 'order_purchase';
+    AppContext.supId = 'S001';
+    await show();
+    expect(rowText('s2')).toContain('￥8');
+    expect(rowText('s2')).toContain('限时特价');
+    expect(rowText('s3')).toContain('￥10');
+    await nextPage();
+    expect(rowText('s2')).toContain('限时特价');
+    expect(rowText('s12')).toContain('￥10');
+  });
+
+  it('drops per-page replies of a list that a pull-to-refresh has replaced', async () => {
+    AppContext.originType = 'online_purchase';
+    holding = /goodsupplies/;
+    await show();
+    serve();
+    holding = /goodsupplies/;
+    const late = held[0];
+    vi.mocked(VXFetch).mockImplementation((url: string, options?: FetchOptions) => {
+      const path = url.replace('https://rvo.test', '');
+      const body: unknown = typeof options?.body === 'string' ? JSON.parse(options.body) : undefined;
+      calls.push({ path, body });
+      const reply = answer(path, body);
+      // The new list's suppliers: every row has none.
+      if (path.startsWith('/goods/goodsupplies')) {
+        return Promise.resolve({
+          res: (reply.res as { skuId: string }[]).map((row) => ({ ...row, supplies: [] })),
+          err: null,
+        });
+      }
+      return Promise.resolve(reply);
+    });
+    await pull('paged-list');
+    await settle(100);
+    expect(within(screen.getByTestId('goods-row-s0')).queryByTestId('goods-row-cart')).toBeNull();
+    await late?.release();
+    expect(within(screen.getByTestId('goods-row-s0')).queryByTestId('goods-row-cart')).toBeNull();
+    expect(rowText('s0')).not.toContain('￥4.5');
+  });
+
+  it('a reply after unmount changes nothing and throws nothing', async () => {
+    AppContext.originType = 'online_purchase';
+    holding = /goodsupplies/;
+    const view = await show();
+    view.unmount();
+    await held[0]?.release();
+    expect(calls.filter((call) => call.path.startsWith('/goods/goodswares'))).toHaveLength(1);
+  });
+});
+
+describe('taps and the floating button', () => {
+  it('a row press opens the detail with the first SKU standing in; the cart icon opens the spec pop-up', async () => {
+    AppContext.originType = 'order_purchase';
+    vi.mocked(VXFetch).mockImplementationOnce(() =>
+      Promise.resolve({
+        res: {
+          dataList: [{ skuId: '', skuList: ['k&1#'], spuId: 'p', enabled: 1, productName: '奶' }],
+          pageNum: 0,
+        },
+        err: null,
+      }),
+    );
+    await show();
+    fireEvent.click(screen.getByTestId('goods-row-name'));
+    fireEvent.click(screen.getByTestId('goods-row-cart'));
+    expect(events[0]).toEqual(['route:goToNext', { sceneName: 'GoodsDetail', skuId: 'k&1#', spuId: 'p' }]);
+    expect(events[1]?.[0]).toBe('app:pop-up');
+    expect(events[1]?.[1]).toMatchObject({ height: 480, background: 'rgba(0,0,0,0.5)' });
+    expect((events[1]?.[1] as { component: { props: unknown } }).component.props).toEqual({
+      spuId: 'p',
+      skuId: 'k&1#',
+      buyCount: 0,
+    });
+    expect(calls.find((call) => call.path.startsWith('/goods/v2/prices'))?.path).toBe(
+      '/goods/v2/prices?goodsIds=k%261%23',
+    );
+  });
+
+  it.each([
+    ['online purchase', 'online_purchase', {}, false],
+    ['switched off', 'supplier_purchase', { isShowFlowCart: false }, false],
+    ['supplier purchase', 'supplier_purchase', {}, true],
+  ])('the floating cart button: %s', async (_case, mode, props, shown) => {
+    AppContext.originType = mode;
+    await show(props);
+    const button = screen.queryByTestId('goods-list-cart');
+    expect(button !== null).toBe(shown);
+    if (button) fireEvent.click(button);
+    expect(events.filter(([name]) => name === 'app:openUri')).toEqual(
+      shown ? [['app:openUri', { key: 'shopping_cart' }]] : [],
+    );
+  });
+});
+
+// Holds the selection map as the goods selection page does.
+function OfflineOwner(props: {
+  supplierId?: string;
+  initial?: SelectionMap;
+  onMap: (map: SelectionMap) => void;
+}): JSX.Element {
+  const [map, setMap] = useState<SelectionMap>(props.initial ?? {});
+  return (
+    <BusinessGoodsList
+      url="https://rvo.test/goods/queryOwnGoods"
+      postBody={{ q: '', cats: '' }}
+      source="offline"
+      supplierId={props.supplierId ?? 'S001'}
+      goodsList={map}
+      initGoodsList={(next) => {
+        setMap(next);
+        props.onMap(next);
+      }}
+    />
+  );
+}
+
+describe('the offline source', () => {
+  async function showOffline(supplierId?: string, initial?: SelectionMap) {
+    const maps: SelectionMap[] = [];
+    render(<OfflineOwner supplierId={supplierId} initial={initial} onMap={(map) => maps.push(map)} />);
+    await settle(100);
+    return { last: () => maps[maps.length - 1] ?? {}, maps };
+  }
+
+  it('posts its body without show type, adds looked-up SKUs with count 0 and keeps earlier entries', async () => {
+    const { last } = await showOffline('S001', { s0: { skuId: 's0', buyCount: 4, lastPurchasePrice: 9 } });
+    expect(calls[0]).toEqual({
+      path: '/goods/queryOwnGoods',
+      body: { q: '', cats: '', pageNum: 0, pageNo: 0, page: 0 },
+    });
+    expect(calls[1]?.body).toEqual({
+      skuIdList: ids(0, 10),
+      supplierId: 'S001',
+      pageSource: 'offlinePurchase',
+    });
+    expect(Object.keys(last())).toEqual(ids(0, 10));
+    expect(last().s0).toEqual({ skuId: 's0', buyCount: 4, lastPurchasePrice: 9 });
+    expect(last().s1).toMatchObject({ buyCount: 0, lastPurchasePrice: 3 });
+    expect(rowText('s0')).toContain('￥9');
+    fireEvent.click(within(screen.getByTestId('goods-row-s0')).getByTestId('goods-row-name'));
+    expect(events.filter(([name]) => name === 'route:goToNext')).toEqual([]);
+  });
+
+  it('counts from the stepper and the pop-up events update the map and the counted number', async () => {
+    const { last } = await showOffline();
+    vi.setSystemTime(1000);
+    fireEvent.click(within(screen.getByTestId('goods-row-s1')).getByTestId('stepper-plus'));
+    expect(last().s1).toMatchObject({ buyCount: 1, updateTime: 1000 });
+    act(() => msg.emit('onChangeByPurchaseCount', { skuId: 's2', buyCount: 2.5 }));
+    act(() => msg.emit('onChangeByPurchaseCount', { skuId: 's1', buyCount: 0 }));
+    expect(last().s1).toMatchObject({ buyCount: 0 });
+    // Not in the map: dropped, no event.
+    act(() => msg.emit('onChangeByPurchaseCount', { skuId: 'nope', buyCount: 3 }));
+    expect(events.filter(([name]) => name === 'update-cartItemNum')).toEqual([
+      ['update-cartItemNum', 1],
+      ['update-cartItemNum', 2],
+      ['update-cartItemNum', 1],
+    ]);
+    act(() =>
+      msg.emit('updatePurchasePrice', {
+        skuId: 'new',
+        selectGoods: { skuId: 'new', lastPurchasePrice: 1.5 },
+      }),
+    );
+    expect(last().new).toEqual({ skuId: 'new', lastPurchasePrice: 1.5 });
+    act(() => msg.emit('clearByCount'));
+    expect(Object.values(last()).map((entry) => entry.buyCount ?? 0)).toEqual(
+      Object.keys(last()).map(() => 0),
+    );
+    expect(last().s2?.updateTime).toBe(1000);
+    expect(events.filter(([name]) => name.includes('ItemNum')).slice(3)).toEqual([
+      ['clear-carItemNum', undefined],
+    ]);
+  });
+
+  it('without a supplier asks no lookup, and its steppers change nothing', async () => {
+    const { maps } = await showOffline('');
+    expect(calls.map((call) => call.path)).toEqual(['/goods/queryOwnGoods']);
+    fireEvent.click(within(screen.getByTestId('goods-row-s1')).getByTestId('stepper-plus'));
+    expect(maps).toEqual([]);
+  });
+
+  it('a goods-source list hears the events and does nothing; after unmount nothing hears them', async () => {
+    AppContext.originType = 'online_purchase';
+    const initGoodsList = vi.fn();
+    const view = await show({ goodsList: { s1: { skuId: 's1' } }, initGoodsList });
+    act(() => msg.emit('onChangeByPurchaseCount', { skuId: 's1', buyCount: 2 }));
+    act(() => msg.emit('clearByCount'));
+    view.unmount();
+    act(() => msg.emit('onChangeByPurchaseCount', { skuId: 's1', buyCount: 2 }));
+    expect(initGoodsList).not.toHaveBeenCalled();
+    expect(events.filter(([name]) => name.includes('ItemNum'))).toEqual([]);
+  });
+});
+
+describe('the enquiry and shelf sources', () => {
+  it('the enquiry text hands the row to onAddCard on every row, disabled ones included', async () => {
+    AppContext.originType = 'order_purchase';
+    const onAddCard = vi.fn();
+    disabled = new Set(['s3']);
+    await show({ source: 'enquiry', onAddCard });
+    expect(screen.getAllByTestId('goods-row-enquiry')).toHaveLength(10);
+    expect(screen.queryByTestId('goods-row-cart')).toBeNull();
+    fireEvent.click(within(screen.getByTestId('goods-row-s3')).getByTestId('goods-row-enquiry'));
+    expect(onAddCard.mock.calls[0]?.[0]).toMatchObject({ skuId: 's3' });
+  });
+
+  it('a disabled shelf row is deleted at once and then reported', async () => {
+    AppContext.originType = 'order_purchase';
+    const onDeleteShelf = vi.fn(() => expect(screen.queryByTestId('goods-row-s3')).toBeNull());
+    disabled = new Set(['s3']);
+    await show({ source: 'shelf', onDeleteShelf });
+    expect(screen.getAllByTestId('goods-row-delete')).toHaveLength(1);
+    fireEvent.click(screen.getByTestId('goods-row-delete'));
+    expect(onDeleteShelf).toHaveBeenCalledWith('p3', 's3');
+  });
+});

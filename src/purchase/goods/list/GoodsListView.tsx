@@ -1,0 +1,469 @@
+import {
+  Component,
+  createElement,
+  createRef,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FactoryPullRefreshListView } from '../../../pages/lists/FactoryPullRefreshListView';
+import type { ListReport } from '../../../pages/lists/PagedListProps';
+import { PurchasePullRefreshList } from '../../../pages/lists/PurchasePullRefreshList';
+import { PageEvents } from '../../../runtime/bus/pageEvents';
+import { deepEqual } from '../../../runtime/utils/deepEqual';
+import { AppContext } from '../../../runtime/AppContext';
+import { VXConfig } from '../../../runtime/config/VXConfig';
+import { msg, type MsgHandler } from '../../../runtime/state/msg';
+import { readDecimal } from '../../../runtime/utils/decimal';
+import { WINDOW_HEIGHT } from '../../../runtime/utils/windowSize';
+import { isAndroid, isIOS } from '../../../platform/os';
+import { VXIcon } from '../../../ui/icons/VXIcon';
+import { asRecord, idText, toPlain, type PlainRecord } from '../../specPopUp/specReaders';
+import type { GoodsMarketQuery, MarketingEntry, SpecPopupProps } from '../../specPopUp/specTypes';
+import { CartIconButton } from '../rowParts/CartIconButton';
+import { DeleteIconButton } from '../rowParts/DeleteIconButton';
+import { GoodsListApi } from './GoodsListApi';
+import { GoodsListEvents } from '../goodsListEvents';
+import {
+  listAddress,
+  marketingOverride,
+  mergeHeldList,
+  mergeMarkets,
+  mergePrices,
+  pageRows,
+  replyPageNum,
+  rowIds,
+  rowSkuId,
+  writeRowRecord,
+} from './goodsListRules';
+import type { GoodsListHeld, GoodsListRow, GoodsListSource } from './goodsListTypes';
+import { GoodsRowImage } from '../rowParts/GoodsRowImage';
+import { goodsRowStyles } from './goodsRowStyles';
+import { GoodsRowName } from '../rowParts/GoodsRowName';
+import { GoodsRowPrice } from '../rowParts/GoodsRowPrice';
+import type { GoodsListStepperProps } from '../steppers/GoodsListStepper';
+import {
+  addLookedUp,
+  changeCount,
+  clearCounts,
+  countedSkus,
+  readSelection,
+  replaceEntry,
+  type SelectionMap,
+} from './offlineSelection';
+import { THUMBNAIL_BOX_WIDTH, TEXT_HIT_SLOP } from '../rowParts/rowPartSizes';
+import type { RowPartsEdition } from '../rowParts/rowPartsEdition';
+import { isDisabledRow } from '../rowParts/rowPartRules';
+
+/** What the three copies of the goods list do differently. */
+export type GoodsListEdition = {
+  /** "factory": later pages come alone; "library": with every row received so far. */
+  pagedList: 'factory' | 'library';
+  rowParts: RowPartsEdition;
+  SpecPopup: ComponentType<SpecPopupProps>;
+  MarketingTags: ComponentType<{ data?: MarketingEntry }>;
+  Stepper: ComponentType<GoodsListStepperProps>;
+  /** The floating button's press: opens the host's purchase cart. */
+  openCart: () => void;
+};
+
+export type GoodsListProps = {
+  url?: string;
+  postBody?: unknown;
+  pageSize?: number;
+  isSku?: boolean;
+  source?: GoodsListSource;
+  showType?: string | number;
+  supplierId?: unknown;
+  /** Offline source: SKU id to `selectGoods`, persistent or plain. */
+  goodsList?: unknown;
+  initGoodsList?: (map: SelectionMap) => void;
+  isThumbnailMode?: boolean;
+  isShowFlowCart?: boolean;
+  onAddCard?: (row: GoodsListRow) => void;
+  onDeleteShelf?: (spuId: unknown, skuId: unknown) => void;
+  onDataReceive?: (reply: ListReport) => void;
+  renderHeader?: () => ReactNode;
+  style?: StyleProp<ViewStyle>;
+  onRefresh?: () => void;
+  onRefreshEnd?: () => void;
+  onScrollEnd?: () => void;
+  onScroll?: (offset: number) => void;
+  /** Given by the pages; not read. */
+  type?: string;
+};
+
+type ScrollResponder = {
+  scrollTo?: (to: { x?: number; y?: number; animated?: boolean }) => void;
+  scrollResponderScrollNativeHandleToKeyboard?: (
+    handle: unknown,
+    offset: number,
+    preventNegative: boolean,
+  ) => void;
+};
+
+type ListHandle = { getScrollResponder: () => unknown };
+
+const DEFAULT_PAGE_SIZE = 10;
+const KEYBOARD_OFFSET = 400;
+
+function emptyHeld(): GoodsListHeld {
+  return { purchasePrice: [], goodsWares: [], prices: {}, markets: {}, count: 0, lables: {} };
+}
+
+function isOnline(): boolean {
+  return AppContext.originType === VXConfig.ONLINE_PURCHASE;
+}
+
+function isSupplierOrOrder(): boolean {
+  const mode = AppContext.originType;
+  return mode === VXConfig.SUPPLIER_PURCHASE || mode === VXConfig.ORDER_PURCHASE;
+}
+
+/** The goods list of the purchase pages, written once for its three copies. */
+export class GoodsListView extends Component<GoodsListProps & { edition: GoodsListEdition }, GoodsListHeld> {
+  override state: GoodsListHeld = emptyHeld();
+  private readonly list = createRef<ListHandle>();
+  /** Goes up with each first page: per-page replies of an earlier list are dropped. */
+  private generation = 0;
+  private mounted = false;
+  private readonly deleted = new WeakSet<object>();
+  private readonly listeners: [string, MsgHandler][] = [
+    [GoodsListEvents.changeByPurchaseCount, (payload) => this._changeByPurchaseCount(payload)],
+    [GoodsListEvents.clearByCount, () => this._clearByCount()],
+    [GoodsListEvents.updatePurchasePrice, (payload) => this.updatePurchasePrice(payload)],
+  ];
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    for (const [name, handler] of this.listeners) msg.on(name, handler);
+  }
+
+  override shouldComponentUpdate(next: this['props'], nextState: GoodsListHeld): boolean {
+    return !deepEqual(next, this.props) || !deepEqual(nextState, this.state);
+  }
+
+  override componentDidUpdate(previous: this['props']): void {
+    if (Boolean(previous.isThumbnailMode) !== Boolean(this.props.isThumbnailMode) && isAndroid()) {
+      this.scrollResponder()?.scrollTo?.({ x: 0, y: 0, animated: false });
+    }
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    for (const [name, handler] of this.listeners) msg.off(name, handler);
+  }
+
+  private source(): GoodsListSource {
+    return this.props.source ?? 'goods';
+  }
+
+  private pageSize(): number {
+    const size = this.props.pageSize;
+    return typeof size === 'number' && size >= 1 ? Math.floor(size) : DEFAULT_PAGE_SIZE;
+  }
+
+  private scrollResponder(): ScrollResponder | undefined {
+    return this.list.current?.getScrollResponder() as ScrollResponder | undefined;
+  }
+
+  private isCurrent(generation: number): boolean {
+    return this.mounted && generation === this.generation;
+  }
+
+  private readonly _onGoodsListLoad = (reply: ListReport): void => {
+    const res = 'res' in reply ? reply.res : undefined;
+    if (this.props.isSku !== false) void this._onGoodsLoad(res);
+    const other = asRecord(asRecord(res).otherData);
+    const totalCount = Number(asRecord(res).totalCount);
+    this.setState(
+      {
+        count: Number.isFinite(totalCount) ? totalCount : 0,
+        lables: other.lables as GoodsListHeld['lables'],
+      },
+      () => this.props.onDataReceive?.(reply),
+    );
+  };
+
+  private async _onGoodsLoad(res: unknown): Promise<void> {
+    const first = replyPageNum(res) === 0;
+    if (first) this.generation += 1;
+    const generation = this.generation;
+    const rows = pageRows(res, this.props.edition.pagedList === 'library', this.pageSize());
+    const ids = rowIds(rows);
+    if (ids.length === 0) return;
+    if (isOnline()) {
+      const supplies = await GoodsListApi.getGoodsSupplies(ids);
+      const wares = await GoodsListApi.getGoodsWares(ids);
+      if (!this.isCurrent(generation)) return;
+      this.setState((held) => ({
+        purchasePrice: supplies.err
+          ? held.purchasePrice
+          : mergeHeldList(held.purchasePrice, supplies.res, first),
+        goodsWares: wares.err ? held.goodsWares : mergeHeldList(held.goodsWares, wares.res, first),
+      }));
+      return;
+    }
+    if (!isSupplierOrOrder()) return;
+    const query: GoodsMarketQuery[] = rows.map((row) => ({
+      spuId: idText(row.spuId),
+      skuId: rowSkuId(row),
+      supplierId: AppContext.supId,
+    }));
+    const prices = await GoodsListApi.getPrice(ids.join(','));
+    const markets = await GoodsListApi.getGoodsMarkets(query);
+    if (!this.isCurrent(generation)) return;
+    this.setState((held) => {
+      const mergedPrices = prices.err ? held.prices : mergePrices(held.prices, prices.res);
+      const mergedMarkets = markets.err ? held.markets : mergeMarkets(held.markets, markets.res, first);
+      return {
+        prices: marketingOverride(mergedPrices, mergedMarkets, AppContext.supId),
+        markets: mergedMarkets,
+      };
+    });
+  }
+
+  private readonly _offlineGoodsListLoad = (reply: ListReport): void => {
+    const res = 'res' in reply ? reply.res : undefined;
+    const ids = rowIds(pageRows(res, this.props.edition.pagedList === 'library', this.pageSize()));
+    if (ids.length > 0) void this._getLastPurchasePrice(ids);
+  };
+
+  private async _getLastPurchasePrice(ids: string[]): Promise<void> {
+    const supplierId = this.props.supplierId;
+    if (supplierId === undefined || supplierId === null || supplierId === '') return;
+    const reply = await GoodsListApi.batchFindSkuDetail({
+      skuIdList: ids,
+      supplierId: supplierId as string,
+      pageSource: 'offlinePurchase',
+    });
+    if (reply.err || !this.mounted) return;
+    // The map as it stands now: counts changed while the lookup ran stay.
+    this.props.initGoodsList?.(addLookedUp(this.selection(), asRecord(reply.res).dataList));
+  }
+
+  // Read once per map the owner hands in: every drawn row looks its line up in it.
+  private selectionOf: { goodsList: unknown; map: SelectionMap } | undefined;
+
+  private selection(): SelectionMap {
+    const goodsList = this.props.goodsList;
+    const held = this.selectionOf;
+    if (held && held.goodsList === goodsList) return held.map;
+    const map = readSelection(toPlain(goodsList));
+    this.selectionOf = { goodsList, map };
+    return map;
+  }
+
+  private hasSelection(): boolean {
+    return this.source() === 'offline';
+  }
+
+  private _onChangeByCount(skuId: unknown, count: unknown): void {
+    if (!this.hasSelection()) return;
+    const next = changeCount(this.selection(), skuId, count, Date.now());
+    if (!next) return;
+    this.props.initGoodsList?.(next);
+    msg.emit(GoodsListEvents.updateCartItemNum, countedSkus(next));
+  }
+
+  private _changeByPurchaseCount(payload: unknown): void {
+    const { skuId, buyCount } = asRecord(payload);
+    this._onChangeByCount(skuId, buyCount);
+  }
+
+  private _clearByCount(): void {
+    if (!this.hasSelection()) return;
+    this.props.initGoodsList?.(clearCounts(this.selection()));
+    msg.emit(GoodsListEvents.clearCarItemNum);
+  }
+
+  private updatePurchasePrice(payload: unknown): void {
+    if (!this.hasSelection()) return;
+    const { skuId, selectGoods } = asRecord(payload);
+    const next = replaceEntry(this.selection(), skuId, toPlain(selectGoods));
+    if (next) this.props.initGoodsList?.(next);
+  }
+
+  // The stepper's field above the keyboard on iOS, never past the top; back on blur.
+  private readonly _keyboardFocus = (handle?: unknown): void => {
+    if (isIOS())
+      this.scrollResponder()?.scrollResponderScrollNativeHandleToKeyboard?.(handle, KEYBOARD_OFFSET, true);
+  };
+
+  private readonly _keyboardBlur = (handle?: unknown): void => {
+    if (isIOS()) this.scrollResponder()?.scrollResponderScrollNativeHandleToKeyboard?.(handle, 0, true);
+  };
+
+  private _handleDetail(row: GoodsListRow): void {
+    if (this.source() === 'offline') return;
+    msg.emit(PageEvents.goToNext, { sceneName: 'GoodsDetail', skuId: rowSkuId(row), spuId: row.spuId });
+  }
+
+  private _goBulkPurchase(row: GoodsListRow): void {
+    const component = createElement(this.props.edition.SpecPopup, {
+      spuId: idText(row.spuId),
+      skuId: rowSkuId(row),
+      buyCount: row.buyCount ?? 0,
+    });
+    msg.emit(PageEvents.popUp, { component, height: WINDOW_HEIGHT * 0.8, background: 'rgba(0,0,0,0.5)' });
+  }
+
+  private _delRow(row: GoodsListRow): void {
+    this.deleted.add(row);
+    this.forceUpdate(() => this.props.onDeleteShelf?.(row.spuId, row.skuId));
+  }
+
+  private renderRightEnd(row: GoodsListRow, index: number): ReactNode {
+    const source = this.source();
+    const { edition, onAddCard } = this.props;
+    if (source === 'shelf' && isDisabledRow(row.enabled)) {
+      return (
+        <DeleteIconButton
+          index={index}
+          edition={edition.rowParts}
+          data={{ row, onPress: () => this._delRow(row) }}
+        />
+      );
+    }
+    if (source === 'offline') {
+      const buyCount = readDecimal(row.buyCount)?.toNumber() ?? 0;
+      const counted = buyCount > 0;
+      const plus = readDecimal(row.stock)?.gte(0) === true;
+      const Stepper = edition.Stepper;
+      return (
+        <Stepper
+          goodId="inputMinusPlus"
+          value={buyCount}
+          allowDecimal={row.pointFlag === 1}
+          enableMinus={counted}
+          enablePlus={plus}
+          minusColor={counted ? '#666666' : '#999999'}
+          plusColor={plus ? '#666666' : '#999999'}
+          minusBgColor={counted ? '#f4f5f7' : '#f7f7f7'}
+          plusBgColor={counted ? '#f4f5f7' : '#f7f7f7'}
+          onFocus={this._keyboardFocus}
+          onBlur={this._keyboardBlur}
+          onValueChange={(count) => this._onChangeByCount(rowSkuId(row), count)}
+        />
+      );
+    }
+    if (source === 'enquiry') {
+      const { Text } = edition.rowParts;
+      return (
+        <TouchableOpacity testID="goods-row-enquiry" hitSlop={TEXT_HIT_SLOP} onPress={() => onAddCard?.(row)}>
+          <Text style={styles.enquiry}>加入询价单</Text>
+        </TouchableOpacity>
+      );
+    }
+    if (isOnline() && Array.isArray(row.supplies) && row.supplies.length === 0) return null;
+    return (
+      <CartIconButton
+        index={index}
+        edition={edition.rowParts}
+        data={{ mode: this.props.isThumbnailMode === true, onPress: () => this._goBulkPurchase(row) }}
+      />
+    );
+  }
+
+  private writeOfflineFields(row: GoodsListRow): void {
+    const entry = this.selection()[rowSkuId(row)];
+    if (entry) {
+      row.buyCount = readDecimal(entry.buyCount)?.toNumber() ?? 0;
+      row.lastPurchasePrice = entry.lastPurchasePrice;
+    }
+  }
+
+  private readonly _renderRow = (data: unknown, _section: string, rowId: string): ReactNode => {
+    if (typeof data !== 'object' || data === null || this.deleted.has(data)) return null;
+    const row = writeRowRecord(data as GoodsListRow, {
+      purchasePrice: this.state.purchasePrice,
+      goodsWares: this.state.goodsWares,
+      prices: this.state.prices,
+      isThumbnailMode: this.props.isThumbnailMode === true,
+      online: isOnline(),
+    });
+    const source = this.source();
+    if (source === 'offline') this.writeOfflineFields(row);
+    const { edition, onAddCard } = this.props;
+    const thumbnail = row.isThumbnailMode === true;
+    const onPress = (): void => this._handleDetail(row);
+    const marketing =
+      isSupplierOrOrder() && (row.enabled === 1 || row.enabled === '1')
+        ? this.state.markets[idText(AppContext.supId)]?.[rowSkuId(row)]
+        : undefined;
+    const { MarketingTags } = edition;
+    return (
+      <View
+        testID={`goods-row-${rowSkuId(row) || rowId}`}
+        style={thumbnail ? styles.box : goodsRowStyles.line}
+        renderToHardwareTextureAndroid
+      >
+        <GoodsRowImage edition={edition.rowParts} data={{ onPress, row, lables: this.state.lables }} />
+        <View style={thumbnail ? styles.boxBody : goodsRowStyles.lineBody}>
+          <GoodsRowName edition={edition.rowParts} source={source} data={{ onPress, row }} />
+          {marketing ? <MarketingTags data={marketing} /> : null}
+          <View style={[goodsRowStyles.priceLine, styles.priceGap]}>
+            <GoodsRowPrice edition={edition.rowParts} data={row} source={source} onAddCard={onAddCard} />
+            {this.renderRightEnd(row, Number(rowId))}
+          </View>
+        </View>
+      </View>
+    );
+  };
+
+  private readonly _renderFlowBtn = (): ReactNode => {
+    if (isOnline()) return null;
+    return (
+      <TouchableOpacity
+        testID="goods-list-cart"
+        style={goodsRowStyles.flowButton}
+        onPress={this.props.edition.openCart}
+      >
+        <VXIcon name="shopping-cart" color="#b5b5b5" />
+      </TouchableOpacity>
+    );
+  };
+
+  private readonly handleScroll = (offset: number): void => this.props.onScroll?.(offset);
+
+  override render(): ReactElement {
+    const props = this.props;
+    const source = this.source();
+    const offline = source === 'offline';
+    const List = (
+      props.edition.pagedList === 'library' ? PurchasePullRefreshList : FactoryPullRefreshListView
+    ) as ComponentType<Record<string, unknown> & { ref?: unknown }>;
+    const post = props.postBody !== undefined && props.postBody !== null;
+    return (
+      <List
+        ref={this.list}
+        url={listAddress(props.url ?? '', source, props.showType ?? '')}
+        {...(post ? { postMethod: offline, postBody: { ...(toPlain(props.postBody) as PlainRecord) } } : {})}
+        pageSize={this.pageSize()}
+        style={props.style}
+        renderHeader={props.renderHeader}
+        onRefresh={props.onRefresh}
+        onRefreshEnd={props.onRefreshEnd}
+        onScrollEnd={props.onScrollEnd}
+        onScroll={this.handleScroll}
+        contentContainerStyle={
+          props.isThumbnailMode === true && this.state.count > 0 ? styles.boxes : undefined
+        }
+        // A new renderer at each drawing: rows are drawn again with the held values.
+        renderRow={(row: unknown, section: string, rowId: string) => this._renderRow(row, section, rowId)}
+        backToTop
+        renderFlowBtn={props.isShowFlowCart === false ? undefined : this._renderFlowBtn}
+        onDataReceive={offline ? this._offlineGoodsListLoad : this._onGoodsListLoad}
+      />
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  box: { width: THUMBNAIL_BOX_WIDTH, margin: 5, backgroundColor: '#fff' },
+  boxBody: { paddingHorizontal: 4, paddingVertical: 6 },
+  boxes: { flexDirection: 'row', flexWrap: 'wrap' },
+  priceGap: { marginTop: 6 },
+  enquiry: { color: '#5491DE', fontSize: 12 },
+});

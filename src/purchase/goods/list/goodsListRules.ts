@@ -1,0 +1,183 @@
+// The goods list's rules over page replies and held values; pure, so each is tested as a table.
+import { AppContext } from '../../../runtime/AppContext';
+import { VXConfig } from '../../../runtime/config/VXConfig';
+import { Dec, readDecimal } from '../../../runtime/utils/decimal';
+import { asList, asRecord, asRecords, idText, type PlainRecord } from '../../specPopUp/specReaders';
+import type {
+  goodSupplier,
+  GoodsListRow,
+  GoodsListSource,
+  GoodsMarketsMap,
+  GoodsPriceMap,
+} from './goodsListTypes';
+import type { GoodsWareStock, MarketingEntry, SupplyRow } from '../../specPopUp/specTypes';
+
+/** The list address: the goods show type is added except for the offline source. */
+export function listAddress(
+  url: string,
+  source: GoodsListSource,
+  showType: string | number | undefined,
+): string {
+  if (source === 'offline') return url;
+  const contextType = AppContext.showType;
+  const type =
+    showType !== '' && showType !== undefined
+      ? showType
+      : contextType !== '' && contextType !== undefined && contextType !== null
+        ? contextType
+        : VXConfig.SHOW_TYPE_DEFAULT;
+  return `${url}${url.includes('?') ? '&' : '?'}goodsShowType=${String(type)}`;
+}
+
+/** The row's SKU id; the SPU's first SKU stands in for an empty one. */
+export function rowSkuId(row: PlainRecord): string {
+  const own = idText(row.skuId);
+  return own !== '' ? own : idText(asList(row.skuList)[0]);
+}
+
+/** The page number of a reply; a reply without one is no first page. */
+export function replyPageNum(res: unknown): number {
+  const value = asRecord(res).pageNum;
+  const number = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
+  return Number.isInteger(number) ? number : NaN;
+}
+
+/**
+ * The rows of the page just received. `cumulative`: the paged list hands every row received so far,
+ * and the page's own rows are those from `pageSize` × `pageNum` on.
+ */
+export function pageRows(res: unknown, cumulative: boolean, pageSize: number): PlainRecord[] {
+  const rows = asRecords(asRecord(res).dataList);
+  if (!cumulative) return rows;
+  const pageNum = replyPageNum(res);
+  return pageNum > 0 ? rows.slice(pageSize * pageNum) : rows;
+}
+
+/** The SKU ids of rows, in row order; rows without one are left out. */
+export function rowIds(rows: readonly PlainRecord[]): string[] {
+  return rows.map(rowSkuId).filter((id) => id !== '');
+}
+
+/** A held list after a page: the reply alone on the first page, else appended. */
+export function mergeHeldList<T>(held: readonly T[], reply: unknown, first: boolean): T[] {
+  const rows = asRecords(reply) as T[];
+  return first ? rows : [...held, ...rows];
+}
+
+/** The held prices with a reply's entries; a reply entry replaces the held entry of its SKU. */
+export function mergePrices(held: GoodsPriceMap, reply: unknown): GoodsPriceMap {
+  const merged: GoodsPriceMap = { ...held };
+  for (const [skuId, entry] of Object.entries(asRecord(reply))) merged[skuId] = asRecord(entry);
+  return merged;
+}
+
+/** The held promotions with a reply's: the reply alone on the first page, else entry by entry. */
+export function mergeMarkets(held: GoodsMarketsMap, reply: unknown, first: boolean): GoodsMarketsMap {
+  const merged: GoodsMarketsMap = first ? {} : { ...held };
+  for (const [supplierId, skus] of Object.entries(asRecord(reply))) {
+    merged[supplierId] = {
+      ...(first ? {} : merged[supplierId]),
+      ...(asRecord(skus) as Record<string, MarketingEntry>),
+    };
+  }
+  return merged;
+}
+
+/** The promotion of a SKU at a supplier, when it has a first activity. */
+export function activeMarketing(
+  markets: GoodsMarketsMap,
+  supplierId: unknown,
+  skuId: unknown,
+): MarketingEntry | undefined {
+  const entry = markets[idText(supplierId)]?.[idText(skuId)];
+  return entry && asRecords(entry.marketing4GoodsList).length > 0 ? entry : undefined;
+}
+
+/**
+ * Promotion prices over the display prices: a step-priced SKU takes the promotion's price, any other
+ * the lower of the two. Running it again over the same values changes nothing.
+ */
+export function marketingOverride(
+  prices: GoodsPriceMap,
+  markets: GoodsMarketsMap,
+  supplierId: unknown,
+): GoodsPriceMap {
+  const result: GoodsPriceMap = {};
+  for (const [skuId, entry] of Object.entries(prices)) {
+    const current = activeMarketing(markets, supplierId, skuId)?.currentPrice;
+    const currentValue = readDecimal(current);
+    // An activity without a price leaves the display price as it is.
+    if (currentValue === undefined || current === undefined) {
+      result[skuId] = entry;
+      continue;
+    }
+    if (Number(entry.priceModel) === 1) {
+      result[skuId] = { ...entry, priceArea: current };
+      continue;
+    }
+    const held = readDecimal(entry.priceArea);
+    const keepsHeld = held !== undefined && currentValue.gt(held);
+    result[skuId] = keepsHeld ? entry : { ...entry, priceArea: current };
+  }
+  return result;
+}
+
+/**
+ * The best supplier price: the lowest step price (rows with at least three values) or single price,
+ * in list order; the result is that price when above 0, else 0. Prices that are not numbers are skipped.
+ */
+export function bestSupplierPrice(supplies: readonly SupplyRow[]): number {
+  let best: Dec | undefined;
+  const take = (value: unknown): void => {
+    const price = readDecimal(value);
+    if (price !== undefined && (best === undefined || price.lt(best))) best = price;
+  };
+  for (const supply of supplies) {
+    if (supply.priceMode === 1) {
+      for (const row of asList(supply.stepPriceArea)) {
+        const values = asList(row);
+        if (values.length >= 3) take(values[2]);
+      }
+    } else {
+      take(supply.purchasePrice);
+    }
+  }
+  return best?.gt(0) ? best.toNumber() : 0;
+}
+
+function sumOf(rows: readonly GoodsWareStock[], field: 'availableStocks' | 'suggestNum'): number {
+  return rows.reduce((sum, row) => sum.plus(readDecimal(row[field]) ?? 0), new Dec(0)).toNumber();
+}
+
+/** What the row record is built from, besides the row. */
+export type RowContext = {
+  purchasePrice: readonly goodSupplier[];
+  goodsWares: readonly GoodsWareStock[];
+  prices: GoodsPriceMap;
+  isThumbnailMode: boolean;
+  online: boolean;
+};
+
+/** Writes the client fields into the row record, as each drawing does, and returns it. */
+export function writeRowRecord(row: GoodsListRow, context: RowContext): GoodsListRow {
+  const skuId = rowSkuId(row);
+  const productName = typeof row.productName === 'string' ? row.productName : '';
+  const specName = typeof row.specName === 'string' ? row.specName : '';
+  row.name = `${productName}${specName}`;
+  const priceArea = context.prices[skuId]?.priceArea;
+  row.price =
+    priceArea === undefined || priceArea === null || priceArea === 0 || priceArea === '' ? '' : priceArea;
+  const supplierEntry = context.purchasePrice.find((entry) => idText(entry.skuId) === skuId && skuId !== '');
+  const supplies = supplierEntry ? asRecords(supplierEntry.supplies) : undefined;
+  row.supplies = supplies ?? '';
+  if (!supplies) row.purchasePrice = '';
+  else if (!context.online || supplies.length === 0) delete row.purchasePrice;
+  else row.purchasePrice = bestSupplierPrice(supplies);
+  const wares = context.goodsWares.filter((entry) => idText(entry.skuId) === skuId && skuId !== '');
+  row.availableStocksTotal = sumOf(wares, 'availableStocks');
+  row.suggestNumTotal = sumOf(wares, 'suggestNum');
+  row.prepay = row.prepay || 0;
+  row.buyCount = 0;
+  row.isThumbnailMode = context.isThumbnailMode;
+  return row;
+}

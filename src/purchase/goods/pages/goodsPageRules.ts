@@ -1,0 +1,98 @@
+import { AppContext } from '../../../runtime/AppContext';
+import { VXConfig } from '../../../runtime/config/VXConfig';
+import { BusinessHostBridge } from '../../../runtime/host/BusinessHostBridge';
+import { VXFetch } from '../../../runtime/request/VXFetch';
+import type { FetchReply } from '../../../runtime/request/replyTypes';
+import { msg } from '../../../runtime/state/msg';
+import { isAndroid } from '../../../platform/os';
+import type { AlertRequest } from '../../../ui/alert/Alert';
+import { AUDIT_PENDING_MESSAGE, GoodsPageEvents, GoodsPagePaths } from '../goodsPageKeys';
+
+/** The route parameters of a goods list page; a missing one reads as empty. */
+export type GoodsPageParams = { supplerId: string; q: string; barcode: string; searchCats: string };
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+// Any other value counts as absent, which the waiting test treats like false.
+function scalar(value: unknown): number | string | undefined {
+  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
+}
+
+export function readGoodsPageParams(params: unknown): GoodsPageParams {
+  const raw = params !== null && typeof params === 'object' ? (params as Record<string, unknown>) : {};
+  return {
+    supplerId: text(raw.supplerId),
+    q: text(raw.q),
+    barcode: text(raw.barcode),
+    searchCats: text(raw.searchCats),
+  };
+}
+
+/**
+ * The goods list address. Every outside value is encoded, so a scanned barcode holding "&", "#" or a
+ * space cannot add or cut parameters; digits read as before.
+ */
+export function goodsListAddress(values: {
+  q: string;
+  cats: string;
+  barCode: string;
+  supId: string;
+}): string {
+  const enc = encodeURIComponent;
+  return (
+    `${VXConfig.RVO_HOST}${GoodsPagePaths.goodsList}?q=${enc(values.q)}&cats=${enc(values.cats)}` +
+    `&barCode=${enc(values.barCode)}&supId=${enc(values.supId)}`
+  );
+}
+
+/** Whether the shop-audit waiting page stands in place of the goods. */
+export function showsAuditWait(loading: boolean, supId: unknown, auditStatus: unknown): boolean {
+  if (loading || supId === '' || supId === undefined || supId === null) return false;
+  if (auditStatus === undefined || auditStatus === null || auditStatus === '' || auditStatus === false)
+    return false;
+  if (auditStatus === 0) return false;
+  return auditStatus !== 1 && auditStatus !== '1';
+}
+
+/** The pages' way out: the exit rule without its `custom` branch. */
+export function goodsPageExit(): void {
+  if (AppContext.top) BusinessHostBridge.extra.enterRootActivity();
+  else if (isAndroid() && AppContext.refresh) BusinessHostBridge.extra.enterRootActivityRefresh();
+  else BusinessHostBridge.extra.close();
+}
+
+/**
+ * Takes an "/appConfig" reply into the app context: the review message records `auditStatus` 0, any
+ * other failure asks "错误" with `exit` behind its "确定".
+ */
+export function applyAppConfigReply(reply: FetchReply, exit: () => void): void {
+  if (!reply.err) {
+    const res =
+      reply.res !== null && typeof reply.res === 'object' ? (reply.res as Record<string, unknown>) : {};
+    AppContext.omsOpen = text(res.omsOpen);
+    if (AppContext.originType === VXConfig.ONLINE_PURCHASE) {
+      AppContext.showType = VXConfig.SHOW_TYPE_DEFAULT;
+    } else {
+      AppContext.showType = scalar(res.appGoodsShowType);
+      AppContext.auditStatus = scalar(res.auditStatus);
+    }
+    return;
+  }
+  if (reply.err.message === AUDIT_PENDING_MESSAGE) {
+    AppContext.auditStatus = 0;
+    return;
+  }
+  const alert: AlertRequest = {
+    title: '错误',
+    content: reply.err.message,
+    action: [{ text: '取消' }, { text: '确定', onPress: exit }],
+  };
+  msg.emit(GoodsPageEvents.modalShow, alert);
+}
+
+/** Asks "/appConfig" and takes its settings into the app context; resolves once it has answered. */
+export async function loadGoodsPageConfig(): Promise<void> {
+  applyAppConfigReply(await VXFetch(GoodsPagePaths.appConfig), goodsPageExit);
+}

@@ -1,0 +1,18 @@
+import { PageEvents } from '../../runtime/bus/pageEvents';
+import { msg } from '../../runtime/state/msg';
+
+/** The rows' message for a count they refuse. */
+export const OUT_OF_RANGE = '数量不在范围内';
+
+/**
+ * A row's count handler: a count below 0 shows the out-of-range toast and redraws the row, so
+ * its stepper shows the stored count again; any other count is kept.
+ */
+export function takeCount(count: number, keep: (count: number) => void, redraw: () => void): void {
+  if (count < 0) {
+    msg.emit(PageEvents.toast, { type: 'fail', msg: OUT_OF_RANGE });
+    redraw();
+    return;
+  }
+  keep(count);
+}
