@@ -6,6 +6,9 @@ export type UmengUser = {
   supId: string;
 };
 
+/** A 14-digit menu code of the permission list, as text. */
+export type PermissionCode = string;
+
 /** The app-wide values of the running module: written at launch, read at use. */
 export type AppContextValues = {
   token: string;
@@ -19,7 +22,7 @@ export type AppContextValues = {
   showType: number | string | undefined;
   auditStatus: number | string | undefined;
   umeng: UmengUser;
-  permissionList: string[];
+  permissionList: PermissionCode[];
   sceneName: string;
   IMG_HOST: string;
   /** Host of the own-goods search of the bind pop-up; empty sends it to RVO_HOST. Nothing in the system writes it. */

@@ -15,3 +15,15 @@ export type FetchReply = {
 
 /** How failure toasts are shown: none, all, or all but the quiet status -2. */
 export type ToastMode = 'off' | 'on' | 'quietMinus2';
+
+/** The data of a paged list reply: the page's rows in `dataList`; a page shorter than the page size is the last. */
+export type PagedReply = {
+  dataList: unknown[];
+  totalCount?: number;
+  /** `lables` here: the label list for the row tags. */
+  otherData?: unknown;
+  /** The grouped lists, in grouped mode. */
+  groupData?: unknown;
+  /** The number of the page that the reply answers, 0 for the first. */
+  pageNum?: number;
+};
