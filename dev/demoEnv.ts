@@ -44,6 +44,8 @@ export const DEMO_AREAS = {
   shopApi: { prefix: '/shop-api', token: false, signed: false },
   /** The cloud printing service "print.365". */
   cloudPrint365: { prefix: '/cloudprint365', token: false, signed: false },
+  /** The demo cashier page that the pay-address replies name. */
+  cashier: { prefix: '/cashier', token: false, signed: false },
   /** The endpoints that nothing of this system reads. */
   other: { prefix: '/other', token: true, signed: false },
 } as const satisfies Record<string, DemoArea>;
@@ -52,3 +54,6 @@ export type DemoAreaName = keyof typeof DEMO_AREAS;
 
 /** The cookie in which the dev host's launch form tells "/appConfig" the warehouse switch `omsOpen`. */
 export const OMS_OPEN_COOKIE = 'demo-omsOpen';
+
+/** What the demo cashier page posts to the page around it once 『已完成支付』 is pressed. */
+export const CASHIER_PAID_MESSAGE = 'demo-cashier:paid';

@@ -2,8 +2,6 @@ import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openHost, type HostSession } from './support/openHost';
 
-const CASHIER = 'https://cashier.demo.test/pay';
-
 async function openOrders(): Promise<HostSession> {
   const host = await openHost({ gallery: 'purchase-orders' });
   await host.phone.getByTestId('order-card-OFF-2001').waitFor();
@@ -33,17 +31,12 @@ function alertBox(host: HostSession): Locator {
 describe('paying purchase orders', () => {
   it('opens the cashier page of "OLP-1001" and pays by WeChat and Alipay through the host', async () => {
     const host = await openOrders();
-    await host.page.context().route(`${CASHIER}**`, (route) =>
-      route.fulfill({
-        contentType: 'text/html; charset=utf-8',
-        body: '<html><body><h1>演示收银台</h1></body></html>',
-      }),
-    );
     await card(host, 'OLP-1001').getByText('立即付款').click();
     await host.phone.getByTestId('scene-harness').waitFor();
     expect(await host.phone.getByTestId('scene-harness-name').textContent()).toBe('Pay');
     const frame = host.phone.frameLocator('[data-testid="web-view-frame"]');
     await expect.poll(() => frame.locator('h1').textContent()).toBe('演示收银台');
+    expect(await frame.locator('#order').textContent()).toBe('OLP-1001');
     expect(await paths(host, '/rvo/online/purchase/process/getPayUrl')).toEqual([
       '/rvo/online/purchase/process/getPayUrl',
     ]);
@@ -56,6 +49,11 @@ describe('paying purchase orders', () => {
     const calls = (await host.hostCalls()).filter((row) => row.module === 'pay').map((row) => row.operation);
     expect(calls).toEqual(['wechatPay', 'alipay']);
     await expect.poll(() => events(host)).toContain('app:setAlertVisible false');
+
+    // The cashier, once paid, hands the user back to the order list.
+    await frame.getByText('已完成支付').click();
+    await expect.poll(() => host.phone.getByTestId('scene-harness').count()).toBe(0);
+    await card(host, 'OLP-1001').waitFor();
     await host.close();
   });
 

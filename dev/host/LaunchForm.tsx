@@ -61,6 +61,8 @@ function start(params: LaunchParams): void {
 /** The launch parameters; starting reloads the page with them as its query. */
 export function LaunchForm(props: { launch: LaunchParams }): JSX.Element {
   const [draft, setDraft] = useState(props.launch);
+  // The module draws nothing for a user without menu codes: the host says why.
+  const [launched, setLaunched] = useState(props.launch);
   const set = (change: Partial<LaunchParams>): void => setDraft((current) => ({ ...current, ...change }));
 
   return (
@@ -70,6 +72,7 @@ export function LaunchForm(props: { launch: LaunchParams }): JSX.Element {
         event.preventDefault();
         applyOmsSwitch(hostWindow().document, draft.omsOpen);
         // The host shell closes the module and opens it again in the same page where it can.
+        setLaunched(draft);
         if (reopenModule(draft)) {
           keepLaunchToken(hostWindow(), draft.token);
           const host = hostWindow();
@@ -98,6 +101,11 @@ export function LaunchForm(props: { launch: LaunchParams }): JSX.Element {
           ))}
         </select>
       </label>
+      {userOf(launched) === 'none' ? (
+        <p data-testid="launch-user-note" style={{ margin: '3px 0', color: '#b45309' }}>
+          该用户没有菜单权限
+        </p>
+      ) : null}
       <label style={label}>
         环境
         <select

@@ -2,8 +2,10 @@ import { useEffect, useState, type JSX } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PageEvents } from '../../src/runtime/bus/pageEvents';
 import { msg } from '../../src/runtime/state/msg';
+import { CASHIER_PAID_MESSAGE } from '../demoEnv';
 import { HarnessPay } from './HarnessPay';
 import { absoluteFill } from '../../src/platform/absoluteFill';
+import { BackHandler } from '../../src/platform/back';
 
 /** Scenes that no route table of the module holds; the harness stands in for their pages. */
 export const HARNESS_SCENES: readonly string[] = [
@@ -98,6 +100,32 @@ export function SceneHarness(): JSX.Element | null {
       msg.emit = emit;
     };
   }, [pushed]);
+
+  // The stand-in page lies over the module: the hardware back button closes it first.
+  const isShown = shown !== undefined;
+  useEffect(() => {
+    if (!isShown) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      setShown(undefined);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [isShown]);
+
+  // A paid cashier hands the user back to the app: the "Pay" page closes. Only the cashier frame
+  // of this page may say so.
+  const isPay = shown?.sceneName === 'Pay';
+  useEffect(() => {
+    if (!isPay) return undefined;
+    const onMessage = (event: MessageEvent<unknown>): void => {
+      const frame = document.querySelector<HTMLIFrameElement>('[data-testid="scene-harness"] iframe');
+      const data = event.data as { type?: unknown } | null;
+      if (frame && event.source === frame.contentWindow && data?.type === CASHIER_PAID_MESSAGE)
+        setShown(undefined);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [isPay]);
 
   if (!shown) return null;
   const callbacks = Object.entries(shown.params).filter(

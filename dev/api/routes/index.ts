@@ -2,6 +2,7 @@ import type { RouteModule } from '../routeTypes';
 import { appConfigRoutes } from './appConfig';
 import { b2bDemoRoutes } from './b2bDemo';
 import { cartRoutes } from './cart';
+import { cashierRoutes } from './cashier';
 import { categoryRoutes } from './categories';
 import { chartLibRoutes } from './chartLib';
 import { cloudPrintRoutes } from './cloudPrint';
@@ -23,6 +24,7 @@ import { uploadRoutes } from './upload';
 export const routeModules: RouteModule[] = [
   appConfigRoutes,
   cartRoutes,
+  cashierRoutes,
   categoryRoutes,
   goodsRoutes,
   detailRoutes,

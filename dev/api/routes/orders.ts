@@ -1,12 +1,10 @@
 import { DEMO_AREAS } from '../../demoEnv';
 import { fail, ok } from '../envelope';
 import type { ApiRequest, Route, RouteModule } from '../routeTypes';
+import { cashierAddress } from './cashier';
 import { OFFLINE_ORDER } from './records';
 
 type Row = Record<string, unknown>;
-
-/** The address of the demo cashier page; browser tests answer it by request interception. */
-export const DEMO_CASHIER = 'https://cashier.demo.test/pay';
 
 const IMG = '/img/vx-a-img/prod/demo';
 // A local date-time a little over a day ahead, as the server writes it.
@@ -148,9 +146,7 @@ export const orderRoutes: RouteModule = {
       path: '/online/purchase/process/getPayUrl',
       handle: (request) => {
         const tid = request.query.orderNo;
-        return find(tid)
-          ? ok({ payUrl: `${DEMO_CASHIER}?orderNo=${encodeURIComponent(tid ?? '')}` })
-          : fail(2, '采购单不存在');
+        return find(tid) ? ok({ payUrl: cashierAddress(request, tid ?? '') }) : fail(2, '采购单不存在');
       },
     },
     {
@@ -159,7 +155,7 @@ export const orderRoutes: RouteModule = {
       handle: (request) => {
         const order = find(request.query.orderNo);
         if (!order || order.subTid !== request.query.subOrderNo) return fail(2, '补款单不存在');
-        return ok({ payUrl: `${DEMO_CASHIER}?orderNo=${encodeURIComponent(String(order.subTid))}` });
+        return ok({ payUrl: cashierAddress(request, String(order.subTid)) });
       },
     },
     byTid('/online/purchase/process/canPay/:tid', (tid) => {
