@@ -54,7 +54,7 @@ function HomePage(_props: FactoryScreenProps): JSX.Element {
   return (
     <FactoryScene header="扫码、图片与图表" backOut>
       <ScrollView testID="media-home" style={styles.fill}>
-        <Section title="扫码（在右侧扫码框输入后点“扫码”）">
+        <Section title="扫码（在左侧扫码框输入后点“扫码”）">
           <View style={styles.scanner}>
             <CodeScannerView onScanResult={(event) => setScanned((list) => [...list, event.data])} />
           </View>
