@@ -169,6 +169,7 @@ describe('route events', () => {
 
   it('ignores unknown scenes and malformed requests without an error', () => {
     const errors = vi.spyOn(console, 'error');
+    const logs = vi.mocked(console.log);
     mount();
     emit('route:goToNext', { sceneName: 'OrderConfirmSuccessOffLine' });
     emit('route:goToNext', 'B');
@@ -176,6 +177,8 @@ describe('route events', () => {
     emit('route:replaceRoute', null);
     expect(stack()).toEqual(['A']);
     expect(errors).not.toHaveBeenCalled();
+    // The navigator is not even asked: it would report an action that nothing handles.
+    expect(logs.mock.calls.map((call) => String(call[0]))).not.toContain('route not handled');
   });
 
   it('changes nothing before the navigator is drawn, but an accepted push still closes the guard', () => {

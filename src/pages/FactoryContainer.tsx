@@ -232,7 +232,9 @@ export class FactoryContainer extends Component<FactoryContainerProps> {
       this.guardTimer = undefined;
     }, GO_TO_NEXT_GUARD_MS);
     const request = readRouteRequest(payload);
-    if (!request || !this.stack()) return;
+    const stack = this.stack();
+    // A scene outside the route table belongs to the host or another module: nothing to navigate.
+    if (!request || !stack?.routeNames.includes(request.name)) return;
     // Back to the top-most page of that name when the stack holds one, else push.
     this.navigator.dispatch(CommonActions.navigate(request.name, request.params, { pop: true }));
   };
@@ -246,7 +248,7 @@ export class FactoryContainer extends Component<FactoryContainerProps> {
 
   private readonly replaceRoute = (payload?: unknown): void => {
     const request = readRouteRequest(payload);
-    if (!request || !this.stack()) return;
+    if (!request || !this.stack()?.routeNames.includes(request.name)) return;
     this.navigator.dispatch(StackActions.replace(request.name, request.params));
   };
 
