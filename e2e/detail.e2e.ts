@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { openHost, type HostSession } from './support/openHost';
+import { discountEndAfter } from '../dev/api/routes/detailSeed';
 
 async function openDetail(host: HostSession, opener: string): Promise<Locator> {
   await host.phone.getByTestId('bind-detail').click();
@@ -111,8 +112,8 @@ describe('gift choice road', () => {
 
 // The container drops a route request within this long of the last one.
 const GUARD_MS = 600;
-// The seeded discount ends at this moment; the clock is set a known distance before it.
-const DISCOUNT_END = Date.UTC(2030, 0, 1);
+// The seeded discount ends at the coming midnight; the clock is set a known distance before it.
+const DISCOUNT_END = discountEndAfter(Date.now());
 const ONE_DAY_HOUR_MINUTE_SECOND = (24 * 3600 + 3600 + 61) * 1000;
 
 async function openRow(host: HostSession, skuId: string): Promise<Locator> {

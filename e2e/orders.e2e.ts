@@ -164,20 +164,26 @@ describe('order steps', () => {
 });
 
 describe('approvals', () => {
-  it('approves, rejects with a reason and generates the purchase order of "APV-1001"', async () => {
+  it('approves "APV-1001" and generates its purchase order, and rejects "APV-1002" with a reason', async () => {
     const host = await openOrders();
     const approval = host.phone.getByTestId('approval-APV-1001');
+    expect(await approval.getByText('生成采购单').count()).toBe(0);
     await approval.getByText('立即审批').click();
     await alertBox(host).getByText('确认', { exact: true }).click();
     await expect.poll(() => toastText(host)).toContain('审批通过');
     await expect.poll(() => approval.textContent()).toContain('已审批');
+    // An approved order offers only what comes next.
+    expect(await approval.getByText('拒绝').count()).toBe(0);
+    expect(await approval.getByText('立即审批').count()).toBe(0);
 
-    await approval.getByText('拒绝').click();
+    const other = host.phone.getByTestId('approval-APV-1002');
+    await other.getByText('拒绝').click();
     await alertBox(host).locator('textarea').fill('价格不对');
     await alertBox(host).getByText('确认', { exact: true }).click();
-    await expect.poll(() => approval.textContent()).toContain('已拒绝');
+    await expect.poll(() => other.textContent()).toContain('已拒绝');
+    expect(await other.getByText('立即审批').count()).toBe(0);
     const reject = await host.api.requests('/rvo/approval/reject');
-    expect(reject.map((entry) => entry.path)).toEqual(['/rvo/approval/reject/APV-1001']);
+    expect(reject.map((entry) => entry.path)).toEqual(['/rvo/approval/reject/APV-1002']);
 
     await approval.getByText('生成采购单').click();
     await expect.poll(() => toastText(host)).toContain('审批单生成成功，请到采购单查看');

@@ -142,6 +142,9 @@ describe('sales orders: delivery dispatch and Dada', () => {
       .toEqual([{ tid: 'CITY1001', dispatchType: 'SELLER_SELF', transporterCode: 'E002' }]);
     await expect.poll(() => modal.count()).toBe(0);
     await expect.poll(() => order(host, 'CITY1001').textContent()).toContain('商家配送中');
+    // Delivered by own staff: nothing of Dada's is offered.
+    expect(await order(host, 'CITY1001').getByText('取消达达配送').count()).toBe(0);
+    expect(await order(host, 'CITY1001').getByText('加小费').count()).toBe(0);
     await host.close();
   });
 
@@ -180,24 +183,24 @@ describe('sales orders: delivery dispatch and Dada', () => {
 
   it('adds a Dada tip and cancels a Dada delivery with a reason', async () => {
     const host = await openOrders();
-    await tapOperation(host, 'CITY1001', 'ADD_SHIP_FEE');
+    await tapOperation(host, 'CITY1002', 'ADD_SHIP_FEE');
     const tips = host.phone.getByTestId('dada-tip-sheet');
     await tips.getByTestId('dada-tip-3').click();
     expect(await tips.getByTestId('dada-tip-total').textContent()).toBe('加价后运费总计：¥11.5');
     await tips.getByTestId('dada-tip-ok').click();
     await expect
       .poll(() => bodiesOf(host, '/rvo/order/dada/add-tip-fee'))
-      .toEqual([{ tid: 'CITY1001', tipFee: 3, info: '' }]);
+      .toEqual([{ tid: 'CITY1002', tipFee: 3, info: '' }]);
     await expect.poll(() => tips.count()).toBe(0);
 
     await host.phone.waitForTimeout(1100);
-    await tapOperation(host, 'CITY1001', 'CANCEL_SHIP_BY_DADA');
+    await tapOperation(host, 'CITY1002', 'CANCEL_SHIP_BY_DADA');
     const reasons = host.phone.getByTestId('cancel-reason-sheet');
     await reasons.getByText('顾客取消订单').click();
     await reasons.getByTestId('cancel-reason-ok').click();
     await expect
       .poll(() => bodiesOf(host, '/rvo/order/dada/ship-cancel'))
-      .toEqual([{ tid: 'CITY1001', reasonId: 3, reason: '顾客取消订单' }]);
+      .toEqual([{ tid: 'CITY1002', reasonId: 3, reason: '顾客取消订单' }]);
     await expect.poll(() => toastText(host)).toContain('操作成功！');
     await host.close();
   });

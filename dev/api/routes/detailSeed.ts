@@ -11,9 +11,14 @@ export const DETAIL_DISCOUNT_SKU = catalogueId(10);
 /** Supplier purchase: step prices, no marketing; bound to nothing. */
 export const DETAIL_STEP_SKU = catalogueId(11);
 
-/** The discount's window, fixed so a test's clock gives a known countdown. */
-export const DISCOUNT_START = Date.UTC(2026, 11, 1);
-export const DISCOUNT_END = Date.UTC(2030, 0, 1);
+const DAY = 24 * 3600 * 1000;
+
+/** The discount ends at the coming midnight (local time), so its countdown never reads more than a day. */
+export function discountEndAfter(now: number): number {
+  const midnight = new Date(now);
+  midnight.setHours(24, 0, 0, 0);
+  return midnight.getTime();
+}
 
 const pictures = (spu: string): string[] => [1, 2, 3].map((n) => `/img/demo/goods/${spu}-${n}.jpg`);
 
@@ -92,8 +97,8 @@ export function detailDemoSupplies(): Record<string, Row[]> {
   });
   return {
     [DETAIL_ONLINE_SKU]: [
-      supply('S001', '光明乳业直供', { priceMode: 2, purchasePrice: 12 }),
-      supply('S002', '城东批发部', {
+      supply('S001', '鲜丰水果批发', { priceMode: 2, purchasePrice: 12 }),
+      supply('S002', '粮油总汇', {
         priceMode: 1,
         purchasePrice: 10,
         stepPriceArea: [
@@ -101,7 +106,7 @@ export function detailDemoSupplies(): Record<string, Row[]> {
           [10, -1, 9],
         ],
       }),
-      supply('S003', '街口便利批发', { priceMode: 2, purchasePrice: 11 }),
+      supply('S003', '百味调味品', { priceMode: 2, purchasePrice: 11 }),
     ],
   };
 }
@@ -117,8 +122,8 @@ export function detailMarkets(skuId: string): Row {
   return {
     TIME_LIMITED_DISCOUNT: [
       {
-        startTime: DISCOUNT_START,
-        endTime: DISCOUNT_END,
+        startTime: discountEndAfter(Date.now()) - 7 * DAY,
+        endTime: discountEndAfter(Date.now()),
         originalPrice: 2,
         privilegePrice: 1.5,
         status: 'MC_RUN',

@@ -123,7 +123,7 @@ type Supplier = { id: string; name: string; row: (ownSku: string) => Row };
 const SUPPLIERS: Supplier[] = [
   {
     id: 'S001',
-    name: '光明乳业直供',
+    name: '鲜丰水果批发',
     row: () => ({
       priceMode: 1,
       priceArea: '5~5.5',
@@ -137,7 +137,7 @@ const SUPPLIERS: Supplier[] = [
   },
   {
     id: 'S002',
-    name: '城东批发部',
+    name: '粮油总汇',
     row: () => ({
       priceMode: 2,
       priceArea: '4.8',
@@ -150,7 +150,7 @@ const SUPPLIERS: Supplier[] = [
   },
   {
     id: 'S003',
-    name: '街口便利批发',
+    name: '百味调味品',
     row: () => ({
       priceMode: 2,
       priceArea: '5.2',
@@ -262,9 +262,12 @@ export const LABELLED_SKU = catalogueId(5);
 export const UNSUPPLIED_SKU = catalogueId(6);
 export const PROMOTED_SKU = catalogueId(7);
 
-/** Display price of a catalogue SKU. */
+// The goods detail's demo SKUs keep the prices their detail pages show.
+const DETAIL_PRICES: Readonly<Record<number, number>> = { 9: 13.5, 10: 2 };
+
+/** The price at which "S001" sells a catalogue SKU: its display price, list price and detail price. */
 function cataloguePrice(at: number): number {
-  return 2 + (at % 7) * 0.75;
+  return DETAIL_PRICES[at] ?? 2 + (at % 7) * 0.75;
 }
 
 const CATALOGUE_ROWS: Row[] = Array.from({ length: 42 }, (_, offset) => {
@@ -281,7 +284,7 @@ const CATALOGUE_ROWS: Row[] = Array.from({ length: 42 }, (_, offset) => {
     enabled: id === DISABLED_SKU ? 0 : 1,
     label: id === LABELLED_SKU ? 1 : undefined,
     stock: at * 10,
-    salePrice: cataloguePrice(at) + 1,
+    salePrice: cataloguePrice(at),
     costPrice: cataloguePrice(at) - 0.5,
     lastPurchasePrice: at % 3 === 0 ? 0 : cataloguePrice(at),
     pointFlag: at % 5 === 0 ? 1 : 0,
@@ -333,7 +336,10 @@ export function displayPrice(skuId: string): Row | undefined {
   return at < 0 ? undefined : { priceModel: 2, priceArea: cataloguePrice(at + 4) };
 }
 
-/** Bound supplies of the catalogue SKUs: a step-priced "S001" and a single-priced "S002"; none for "sku-006". */
+// "sku-011": "S001" sells it by step prices, in its shop and to the shop's own goods alike.
+const STEP_PRICED_AT = 11;
+
+/** Bound supplies of the catalogue SKUs: "S001" at its shop's price and "S002" a little dearer; none for "sku-006". */
 export function seedCatalogueSupplies(): Record<string, Row[]> {
   return Object.fromEntries(
     CATALOGUE_ROWS.map((row, offset) => {
@@ -345,20 +351,25 @@ export function seedCatalogueSupplies(): Record<string, Row[]> {
         [
           {
             supplierId: 'S001',
-            supplierName: '光明乳业直供',
+            supplierName: '鲜丰水果批发',
             bindSkuId: bindSkuId('S001', id),
-            priceMode: 1,
-            stepPriceArea: [
-              [1, 9, price + 0.5],
-              [10, -1, price],
-            ],
-            purchasePrice: price + 0.5,
+            // As "S001" sells it in its shop: one price, or the step prices of the step-priced SKU.
+            ...(offset + 4 === STEP_PRICED_AT
+              ? {
+                  priceMode: 1,
+                  stepPriceArea: [
+                    [1, 9, price + 0.5],
+                    [10, -1, price],
+                  ],
+                  purchasePrice: price + 0.5,
+                }
+              : { priceMode: 2, purchasePrice: price }),
             stock: 500,
             unit: '件',
           },
           {
             supplierId: 'S002',
-            supplierName: '城东批发部',
+            supplierName: '粮油总汇',
             bindSkuId: bindSkuId('S002', id),
             priceMode: 2,
             purchasePrice: price + 0.2,

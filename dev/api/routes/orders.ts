@@ -14,6 +14,15 @@ function closingTime(): string {
   return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
 }
 
+// The approval buttons follow the approval's state, as the server's flags say.
+const AWAITING_APPROVAL = {
+  orderStatus: '待审批',
+  showRejectBtn: true,
+  showApproveBtn: true,
+  showGenPurchaseBtn: false,
+};
+const APPROVAL_DONE = { showRejectBtn: false, showApproveBtn: false, showGenPurchaseBtn: false };
+
 function seedOrders(): Row[] {
   const offlineLines = (OFFLINE_ORDER.itemOrders as Row[]).map((line, at) => ({
     ...line,
@@ -81,7 +90,8 @@ function seedOrders(): Row[] {
       showReceiveBtn: true,
       showBuyAgainBtn: true,
     },
-    online('APV-1001', 'P02', { orderStatus: '待审批', showBuyAgainBtn: false, approval: true }),
+    online('APV-1001', 'P02', { ...AWAITING_APPROVAL, showBuyAgainBtn: false, approval: true }),
+    online('APV-1002', 'P02', { ...AWAITING_APPROVAL, showBuyAgainBtn: false, approval: true }),
   ];
 }
 
@@ -191,14 +201,16 @@ export const orderRoutes: RouteModule = {
       path: '/cart/addByTrade',
       handle: (request) => (find(request.query.tid) ? ok(true) : fail(2, '采购单不存在')),
     },
-    byTid('/approval/agree/:tid', (tid) => settle(tid, { orderStatus: '已审批' })),
+    byTid('/approval/agree/:tid', (tid) =>
+      settle(tid, { ...APPROVAL_DONE, orderStatus: '已审批', showGenPurchaseBtn: true }),
+    ),
     byTid('/approval/reject/:tid', (tid, request) =>
       request.query.desc
-        ? settle(tid, { orderStatus: '已拒绝', rejectReason: request.query.desc })
+        ? settle(tid, { ...APPROVAL_DONE, orderStatus: '已拒绝', rejectReason: request.query.desc })
         : fail(2, '请填写拒绝原因'),
     ),
     byTid('/approval/submit/:tid', (tid) =>
-      settle(tid, { orderStatus: '已生成采购单' }, { tid: `${tid ?? ''}-P` }),
+      settle(tid, { ...APPROVAL_DONE, orderStatus: '已生成采购单' }, { tid: `${tid ?? ''}-P` }),
     ),
   ],
 };

@@ -24,7 +24,7 @@ const NAMES = [
 ];
 const JOB_TYPES = ['水果', '粮油', '调味品', '乳品', '方便食品', '酒水', '零食', '日化', '冻品', '干货'];
 
-// The shop's own goods come first; "S001" has no logo and "S002" no goods, as real shops may.
+// The shop's own goods come first; "S001" has no logo and "S013" no goods, as real shops may.
 const SHOPS: readonly DemoShop[] = [
   {
     shopId: '',
@@ -46,7 +46,7 @@ const SHOPS: readonly DemoShop[] = [
       shopLogo: logo,
       storeLogo: logo,
       jobType: JOB_TYPES[index % JOB_TYPES.length] ?? '',
-      spuCount: index === 1 ? 0 : 12 + index * 7,
+      spuCount: index === NAMES.length - 1 ? 0 : 12 + index * 7,
       local: false,
     };
   }),

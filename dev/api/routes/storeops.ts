@@ -20,6 +20,12 @@ function at(dayOffset: number, hour: number): number {
   return day.getTime() + dayOffset * 24 * HOUR;
 }
 
+// What a delivery with Dada offers until it is cancelled; own staff and Meituan offer neither.
+const DADA_OPERATES: Operate[] = [
+  { event: 'ADD_SHIP_FEE', name: '加小费' },
+  { event: 'CANCEL_SHIP_BY_DADA', name: '取消达达配送' },
+];
+
 function seedOrders(): DemoSalesOrder[] {
   return [
     {
@@ -112,11 +118,26 @@ function seedOrders(): DemoSalesOrder[] {
         { image: PICTURE(5), salePrice: '0' },
       ],
       tradeItems: [{ itemType: 1, initItemNum: 3, skuName: '农夫山泉 550ml' }],
-      tradeOperates: [
-        { event: 'CITY_SHIP', name: '配送' },
-        { event: 'ADD_SHIP_FEE', name: '加小费' },
-        { event: 'CANCEL_SHIP_BY_DADA', name: '取消达达配送' },
-      ],
+      tradeOperates: [{ event: 'CITY_SHIP', name: '配送' }],
+    },
+    {
+      tid: 'CITY1002',
+      userName: '孙七',
+      callStatus: true,
+      companyName: '13600005555',
+      status: '',
+      dispatchStatusName: '达达配送中',
+      deviceType: 'WECHAT_MINI',
+      shipType: 'cityShip',
+      shipTypeCode: 'cityShip',
+      shipTypeName: '同城配送',
+      tradeAble: { deliverable: false },
+      receiveStartTime: at(1, 10),
+      receiveEndTime: at(1, 11),
+      total: 36,
+      goods: [{ image: PICTURE(6), salePrice: '36.00' }],
+      tradeItems: [{ itemType: 1, initItemNum: 2, skuName: '蒙牛纯牛奶 250ml' }],
+      tradeOperates: DADA_OPERATES,
     },
   ];
 }
@@ -246,7 +267,10 @@ function dispatch(request: ApiRequest): unknown {
   };
   const name = typeof dispatchType === 'string' ? names[dispatchType] : undefined;
   if (!name) return fail(-1, '配送方式不正确');
-  return done(tid, ['CITY_SHIP'], { dispatchStatusName: name });
+  const reply = done(tid, ['CITY_SHIP'], { dispatchStatusName: name });
+  const order = orderOf(tid);
+  if (order && dispatchType === 'DADA') order.tradeOperates = [...order.tradeOperates, ...DADA_OPERATES];
+  return reply;
 }
 
 /** The shop's sales orders: the list of the sales-order gallery and every order operation. */
@@ -318,7 +342,16 @@ export const storeOpsRoutes: RouteModule = {
     {
       method: 'POST',
       path: '/order/dada/ship-cancel',
-      handle: byBody(['CANCEL_SHIP_BY_DADA', 'ADD_SHIP_FEE'], { dispatchStatusName: '待配送' }),
+      handle: (request) => {
+        const reply = done(body(request).tid, ['CANCEL_SHIP_BY_DADA', 'ADD_SHIP_FEE'], {
+          dispatchStatusName: '待配送',
+          tradeAble: { deliverable: true },
+        });
+        // Back to waiting: the order can be dispatched again.
+        const order = orderOf(body(request).tid);
+        if (order) order.tradeOperates = [{ event: 'CITY_SHIP', name: '配送' }, ...order.tradeOperates];
+        return reply;
+      },
     },
     { method: 'POST', path: '/order/cash/deliver', handle: byBody(['NOTIFY_RECEIVE'], { status: '已通知' }) },
     { method: 'GET', path: '/afterSale/demo/list', handle: () => ok(applications) },

@@ -50,13 +50,20 @@ function useEventLog(): string[] {
   return lines;
 }
 
-function readRows(res: unknown): PurchaseOrderRow[] {
+// An approval row carries the server's approval flags beside the order's fields.
+type ApprovalRow = PurchaseOrderRow & {
+  showRejectBtn?: boolean;
+  showApproveBtn?: boolean;
+  showGenPurchaseBtn?: boolean;
+};
+
+function readRows(res: unknown): ApprovalRow[] {
   return Array.isArray(res) ? (res as PurchaseOrderRow[]) : [];
 }
 
 // The demo orders, loaded again on "order-list:refresh" as a business module's list would.
-function useDemoOrders(path: string): PurchaseOrderRow[] {
-  const [rows, setRows] = useState<PurchaseOrderRow[]>([]);
+function useDemoOrders(path: string): ApprovalRow[] {
+  const [rows, setRows] = useState<ApprovalRow[]>([]);
   const load = useCallback(() => {
     void VXFetch(path, { method: 'GET' })?.then((reply) => {
       if (!reply.err) setRows(readRows(reply.res));
@@ -118,9 +125,9 @@ function OrdersPage(): JSX.Element {
             <Operations
               tid={row.tid}
               showBuyAgainBtn={false}
-              showRejectBtn
-              showApproveBtn
-              showGenPurchaseBtn
+              showRejectBtn={row.showRejectBtn === true}
+              showApproveBtn={row.showApproveBtn === true}
+              showGenPurchaseBtn={row.showGenPurchaseBtn === true}
             />
           </View>
         ))}
