@@ -308,11 +308,13 @@ export class GoodsSpecStore extends Store<SpecPopupProps> {
     this.starts += 1;
     const start = this.starts;
     const { skuId, spuId, warehouseId, supplierId } = args;
+    const stored = this.storedUnitOf(idText(skuId));
     this.dispatch(SpecMessages.init, {
       productId: idText(spuId),
       goodsId: idText(skuId),
       currentWarehouse: positionOf(warehouseId),
       currentSupplierId: 0,
+      ...(stored === undefined ? {} : { isCheckContainerUnit: stored }),
     });
     await this.loadSkuDetail(skuId, start);
     if (!this.isCurrent(start)) return start;
@@ -338,7 +340,7 @@ export class GoodsSpecStore extends Store<SpecPopupProps> {
       unit: nameText(info.unit),
       containerUnit: nameText(info.containerUnit),
       orderUnits,
-      isCheckContainerUnit: onlyContainerUnit(orderUnits),
+      isCheckContainerUnit: this.unitOnScreen(onlyContainerUnit(orderUnits)),
     });
     return asMap(this.state().get('goodsInfo'));
   }
@@ -373,7 +375,7 @@ export class GoodsSpecStore extends Store<SpecPopupProps> {
       const unitInfo = asRecords(entries[0]?.supplies)[0]?.supplierUnitInfo;
       if (this.edition().readsFirstSupplyUnitInfo && typeof unitInfo === 'object' && unitInfo !== null) {
         const units = asRecord(unitInfo);
-        payload.isCheckContainerUnit = onlyContainerUnit(units.orderUnits);
+        payload.isCheckContainerUnit = this.unitOnScreen(onlyContainerUnit(units.orderUnits));
         payload.unitConversionNum = units.unitConversionNum ?? '';
       }
       this.dispatch(SpecMessages.init, payload);
@@ -489,6 +491,17 @@ export class GoodsSpecStore extends Store<SpecPopupProps> {
 
   private countEntries(): BuyCountEntry[] {
     return [...this.buyCountMap().entries()].map(([key, value]) => readBuyCountEntry(key, toPlain(value)));
+  }
+
+  // The unit of the counts already stored for a SKU (they share one: a switch relabels them all).
+  private storedUnitOf(goodsId: string): boolean | undefined {
+    return this.countEntries().find((entry) => entry.goodsId === goodsId && entry.buyCount > 0)?.isContainer;
+  }
+
+  // A start unit gives way to the unit of the shown SKU's stored counts, so that the chooser, the
+  // price line and the cart line all read the counts in the same unit.
+  private unitOnScreen(startUnit: boolean): boolean {
+    return this.storedUnitOf(idText(this.state().get('goodsId'))) ?? startUnit;
   }
 
   private entryAt(key: BuyCountKey): BuyCountEntry | undefined {
