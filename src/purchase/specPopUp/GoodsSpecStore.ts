@@ -33,7 +33,15 @@ import {
 import { GoodsSpecActor } from './GoodsSpecActor';
 import { PURCHASE_SPEC_EDITION, type SpecEdition } from './specEditions';
 import { SpecAnalytics, SpecEvents, SpecMessages, SpecTexts } from './specEvents';
-import { checkedValues, getEnableGood, getUnCheckSpecList, sortAttributes } from './specMatrix';
+import {
+  checkedValues,
+  getEnableGood,
+  getUnCheckSpecList,
+  indexSpecSkus,
+  sortAttributes,
+  type SpecSkuIndex,
+  type SpecSkuSource,
+} from './specMatrix';
 import {
   asList,
   asRecord,
@@ -86,6 +94,8 @@ function replyMessage(reply: FetchReply): string {
 export class GoodsSpecStore extends Store<SpecPopupProps> {
   // Each start (the first and each spec choice) has a number; replies of an earlier one are dropped.
   private starts = 0;
+  // The index of the held SKU records, with the state value it was built from.
+  private indexed: { source: unknown; index: SpecSkuIndex } | undefined;
 
   /** The copy's differences; the business kit's and the library's stores override it. */
   protected edition(): SpecEdition {
@@ -147,13 +157,13 @@ export class GoodsSpecStore extends Store<SpecPopupProps> {
   getUnCheckSpecList(
     attrs: readonly SpecAttribute[],
     checkList: readonly SpecId[],
-    skus: readonly SpecSku[],
+    skus: SpecSkuSource,
   ): SpecId[] {
     return getUnCheckSpecList(attrs, checkList, skus);
   }
 
   /** The SKU records that hold every chosen value. */
-  getEnableGood(checkList: readonly SpecId[], skus: readonly SpecSku[]): SpecSku[] {
+  getEnableGood(checkList: readonly SpecId[], skus: SpecSkuSource): SpecSku[] {
     return getEnableGood(checkList, skus);
   }
 
@@ -165,7 +175,7 @@ export class GoodsSpecStore extends Store<SpecPopupProps> {
     const state = this.state();
     let checkList = [...asList(state.get('checkList'))] as SpecId[];
     checkList[checkSpecIndex] = checkSpecItem;
-    const skus = asRecords(Object.values(asRecord(state.get('goodsInfoList')))) as SpecSku[];
+    const skus = this.skuIndex();
     let enabled = getEnableGood(checkList, skus);
     if (enabled.length === 0) {
       if (!this.edition().uncombinedValueFallsBack) return;
@@ -448,8 +458,8 @@ export class GoodsSpecStore extends Store<SpecPopupProps> {
     if (reply.err || !this.isCurrent(start)) return;
     const spec = asRecord(reply.res);
     const skuMap = asRecord(spec.specGoodsResponse);
-    const skus = asRecords(Object.values(skuMap)) as SpecSku[];
-    if (skus.length === 0) return;
+    const skus = indexSpecSkus(asRecords(Object.values(skuMap)) as SpecSku[]);
+    if (skus.skus.length === 0) return;
     const attrs = sortAttributes(spec.attrs, spec.attrsList);
     const shown = asRecord(skuMap[idText(args.skuId)]) as SpecSku;
     const checkList = checkedValues(attrs, shown);
@@ -465,9 +475,20 @@ export class GoodsSpecStore extends Store<SpecPopupProps> {
         specSorted: attrs,
       });
     });
+    this.indexed = { source: this.state().get('goodsInfoList'), index: skus };
   }
 
   // ----- readers
+
+  // Built once per SKU list: a spec choice reads it instead of walking every SKU.
+  private skuIndex(): SpecSkuIndex {
+    const source = this.state().get('goodsInfoList');
+    const held = this.indexed;
+    if (held && held.source === source) return held.index;
+    const index = indexSpecSkus(asRecords(Object.values(asRecord(source))) as SpecSku[]);
+    this.indexed = { source, index };
+    return index;
+  }
 
   private isCurrent(start: number): boolean {
     return start === this.starts;
