@@ -32,7 +32,14 @@ import {
 } from './GoodsSpecApi';
 import { GoodsSpecActor } from './GoodsSpecActor';
 import { PURCHASE_SPEC_EDITION, type SpecEdition } from './specEditions';
-import { SpecAnalytics, SpecEvents, SpecMessages, SpecTexts } from './specEvents';
+import {
+  SpecAnalytics,
+  SpecEvents,
+  SpecMessages,
+  SpecReplies,
+  SpecTexts,
+  type SpecReply,
+} from './specEvents';
 import {
   checkedValues,
   getEnableGood,
@@ -275,7 +282,17 @@ export class GoodsSpecStore extends Store<SpecPopupProps> {
     if (this.state().get('isSubmitting') === true) return;
     const online = this.isOnlinePurchase();
     if (online && this.firstSupplies().length === 0) {
-      this.alertBind();
+      if (this.hasFailed(SpecReplies.supplies)) toast('fail', SpecTexts.suppliesFailed);
+      else this.alertBind();
+      return;
+    }
+    // Lines built after a failed binding or warehouse reply would claim "unbound" or warehouse "0".
+    if (this.hasFailed(SpecReplies.binding)) {
+      toast('fail', SpecTexts.bindingFailed);
+      return;
+    }
+    if (this.hasFailed(SpecReplies.warehouses)) {
+      toast('fail', SpecTexts.warehousesFailed);
       return;
     }
     const lines = buildCartLines(this.countEntries(), {
@@ -324,6 +341,7 @@ export class GoodsSpecStore extends Store<SpecPopupProps> {
       goodsId: idText(skuId),
       currentWarehouse: positionOf(warehouseId),
       currentSupplierId: 0,
+      failedReplies: [],
       ...(stored === undefined ? {} : { isCheckContainerUnit: stored }),
     });
     await this.loadSkuDetail(skuId, start);
@@ -362,6 +380,7 @@ export class GoodsSpecStore extends Store<SpecPopupProps> {
     if (reply.err) {
       // A failed binding must not leave the previous SKU's binding in the keys of this one.
       this.dispatch(SpecMessages.init, { bindRelInfo: {}, bindrelId: '' });
+      this.noteFailure(SpecReplies.binding);
       return undefined;
     }
     const first = asRecords(reply.res)[0];
@@ -378,6 +397,7 @@ export class GoodsSpecStore extends Store<SpecPopupProps> {
       if (!this.isCurrent(start)) return;
       if (reply.err) {
         toast('fail', SpecTexts.suppliesFailed);
+        this.noteFailure(SpecReplies.supplies);
         return;
       }
       entries = asRecords(reply.res);
@@ -442,12 +462,19 @@ export class GoodsSpecStore extends Store<SpecPopupProps> {
     if (online || idText(args.bindrelId) !== '') {
       const reply = await getGoodsWares([(online ? args.skuId : args.bindrelId) ?? '']);
       if (!this.isCurrent(start)) return;
+      if (reply.err) this.noteFailure(SpecReplies.warehouses);
       rows = reply.err ? [] : asRecords(reply.res);
+    } else if (this.hasFailed(SpecReplies.binding)) {
+      // An unknown binding is not "bound to none": no warehouse rows rather than zero stock everywhere.
+      rows = [];
     } else {
       // The supplier's SKU is bound to none of ours: every warehouse, with nothing in stock.
       const reply = await getWarehouseList();
       if (!this.isCurrent(start)) return;
-      if (reply.err) toast('fail', SpecTexts.warehousesFailed);
+      if (reply.err) {
+        toast('fail', SpecTexts.warehousesFailed);
+        this.noteFailure(SpecReplies.warehouses);
+      }
       rows = reply.err ? [] : asRecords(reply.res).map(unboundWarehouseRow);
     }
     this.dispatch(SpecMessages.init, { goodsStock: rows });
@@ -488,6 +515,18 @@ export class GoodsSpecStore extends Store<SpecPopupProps> {
     const index = indexSpecSkus(asRecords(Object.values(asRecord(source))) as SpecSku[]);
     this.indexed = { source, index };
     return index;
+  }
+
+  // Failures of the current start only: a restart begins with none (its callers check `isCurrent`).
+  private noteFailure(reply: SpecReply): void {
+    if (this.hasFailed(reply)) return;
+    this.dispatch(SpecMessages.init, {
+      failedReplies: [...asList(this.state().get('failedReplies')), reply],
+    });
+  }
+
+  private hasFailed(reply: SpecReply): boolean {
+    return asList(this.state().get('failedReplies')).includes(reply);
   }
 
   private isCurrent(start: number): boolean {
