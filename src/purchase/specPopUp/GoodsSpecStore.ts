@@ -3,6 +3,7 @@ import { AppContext } from '../../runtime/AppContext';
 import { VXConfig } from '../../runtime/config/VXConfig';
 import { failureShown } from '../../runtime/request/failureShown';
 import type { FetchReply } from '../../runtime/request/replyTypes';
+import type { ToastRequest } from '../../runtime/toast/ToastRequest';
 import type { Actor } from '../../runtime/state/Actor';
 import { msg } from '../../runtime/state/msg';
 import type { StateMap } from '../../runtime/state/StateMap';
@@ -86,7 +87,8 @@ function positionOf(value: unknown): number {
 }
 
 function toast(type: 'fail' | 'success', text: string): void {
-  msg.emit(PageEvents.toast, { type, msg: text });
+  const request: ToastRequest = { type, msg: text };
+  msg.emit(PageEvents.toast, request);
 }
 
 // The message a reply without a request-layer toast carries: an unknown status passes the whole body.
@@ -468,16 +470,22 @@ export class GoodsSpecStore extends Store<SpecPopupProps> {
       // An unknown binding is not "bound to none": no warehouse rows rather than zero stock everywhere.
       rows = [];
     } else {
-      // The supplier's SKU is bound to none of ours: every warehouse, with nothing in stock.
-      const reply = await getWarehouseList();
-      if (!this.isCurrent(start)) return;
-      if (reply.err) {
-        toast('fail', SpecTexts.warehousesFailed);
-        this.noteFailure(SpecReplies.warehouses);
-      }
-      rows = reply.err ? [] : asRecords(reply.res).map(unboundWarehouseRow);
+      const unbound = await this._handUnBindWarehouse(start);
+      if (unbound === undefined) return;
+      rows = unbound;
     }
     this.dispatch(SpecMessages.init, { goodsStock: rows });
+  }
+
+  // The supplier's SKU is bound to none of ours: every warehouse, with nothing in stock; nothing
+  // when a newer start has begun.
+  private async _handUnBindWarehouse(start: number): Promise<PlainRecord[] | undefined> {
+    const reply = await getWarehouseList();
+    if (!this.isCurrent(start)) return undefined;
+    if (!reply.err) return asRecords(reply.res).map(unboundWarehouseRow);
+    toast('fail', SpecTexts.warehousesFailed);
+    this.noteFailure(SpecReplies.warehouses);
+    return [];
   }
 
   private async loadSpec(args: { skuId?: SpecId; spuId?: SpecId }, start: number): Promise<void> {
