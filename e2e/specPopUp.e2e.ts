@@ -97,4 +97,35 @@ describe('spec pop-up road', () => {
     await expect.poll(() => sheet.getByTestId('buy-count-price').textContent()).toBe('￥5.50/盒');
     await host.close();
   });
+
+  it('back on a spec with a count in cases, shows cases and buys cases', async () => {
+    const host = await openHost({ gallery: 'spec' });
+    const sheet = await openSpec(host, 'spec-open-supplier');
+    const containerChosen = () => sheet.getByTestId('unit-chooser-container').getAttribute('aria-selected');
+    await press(sheet, 'unit-chooser-container');
+    await expect.poll(containerChosen).toBe('true');
+    await typeCount(sheet, 'buy-count', '2');
+    await press(sheet, 'spec-value-s1l');
+    await expect.poll(() => sheet.getByTestId('buy-count-price').textContent()).toBe('￥12.5/盒');
+    await press(sheet, 'spec-value-s250');
+    await expect.poll(() => sheet.getByTestId('buy-count-price').textContent()).toBe('￥5.50/盒');
+
+    await expect.poll(containerChosen).toBe('true');
+    expect(await sheet.getByTestId('unit-chooser-base').getAttribute('aria-selected')).toBe('false');
+    expect(await sheet.getByTestId('buy-count-entry').inputValue()).toBe('2');
+    await press(sheet, 'goods-spec-confirm');
+    await host.phone.getByText('成功加入采购车').waitFor();
+    const sent = await host.api.requests('/rvo/cart/add');
+    expect((sent[0]?.body as { goodsData: unknown }).goodsData).toEqual([
+      {
+        itemNum: 24,
+        warehouseId: 'W0001',
+        ownId: 'milk250',
+        id: 'sup-sku-1',
+        supplierId: 'S001',
+        orderUnit: 2,
+      },
+    ]);
+    await host.close();
+  });
 });

@@ -185,6 +185,14 @@ describe('online purchase rows', () => {
     const empty = await open(MILK);
     await waitFor(() => expect(empty.getByTestId('supplier-rows').textContent).toBe('选择店铺未绑定供货商'));
   });
+
+  it('failed supplies say so in place of "未绑定供货商"', async () => {
+    server().override('/goods/goodsupplies', () => ({ status: 2, message: '演示失败', data: null }));
+    const view = await open(MILK);
+    await waitFor(() =>
+      expect(view.getByTestId('supplier-rows').textContent).toBe('选择店铺供货商信息获取失败'),
+    );
+  });
 });
 
 describe('supplier purchase count row', () => {

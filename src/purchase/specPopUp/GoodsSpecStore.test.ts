@@ -181,6 +181,19 @@ describe('start sequence, supplier purchase', () => {
   });
 });
 
+// A count is entered and "确定" pressed: the toast says why nothing went to the cart.
+async function refusedWith(store: GoodsSpecStore, text: string): Promise<void> {
+  store.changeBuyCount(2);
+  await store.addShoppingCart();
+  expect(
+    kit
+      .events()
+      .filter(([name]) => name === 'app:toast')
+      .pop(),
+  ).toEqual(['app:toast', { type: 'fail', msg: text }]);
+  expect(received(server(), '/cart/add')).toEqual([]);
+}
+
 describe('start sequence failures', () => {
   type Opened = 'online' | 'supplier' | 'unbound';
   type Row = [string, Opened, string, () => unknown, (store: GoodsSpecStore) => void | Promise<void>];
@@ -199,13 +212,15 @@ describe('start sequence failures', () => {
       },
     ],
     [
-      'binding fails: unbound, warehouses from the list',
+      'binding fails: not read as unbound, no zero-stock warehouses, adding refused',
       'supplier',
       '/goods/bindrel',
       failed,
-      (store) => {
+      async (store) => {
         expect(store.state().get('bindrelId')).toBe('');
-        expect(received(server(), '/warehouses/list')).toHaveLength(1);
+        expect(received(server(), '/warehouses/list')).toEqual([]);
+        expect(plain(store, 'goodsStock')).toEqual([]);
+        await refusedWith(store, '商品绑定信息获取失败');
       },
     ],
     [
@@ -217,10 +232,9 @@ describe('start sequence failures', () => {
         await vi.waitFor(() =>
           expect(kit.events()).toContainEqual(['app:toast', { type: 'fail', msg: '供货商信息获取失败' }]),
         );
-        store.changeBuyCount(2);
-        await store.addShoppingCart();
-        expect(kit.events()).toContainEqual(['app:toast', { type: 'fail', msg: '未绑供货商，请先绑定' }]);
-        expect(received(server(), '/cart/add')).toEqual([]);
+        // A failed reply is no proof that the goods has no supplier: no bind prompt.
+        await refusedWith(store, '供货商信息获取失败');
+        expect(kit.events()).not.toContainEqual(['app:toast', { type: 'fail', msg: '未绑供货商，请先绑定' }]);
       },
     ],
     [
@@ -231,6 +245,7 @@ describe('start sequence failures', () => {
       async (store) => {
         await vi.waitFor(() => expect(received(server(), '/goods/markets/list')).toHaveLength(1));
         expect(plain(store, 'goodSupplier')).toEqual([]);
+        await refusedWith(store, '未绑供货商，请先绑定');
       },
     ],
     [
@@ -258,9 +273,10 @@ describe('start sequence failures', () => {
       'unbound',
       '/warehouses/list',
       failed,
-      (store) => {
+      async (store) => {
         expect(kit.events()).toContainEqual(['app:toast', { type: 'fail', msg: '获取仓库信息异常' }]);
         expect(plain(store, 'goodsStock')).toEqual([]);
+        await refusedWith(store, '获取仓库信息异常');
       },
     ],
     [
@@ -274,6 +290,8 @@ describe('start sequence failures', () => {
         expect(Object.keys(plain(store, 'buyCountMap') as object)).toEqual([
           '0-S001-spu-milk-milk250-S001_milk250',
         ]);
+        // Unknown warehouses are not "no warehouse": nothing goes to the cart under warehouse "0".
+        await refusedWith(store, '获取仓库信息异常');
       },
     ],
     [
@@ -317,6 +335,24 @@ describe('start sequence failures', () => {
     const store = await open(online ? MILK : { spuId: 'sup-spu-1', skuId });
     expect(store.state().get('loading')).toBe(false);
     await check(store);
+  });
+
+  it('a later start whose replies arrive forgets the failures of the earlier one', async () => {
+    let failing = true;
+    server().override('/goods/goodswares', (_request, next) => (failing ? fail(2, '演示失败') : next()));
+    const store = await open(MILK);
+    await specLoaded(store, 'milk250');
+    failing = false;
+    await store.changeCheckList({ checkSpecItem: 'v1l', checkSpecIndex: 0 });
+    await specLoaded(store, 'milk1l');
+    await vi.waitFor(() => expect(store.getSupplierId()).toBe('S001'));
+    store.changeBuyCount(2);
+    await store.addShoppingCart();
+    expect(received(server(), '/cart/add')[0]?.body).toEqual({
+      goodsData: [
+        { itemNum: 2, warehouseId: 'W0001', supplierId: 'S001', ownId: 'milk1l', id: 'S001_milk1l' },
+      ],
+    });
   });
 
   it('sends nothing without a token and still ends loading', async () => {

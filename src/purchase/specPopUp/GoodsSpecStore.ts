@@ -3,6 +3,7 @@ import { AppContext } from '../../runtime/AppContext';
 import { VXConfig } from '../../runtime/config/VXConfig';
 import { failureShown } from '../../runtime/request/failureShown';
 import type { FetchReply } from '../../runtime/request/replyTypes';
+import type { ToastRequest } from '../../runtime/toast/ToastRequest';
 import type { Actor } from '../../runtime/state/Actor';
 import { msg } from '../../runtime/state/msg';
 import type { StateMap } from '../../runtime/state/StateMap';
@@ -32,8 +33,23 @@ import {
 } from './GoodsSpecApi';
 import { GoodsSpecActor } from './GoodsSpecActor';
 import { PURCHASE_SPEC_EDITION, type SpecEdition } from './specEditions';
-import { SpecAnalytics, SpecEvents, SpecMessages, SpecTexts } from './specEvents';
-import { checkedValues, getEnableGood, getUnCheckSpecList, sortAttributes } from './specMatrix';
+import {
+  SpecAnalytics,
+  SpecEvents,
+  SpecMessages,
+  SpecReplies,
+  SpecTexts,
+  type SpecReply,
+} from './specEvents';
+import {
+  checkedValues,
+  getEnableGood,
+  getUnCheckSpecList,
+  indexSpecSkus,
+  sortAttributes,
+  type SpecSkuIndex,
+  type SpecSkuSource,
+} from './specMatrix';
 import {
   asList,
   asRecord,
@@ -71,7 +87,8 @@ function positionOf(value: unknown): number {
 }
 
 function toast(type: 'fail' | 'success', text: string): void {
-  msg.emit(PageEvents.toast, { type, msg: text });
+  const request: ToastRequest = { type, msg: text };
+  msg.emit(PageEvents.toast, request);
 }
 
 // The message a reply without a request-layer toast carries: an unknown status passes the whole body.
@@ -86,6 +103,8 @@ function replyMessage(reply: FetchReply): string {
 export class GoodsSpecStore extends Store<SpecPopupProps> {
   // Each start (the first and each spec choice) has a number; replies of an earlier one are dropped.
   private starts = 0;
+  // The index of the held SKU records, with the state value it was built from.
+  private indexed: { source: unknown; index: SpecSkuIndex } | undefined;
 
   /** The copy's differences; the business kit's and the library's stores override it. */
   protected edition(): SpecEdition {
@@ -147,13 +166,13 @@ export class GoodsSpecStore extends Store<SpecPopupProps> {
   getUnCheckSpecList(
     attrs: readonly SpecAttribute[],
     checkList: readonly SpecId[],
-    skus: readonly SpecSku[],
+    skus: SpecSkuSource,
   ): SpecId[] {
     return getUnCheckSpecList(attrs, checkList, skus);
   }
 
   /** The SKU records that hold every chosen value. */
-  getEnableGood(checkList: readonly SpecId[], skus: readonly SpecSku[]): SpecSku[] {
+  getEnableGood(checkList: readonly SpecId[], skus: SpecSkuSource): SpecSku[] {
     return getEnableGood(checkList, skus);
   }
 
@@ -165,7 +184,7 @@ export class GoodsSpecStore extends Store<SpecPopupProps> {
     const state = this.state();
     let checkList = [...asList(state.get('checkList'))] as SpecId[];
     checkList[checkSpecIndex] = checkSpecItem;
-    const skus = asRecords(Object.values(asRecord(state.get('goodsInfoList')))) as SpecSku[];
+    const skus = this.skuIndex();
     let enabled = getEnableGood(checkList, skus);
     if (enabled.length === 0) {
       if (!this.edition().uncombinedValueFallsBack) return;
@@ -265,7 +284,17 @@ export class GoodsSpecStore extends Store<SpecPopupProps> {
     if (this.state().get('isSubmitting') === true) return;
     const online = this.isOnlinePurchase();
     if (online && this.firstSupplies().length === 0) {
-      this.alertBind();
+      if (this.hasFailed(SpecReplies.supplies)) toast('fail', SpecTexts.suppliesFailed);
+      else this.alertBind();
+      return;
+    }
+    // Lines built after a failed binding or warehouse reply would claim "unbound" or warehouse "0".
+    if (this.hasFailed(SpecReplies.binding)) {
+      toast('fail', SpecTexts.bindingFailed);
+      return;
+    }
+    if (this.hasFailed(SpecReplies.warehouses)) {
+      toast('fail', SpecTexts.warehousesFailed);
       return;
     }
     const lines = buildCartLines(this.countEntries(), {
@@ -308,11 +337,14 @@ export class GoodsSpecStore extends Store<SpecPopupProps> {
     this.starts += 1;
     const start = this.starts;
     const { skuId, spuId, warehouseId, supplierId } = args;
+    const stored = this.storedUnitOf(idText(skuId));
     this.dispatch(SpecMessages.init, {
       productId: idText(spuId),
       goodsId: idText(skuId),
       currentWarehouse: positionOf(warehouseId),
       currentSupplierId: 0,
+      failedReplies: [],
+      ...(stored === undefined ? {} : { isCheckContainerUnit: stored }),
     });
     await this.loadSkuDetail(skuId, start);
     if (!this.isCurrent(start)) return start;
@@ -338,7 +370,7 @@ export class GoodsSpecStore extends Store<SpecPopupProps> {
       unit: nameText(info.unit),
       containerUnit: nameText(info.containerUnit),
       orderUnits,
-      isCheckContainerUnit: onlyContainerUnit(orderUnits),
+      isCheckContainerUnit: this.unitOnScreen(onlyContainerUnit(orderUnits)),
     });
     return asMap(this.state().get('goodsInfo'));
   }
@@ -350,6 +382,7 @@ export class GoodsSpecStore extends Store<SpecPopupProps> {
     if (reply.err) {
       // A failed binding must not leave the previous SKU's binding in the keys of this one.
       this.dispatch(SpecMessages.init, { bindRelInfo: {}, bindrelId: '' });
+      this.noteFailure(SpecReplies.binding);
       return undefined;
     }
     const first = asRecords(reply.res)[0];
@@ -366,6 +399,7 @@ export class GoodsSpecStore extends Store<SpecPopupProps> {
       if (!this.isCurrent(start)) return;
       if (reply.err) {
         toast('fail', SpecTexts.suppliesFailed);
+        this.noteFailure(SpecReplies.supplies);
         return;
       }
       entries = asRecords(reply.res);
@@ -373,7 +407,7 @@ export class GoodsSpecStore extends Store<SpecPopupProps> {
       const unitInfo = asRecords(entries[0]?.supplies)[0]?.supplierUnitInfo;
       if (this.edition().readsFirstSupplyUnitInfo && typeof unitInfo === 'object' && unitInfo !== null) {
         const units = asRecord(unitInfo);
-        payload.isCheckContainerUnit = onlyContainerUnit(units.orderUnits);
+        payload.isCheckContainerUnit = this.unitOnScreen(onlyContainerUnit(units.orderUnits));
         payload.unitConversionNum = units.unitConversionNum ?? '';
       }
       this.dispatch(SpecMessages.init, payload);
@@ -430,15 +464,28 @@ export class GoodsSpecStore extends Store<SpecPopupProps> {
     if (online || idText(args.bindrelId) !== '') {
       const reply = await getGoodsWares([(online ? args.skuId : args.bindrelId) ?? '']);
       if (!this.isCurrent(start)) return;
+      if (reply.err) this.noteFailure(SpecReplies.warehouses);
       rows = reply.err ? [] : asRecords(reply.res);
+    } else if (this.hasFailed(SpecReplies.binding)) {
+      // An unknown binding is not "bound to none": no warehouse rows rather than zero stock everywhere.
+      rows = [];
     } else {
-      // The supplier's SKU is bound to none of ours: every warehouse, with nothing in stock.
-      const reply = await getWarehouseList();
-      if (!this.isCurrent(start)) return;
-      if (reply.err) toast('fail', SpecTexts.warehousesFailed);
-      rows = reply.err ? [] : asRecords(reply.res).map(unboundWarehouseRow);
+      const unbound = await this._handUnBindWarehouse(start);
+      if (unbound === undefined) return;
+      rows = unbound;
     }
     this.dispatch(SpecMessages.init, { goodsStock: rows });
+  }
+
+  // The supplier's SKU is bound to none of ours: every warehouse, with nothing in stock; nothing
+  // when a newer start has begun.
+  private async _handUnBindWarehouse(start: number): Promise<PlainRecord[] | undefined> {
+    const reply = await getWarehouseList();
+    if (!this.isCurrent(start)) return undefined;
+    if (!reply.err) return asRecords(reply.res).map(unboundWarehouseRow);
+    toast('fail', SpecTexts.warehousesFailed);
+    this.noteFailure(SpecReplies.warehouses);
+    return [];
   }
 
   private async loadSpec(args: { skuId?: SpecId; spuId?: SpecId }, start: number): Promise<void> {
@@ -446,8 +493,8 @@ export class GoodsSpecStore extends Store<SpecPopupProps> {
     if (reply.err || !this.isCurrent(start)) return;
     const spec = asRecord(reply.res);
     const skuMap = asRecord(spec.specGoodsResponse);
-    const skus = asRecords(Object.values(skuMap)) as SpecSku[];
-    if (skus.length === 0) return;
+    const skus = indexSpecSkus(asRecords(Object.values(skuMap)) as SpecSku[]);
+    if (skus.skus.length === 0) return;
     const attrs = sortAttributes(spec.attrs, spec.attrsList);
     const shown = asRecord(skuMap[idText(args.skuId)]) as SpecSku;
     const checkList = checkedValues(attrs, shown);
@@ -463,9 +510,32 @@ export class GoodsSpecStore extends Store<SpecPopupProps> {
         specSorted: attrs,
       });
     });
+    this.indexed = { source: this.state().get('goodsInfoList'), index: skus };
   }
 
   // ----- readers
+
+  // Built once per SKU list: a spec choice reads it instead of walking every SKU.
+  private skuIndex(): SpecSkuIndex {
+    const source = this.state().get('goodsInfoList');
+    const held = this.indexed;
+    if (held && held.source === source) return held.index;
+    const index = indexSpecSkus(asRecords(Object.values(asRecord(source))) as SpecSku[]);
+    this.indexed = { source, index };
+    return index;
+  }
+
+  // Failures of the current start only: a restart begins with none (its callers check `isCurrent`).
+  private noteFailure(reply: SpecReply): void {
+    if (this.hasFailed(reply)) return;
+    this.dispatch(SpecMessages.init, {
+      failedReplies: [...asList(this.state().get('failedReplies')), reply],
+    });
+  }
+
+  private hasFailed(reply: SpecReply): boolean {
+    return asList(this.state().get('failedReplies')).includes(reply);
+  }
 
   private isCurrent(start: number): boolean {
     return start === this.starts;
@@ -489,6 +559,17 @@ export class GoodsSpecStore extends Store<SpecPopupProps> {
 
   private countEntries(): BuyCountEntry[] {
     return [...this.buyCountMap().entries()].map(([key, value]) => readBuyCountEntry(key, toPlain(value)));
+  }
+
+  // The unit of the counts already stored for a SKU (they share one: a switch relabels them all).
+  private storedUnitOf(goodsId: string): boolean | undefined {
+    return this.countEntries().find((entry) => entry.goodsId === goodsId && entry.buyCount > 0)?.isContainer;
+  }
+
+  // A start unit gives way to the unit of the shown SKU's stored counts, so that the chooser, the
+  // price line and the cart line all read the counts in the same unit.
+  private unitOnScreen(startUnit: boolean): boolean {
+    return this.storedUnitOf(idText(this.state().get('goodsId'))) ?? startUnit;
   }
 
   private entryAt(key: BuyCountKey): BuyCountEntry | undefined {

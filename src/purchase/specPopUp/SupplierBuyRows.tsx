@@ -6,7 +6,17 @@ import type { SupplierBuyCount } from './GoodsSpecStore';
 import { MarketingTags } from './MarketingTags';
 import { useSpecPanels } from './specPanelEditions';
 import { supplierRowPrice } from './specPanelRules';
-import { asRecord, asRecords, countNumber, idText, nameText, sameId, type PlainRecord } from './specReaders';
+import { SpecReplies, SpecTexts } from './specEvents';
+import {
+  asList,
+  asRecord,
+  asRecords,
+  countNumber,
+  idText,
+  nameText,
+  sameId,
+  type PlainRecord,
+} from './specReaders';
 import type { SpecId } from './specTypes';
 import { takeCount } from './specToasts';
 import { UnitChooser } from './UnitChooser';
@@ -16,6 +26,7 @@ type SupplierRowsValues = {
   goodSupplier: unknown;
   supplierGoodsMarkets: unknown;
   isCheckContainerUnit: unknown;
+  failedReplies: unknown;
   // Read only so the rows redraw when a count or the warehouse changes.
   buyCountMap: unknown;
   currentWarehouse: unknown;
@@ -129,6 +140,8 @@ function SupplierBuyRowsView(props: SupplierBuyRowsProps): JSX.Element | null {
   const entries = asRecords(values.goodSupplier);
   const info = asRecord(values.goodsInfo);
   const unbound = asRecords(entries[0]?.supplies).length === 0;
+  // No supplies because their request failed is not "no bound supplier".
+  const failed = asList(values.failedReplies).includes(SpecReplies.supplies);
   // Taken at drawing time: a count goes to the warehouse the rows were drawn for.
   const warehouseId = values.getWarehouseId();
   const supplies = unbound
@@ -142,7 +155,7 @@ function SupplierBuyRowsView(props: SupplierBuyRowsProps): JSX.Element | null {
       </Text>
       {unbound ? (
         <Text allowFontScaling={false} style={styles.unbound}>
-          未绑定供货商
+          {failed ? SpecTexts.suppliesFailed : '未绑定供货商'}
         </Text>
       ) : null}
       {supplies.map((supply, at) => (
@@ -164,6 +177,7 @@ SupplierBuyRowsView.relaxProps = {
   goodSupplier: 'goodSupplier',
   supplierGoodsMarkets: 'supplierGoodsMarkets',
   isCheckContainerUnit: 'isCheckContainerUnit',
+  failedReplies: 'failedReplies',
   buyCountMap: 'buyCountMap',
   currentWarehouse: 'currentWarehouse',
   goodsStock: 'goodsStock',

@@ -195,6 +195,70 @@ describe('counts become cart lines', () => {
   });
 });
 
+describe('back on a SKU with counts, the unit is the one they were entered in', () => {
+  type Road = { mode: string; first: string; other: [string, string]; back: [string, number] };
+  const supplierRoad: Road = {
+    mode: SUPPLIER,
+    first: 'sup-sku-1',
+    other: ['s1l', 'sup-sku-9'],
+    back: ['s250', 0],
+  };
+  const onlineRoad: Road = { mode: ONLINE, first: 'milk250', other: ['v1l', 'milk1l'], back: ['v250', 0] };
+  const supplierLine = { itemNum: 24, warehouseId: 'W0001', ownId: 'milk250', id: 'sup-sku-1' };
+
+  it.each<[string, Road, typeof GoodsSpecStore, unknown]>([
+    [
+      'supplier purchase, the purchase module',
+      supplierRoad,
+      GoodsSpecStore,
+      { ...supplierLine, supplierId: 'S001', orderUnit: 2 },
+    ],
+    [
+      'supplier purchase, the business kit',
+      supplierRoad,
+      BusinessGoodsSpecStore,
+      { ...supplierLine, supplierId: 'S001', orderUnit: 2 },
+    ],
+    [
+      'supplier purchase, the library (count as stored)',
+      supplierRoad,
+      LibraryGoodsSpecStore,
+      { ...supplierLine, itemNum: 2, supplierId: 'S001', orderUnit: 2 },
+    ],
+    [
+      'online purchase, the purchase module',
+      onlineRoad,
+      GoodsSpecStore,
+      { itemNum: 24, warehouseId: 'W0001', supplierId: 'S001', ownId: 'milk250', id: 'S001_milk250' },
+    ],
+    [
+      'online purchase, the business kit',
+      onlineRoad,
+      BusinessGoodsSpecStore,
+      { itemNum: 24, warehouseId: 'W0001', supplierId: 'S001', ownId: 'milk250', id: 'S001_milk250' },
+    ],
+  ])('%s', async (_case, road, StoreClass, cartLine) => {
+    const store = await opened({ mode: road.mode, skuId: road.first }, StoreClass);
+    store.changeUnit({ isCheckContainerUnit: true });
+    store.changeBuyCount(2);
+    await toSpec(store, road.other[0], 0, road.other[1]);
+    if (road.mode === ONLINE) {
+      await vi.waitFor(() => expect(plain(store, 'goodSupplier')).toMatchObject([{ skuId: road.other[1] }]));
+    }
+    expect(store.state().get('isCheckContainerUnit')).toBe(false);
+    await toSpec(store, road.back[0], road.back[1], road.first);
+    if (road.mode === ONLINE) {
+      // The supplies' unit info of the purchase module's copy must not undo it either.
+      await vi.waitFor(() => expect(plain(store, 'goodSupplier')).toMatchObject([{ skuId: road.first }]));
+    }
+
+    expect([store.state().get('isCheckContainerUnit'), store.getBuyCount()]).toEqual([true, 2]);
+    if (road.mode === SUPPLIER) expect(store.computePrice()).toBe('5.50');
+    await store.addShoppingCart();
+    expect(sentLines()).toEqual([cartLine]);
+  });
+});
+
 describe('the count row’s price in supplier purchase', () => {
   it('follows the step rows by the mixed-batch total in base units', async () => {
     // Step rows of sup-sku-1: [1, 4, 6], [5, -1, 5.5]; 12 boxes a case.

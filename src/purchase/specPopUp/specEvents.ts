@@ -25,7 +25,16 @@ export const SpecTexts = {
   unbound: '未绑供货商，请先绑定',
   suppliesFailed: '供货商信息获取失败',
   warehousesFailed: '获取仓库信息异常',
+  bindingFailed: '商品绑定信息获取失败',
   countRequired: '购买数量必须大于零',
   added: '成功加入采购车',
   addFailed: '加入采购车失败',
 } as const;
+
+/** The replies of a start that failed; a failed one is not an empty one. */
+export const SpecReplies = {
+  supplies: 'supplies',
+  binding: 'binding',
+  warehouses: 'warehouses',
+} as const;
+export type SpecReply = (typeof SpecReplies)[keyof typeof SpecReplies];

@@ -1,4 +1,12 @@
-import { checkedValues, getEnableGood, getUnCheckSpecList, sortAttributes } from './specMatrix';
+import fc from 'fast-check';
+import {
+  checkedValues,
+  getEnableGood,
+  getUnCheckSpecList,
+  indexSpecSkus,
+  sortAttributes,
+} from './specMatrix';
+import type { SpecId } from './specTypes';
 
 // 容量 × 包装 where 1L comes only as single boxes.
 const ATTRS = sortAttributes(
@@ -40,5 +48,48 @@ describe('spec matrix', () => {
     expect(checkedValues(ATTRS, SKUS[1])).toEqual(['v250', 'vcase']);
     expect(checkedValues(ATTRS, undefined)).toEqual([]);
     expect(checkedValues(ATTRS, { id: 'x', valIds: { a: 'v250' } as unknown as string[] })).toEqual([]);
+  });
+});
+
+describe('spec matrix from the index of the SKU list', () => {
+  // The rules read straight off the SKU records, one pass per chosen value.
+  const holds = (sku: { valIds: string[] }, id: string): boolean => sku.valIds.includes(id);
+  const enabledByPass = (checkList: string[], skus: { id: string; valIds: string[] }[]): string[] =>
+    skus.filter((sku) => checkList.every((id) => holds(sku, id))).map((sku) => sku.id);
+  const unCheckByPass = (
+    attrs: { valIds: string[] }[],
+    checkList: string[],
+    skus: { valIds: string[] }[],
+  ): string[] =>
+    checkList.flatMap((chosen, position) => {
+      const near = new Set(skus.filter((sku) => holds(sku, chosen)).flatMap((sku) => sku.valIds));
+      return attrs.flatMap((attr, at) => (at === position ? [] : attr.valIds.filter((id) => !near.has(id))));
+    });
+
+  it('gives what a pass over every SKU gives, for any matrix and choice', () => {
+    const value = fc.constantFrom('a', 'b', 'c', 'd', 'e');
+    fc.assert(
+      fc.property(
+        fc.array(fc.array(value, { maxLength: 3 }), { maxLength: 3 }),
+        fc.array(fc.array(value, { maxLength: 4 }), { maxLength: 12 }),
+        fc.array(value, { maxLength: 3 }),
+        (attrValues, skuValues, checkList) => {
+          const attrs = attrValues.map((valIds) => ({ valIds }));
+          const skus = skuValues.map((valIds, at) => ({ id: `sku${at}`, valIds }));
+          const index = indexSpecSkus(skus);
+          expect(getEnableGood(checkList, index).map((sku) => sku.id)).toEqual(
+            enabledByPass(checkList, skus),
+          );
+          expect(getUnCheckSpecList(attrs, checkList, index)).toEqual(unCheckByPass(attrs, checkList, skus));
+        },
+      ),
+    );
+  });
+
+  it('skips the gaps of a sparse choice list', () => {
+    const checkList: SpecId[] = [];
+    checkList[1] = 'vcase';
+    expect(getEnableGood(checkList, indexSpecSkus(SKUS)).map((sku) => sku.id)).toEqual(['milk250case']);
+    expect(getUnCheckSpecList(ATTRS, checkList, SKUS)).toEqual(['v1l']);
   });
 });

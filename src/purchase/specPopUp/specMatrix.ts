@@ -10,13 +10,75 @@ function valueTexts(record: ValueHolder): readonly string[] {
   return ids.every((id) => typeof id === 'string') ? ids : ids.map(idText);
 }
 
-/** The SKU records whose `valIds` hold every chosen value, in their given order. */
-export function getEnableGood<T extends SpecSku>(checkList: readonly SpecId[], skus: readonly T[]): T[] {
-  const wanted = checkList.map(idText);
-  return skus.filter((sku) => {
-    const held = valueTexts(sku);
-    return wanted.every((id) => held.includes(id));
+/**
+ * The SKU records of one spec reply, indexed once so that a choice never walks every SKU:
+ * value id → positions of the SKUs holding it, and value id → every value found beside it.
+ */
+export type SpecSkuIndex<T extends SpecSku = SpecSku> = {
+  readonly skus: readonly T[];
+  readonly held: readonly ReadonlySet<string>[];
+  readonly holders: ReadonlyMap<string, readonly number[]>;
+  readonly beside: ReadonlyMap<string, ReadonlySet<string>>;
+};
+
+/** SKU records as a list, or as their index (built once per list). */
+export type SpecSkuSource<T extends SpecSku = SpecSku> = readonly T[] | SpecSkuIndex<T>;
+
+const NO_POSITIONS: readonly number[] = [];
+const NO_VALUES: ReadonlySet<string> = new Set();
+
+/** Indexes the SKU records of one spec reply. */
+export function indexSpecSkus<T extends SpecSku>(skus: readonly T[]): SpecSkuIndex<T> {
+  const held: Set<string>[] = [];
+  const holders = new Map<string, number[]>();
+  const beside = new Map<string, Set<string>>();
+  skus.forEach((sku, position) => {
+    const values = new Set(valueTexts(sku));
+    held[position] = values;
+    for (const id of values) {
+      const at = holders.get(id);
+      if (at) at.push(position);
+      else holders.set(id, [position]);
+      let near = beside.get(id);
+      if (!near) beside.set(id, (near = new Set()));
+      for (const other of values) near.add(other);
+    }
   });
+  return { skus, held, holders, beside };
+}
+
+function indexOf<T extends SpecSku>(source: SpecSkuSource<T>): SpecSkuIndex<T> {
+  return Array.isArray(source) ? indexSpecSkus(source as readonly T[]) : (source as SpecSkuIndex<T>);
+}
+
+// The chosen ids as texts; the gaps of a sparse list are no choice.
+function chosenTexts(checkList: readonly SpecId[]): string[] {
+  const wanted: string[] = [];
+  checkList.forEach((id) => wanted.push(idText(id)));
+  return wanted;
+}
+
+/** The SKU records whose `valIds` hold every chosen value, in their given order. */
+export function getEnableGood<T extends SpecSku>(
+  checkList: readonly SpecId[],
+  source: SpecSkuSource<T>,
+): T[] {
+  const index = indexOf(source);
+  const wanted = chosenTexts(checkList);
+  if (wanted.length === 0) return [...index.skus];
+  // Only the holders of the rarest chosen value can hold them all.
+  let fewest: readonly number[] | undefined;
+  for (const id of wanted) {
+    const at = index.holders.get(id) ?? NO_POSITIONS;
+    if (fewest === undefined || at.length < fewest.length) fewest = at;
+  }
+  const enabled: T[] = [];
+  for (const position of fewest ?? NO_POSITIONS) {
+    const held = index.held[position];
+    const sku = index.skus[position];
+    if (sku !== undefined && held !== undefined && wanted.every((id) => held.has(id))) enabled.push(sku);
+  }
+  return enabled;
 }
 
 /**
@@ -26,16 +88,12 @@ export function getEnableGood<T extends SpecSku>(checkList: readonly SpecId[], s
 export function getUnCheckSpecList(
   attrs: readonly SpecAttribute[],
   checkList: readonly SpecId[],
-  skus: readonly SpecSku[],
+  source: SpecSkuSource,
 ): SpecId[] {
-  const skuValues = skus.map(valueTexts);
+  const index = indexOf(source);
   const result: SpecId[] = [];
   checkList.forEach((chosen, position) => {
-    const chosenId = idText(chosen);
-    const combinable = new Set<string>();
-    for (const held of skuValues) {
-      if (held.includes(chosenId)) for (const id of held) combinable.add(id);
-    }
+    const combinable = index.beside.get(idText(chosen)) ?? NO_VALUES;
     attrs.forEach((attr, attrPosition) => {
       if (attrPosition === position) return;
       for (const value of asList(attr.valIds)) {

@@ -1,5 +1,6 @@
 import { PageEvents } from '../../runtime/bus/pageEvents';
 import { msg } from '../../runtime/state/msg';
+import type { ToastRequest } from '../../runtime/toast/ToastRequest';
 
 /** The rows' message for a count they refuse. */
 export const OUT_OF_RANGE = '数量不在范围内';
@@ -10,7 +11,8 @@ export const OUT_OF_RANGE = '数量不在范围内';
  */
 export function takeCount(count: number, keep: (count: number) => void, redraw: () => void): void {
   if (count < 0) {
-    msg.emit(PageEvents.toast, { type: 'fail', msg: OUT_OF_RANGE });
+    const request: ToastRequest = { type: 'fail', msg: OUT_OF_RANGE };
+    msg.emit(PageEvents.toast, request);
     redraw();
     return;
   }
