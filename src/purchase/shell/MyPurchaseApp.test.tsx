@@ -200,6 +200,8 @@ describe('the module root', () => {
     ['the launch route', 'WarehouseAddress', '收货地址'],
     ['the menu for an empty route', '', '我要采购'],
   ])('opens %s first', async (_label, initialRoute, text) => {
+    // A page other than the menu arrives on demand; here its code is at hand already.
+    await import('../warehouses/WarehouseAddress');
     render(<MyPurchaseApp {...LAUNCH} initialRoute={initialRoute} />);
     await settle();
     expect(screen.getByText(text)).toBeTruthy();
