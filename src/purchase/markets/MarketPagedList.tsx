@@ -2,9 +2,9 @@ import { Component, createRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VXPullToRefreshList, type VXPullToRefreshListHandle } from '../../pages/lists/VXPullToRefreshList';
 import type { AllRows, ListReport } from '../../pages/lists/PagedListProps';
-import type { FetchReply } from '../../runtime/request/replyTypes';
+import type { FetchReply, PagedReply } from '../../runtime/request/replyTypes';
 import { VXText } from '../../ui/controls/VXText';
-import { marketCardOf } from './MarketCard';
+import { marketCardOf, type MarketRow } from './MarketCard';
 import { MarketCardItem } from './MarketCardItem';
 import { NO_MARKET_TEXT } from './marketKeys';
 import { isRow } from './sourceMarketRegions';
@@ -18,8 +18,10 @@ export type MarketPagedListProps = {
 // Stands in the rows when a first page brings no market; drawn as the list's own empty text.
 const NO_MARKET = { noMarket: true } as const;
 
-function rowsOf(res: unknown): unknown[] {
-  return isRow(res) && Array.isArray(res.dataList) ? (res.dataList as unknown[]) : [];
+// The market rows of a list reply.
+function rowsOf(res: unknown): MarketRow[] {
+  const list = isRow(res) ? (res as Partial<PagedReply>).dataList : undefined;
+  return Array.isArray(list) ? (list as MarketRow[]) : [];
 }
 
 /** Draws one market row as a card (the search scene draws its rows with it too). */

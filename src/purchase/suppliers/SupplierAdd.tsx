@@ -27,6 +27,7 @@ import { Theme } from '../../ui/theme/Theme';
 import { VXToast } from '../../runtime/toast/VXToast';
 import { AddressDetailInput } from './AddressDetailInput';
 import { industryName } from './industryName';
+import type { JobTypeRow } from './JobTypeRow';
 import { addOfflineSupplier, fetchJobTypes, fetchPartnerStores, updateSupplier } from './memberApi';
 import { readRecord, readRows, readText, sameId } from './readReply';
 import { SupplierCodeForm } from './SupplierCodeForm';
@@ -48,7 +49,7 @@ export type SupplierAddProps = { route?: { params?: object } };
 type SupplierAddState = {
   form: SupplierForm;
   submitting: boolean;
-  jobTypes: Record<string, unknown>[];
+  jobTypes: JobTypeRow[];
   moreOpen: boolean;
   keyboardHeight: number;
 };
