@@ -146,6 +146,30 @@ describe('purchase shell: reopening in the same page', () => {
   });
 });
 
+describe('purchase shell: pages on demand', () => {
+  it('the menu draws without the code of the other pages; a page’s code arrives when it opens', async () => {
+    const host = await openHost({});
+    await expect.poll(() => shownCards(host)).toEqual(CARDS);
+    const scripts = (): Promise<string[]> =>
+      host.phone.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => entry.name)
+          .filter((name) => name.endsWith('.js')),
+      );
+    const pageCode =
+      /\/(PurchaseSupplierList|SupplierAdd|SourceMarket|WarehouseAddress|GoodsDetail)-[^/]*\.js$/;
+    expect((await scripts()).filter((name) => pageCode.test(name))).toEqual([]);
+
+    await host.phone.getByText('进店采购', { exact: true }).click();
+    await host.phone.getByText('供货商店铺列表', { exact: true }).waitFor();
+    expect((await scripts()).filter((name) => pageCode.test(name))).toEqual([
+      expect.stringMatching(/\/PurchaseSupplierList-[^/]*\.js$/),
+    ]);
+    await host.close();
+  });
+});
+
 describe('purchase shell: the shop list as first screen', () => {
   it('without route parameters heads the shops with the own goods under "我要采购"', async () => {
     const host = await openHost({ initialRoute: 'PurchaseSupplierList' });
