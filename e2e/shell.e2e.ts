@@ -111,7 +111,7 @@ describe('purchase shell: reopening in the same page', () => {
     await host.close();
   });
 
-  it('a failed menu reply shows nothing, and the next opening asks again', async () => {
+  it('a failed menu reply shows the network error view; its reload and the next opening ask again', async () => {
     const host = await openHost({}, { keepData: false });
     await expect.poll(() => shownCards(host)).toEqual(CARDS);
     await reopenAs(host, 'some');
@@ -133,6 +133,39 @@ describe('purchase shell: reopening in the same page', () => {
     await host.page.getByTestId('launch-start').click();
     await expect.poll(() => shownCards(host)).toEqual(CARDS);
     expect(await menuRequests(host)).toBe(5);
+
+    // The error view's reload asks again without a new opening.
+    await host.api.setFault('/admin/api/shop/menu/list', 'status:2:菜单服务暂不可用');
+    await host.page.getByTestId('launch-adminId').fill('A1000010');
+    await host.page.getByTestId('launch-start').click();
+    await host.phone.getByText('喂喂，网断啦，连不上啦').waitFor();
+    await host.phone.getByTestId('network-reload').click();
+    await expect.poll(() => shownCards(host)).toEqual(CARDS);
+    expect(await menuRequests(host)).toBe(7);
+    await host.close();
+  });
+});
+
+describe('purchase shell: pages on demand', () => {
+  it('the menu draws without the code of the other pages; a page’s code arrives when it opens', async () => {
+    const host = await openHost({});
+    await expect.poll(() => shownCards(host)).toEqual(CARDS);
+    const scripts = (): Promise<string[]> =>
+      host.phone.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => entry.name)
+          .filter((name) => name.endsWith('.js')),
+      );
+    const pageCode =
+      /\/(PurchaseSupplierList|SupplierAdd|SourceMarket|WarehouseAddress|GoodsDetail)-[^/]*\.js$/;
+    expect((await scripts()).filter((name) => pageCode.test(name))).toEqual([]);
+
+    await host.phone.getByText('进店采购', { exact: true }).click();
+    await host.phone.getByText('供货商店铺列表', { exact: true }).waitFor();
+    expect((await scripts()).filter((name) => pageCode.test(name))).toEqual([
+      expect.stringMatching(/\/PurchaseSupplierList-[^/]*\.js$/),
+    ]);
     await host.close();
   });
 });

@@ -9,7 +9,8 @@ import { FactoryScene } from '../../../src/pages/FactoryScene';
 import { msg } from '../../../src/runtime/state/msg';
 import { SupplierEvents } from '../../../src/purchase/suppliers/supplierEvents';
 import { useHeardEvents } from './GalleryKit';
-import { supplierRegionRoute, supplierRoutes } from '../../../src/purchase/suppliers/supplierRoutes';
+import { supplierRegionRoute } from '../../../src/purchase/suppliers/supplierRegionRoute';
+import { supplierRoutes } from '../../../src/purchase/suppliers/supplierRoutes';
 
 // Each button is the route request a page of the module would emit.
 const OPENERS: { id: string; title: string; request: Record<string, unknown> }[] = [

@@ -119,6 +119,11 @@ export class PagedList<P extends PagedListProps> extends Component<P, PagingView
     this.core.reload();
   }
 
+  /** The page counter: the number of the last page asked for. */
+  currentPage(): number {
+    return this.core.currentPage();
+  }
+
   /** The scroll control of the list while it is drawn. */
   getScrollResponder(): unknown {
     if (this.family.form === 'scroll') return this.scroller.current?.getScrollResponder();

@@ -44,6 +44,7 @@ export type VXPullToRefreshListHandle = Component<VXPullToRefreshListProps> & {
   refreshListView: () => void;
   editDataSource: (edit: EditRows, ...args: unknown[]) => void;
   getScrollResponder: () => unknown;
+  currentPage: () => number;
 };
 
 /** The business kit's paged list: the form of the system it runs on, chosen once when the kit loads. */

@@ -16,6 +16,22 @@ export type MarketCard = {
   orderAmount?: unknown;
 };
 
+/** One market of the market list replies; each list turns it into card properties by `marketCardOf`. */
+export type MarketRow = {
+  marketId?: unknown;
+  originalId?: unknown;
+  logo?: unknown;
+  name?: unknown;
+  province?: unknown;
+  city?: unknown;
+  area?: unknown;
+  customerCount?: unknown;
+  storeCount?: unknown;
+  orderShopNumber?: unknown;
+  orderNumber?: unknown;
+  orderAmountHumane?: unknown;
+};
+
 // Row field of the market lists -> card property.
 const ROW_FIELDS = {
   marketId: 'marketId',
@@ -30,13 +46,13 @@ const ROW_FIELDS = {
   orderShopNumber: 'orderShopNumber',
   orderNumber: 'orderNumber',
   orderAmountHumane: 'orderAmount',
-} as const satisfies Record<string, keyof MarketCard>;
+} as const satisfies Record<keyof MarketRow, keyof MarketCard>;
 
 /** The one mapping of every market list from a row to the card's properties; absent fields stay absent. */
 export function marketCardOf(row: unknown): MarketCard {
-  const record = row !== null && typeof row === 'object' ? (row as Record<string, unknown>) : {};
+  const record: MarketRow = row !== null && typeof row === 'object' ? row : {};
   const card: MarketCard = {};
-  for (const [field, property] of Object.entries(ROW_FIELDS)) {
+  for (const [field, property] of Object.entries(ROW_FIELDS) as [keyof MarketRow, keyof MarketCard][]) {
     if (record[field] !== undefined) card[property] = record[field];
   }
   return card;

@@ -2,9 +2,9 @@ import { Component, createRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VXPullToRefreshList, type VXPullToRefreshListHandle } from '../../pages/lists/VXPullToRefreshList';
 import type { AllRows, ListReport } from '../../pages/lists/PagedListProps';
-import type { FetchReply } from '../../runtime/request/replyTypes';
+import type { FetchReply, PagedReply } from '../../runtime/request/replyTypes';
 import { VXText } from '../../ui/controls/VXText';
-import { marketCardOf } from './MarketCard';
+import { marketCardOf, type MarketRow } from './MarketCard';
 import { MarketCardItem } from './MarketCardItem';
 import { NO_MARKET_TEXT } from './marketKeys';
 import { isRow } from './sourceMarketRegions';
@@ -18,8 +18,10 @@ export type MarketPagedListProps = {
 // Stands in the rows when a first page brings no market; drawn as the list's own empty text.
 const NO_MARKET = { noMarket: true } as const;
 
-function rowsOf(res: unknown): unknown[] {
-  return isRow(res) && Array.isArray(res.dataList) ? (res.dataList as unknown[]) : [];
+// The market rows of a list reply.
+function rowsOf(res: unknown): MarketRow[] {
+  const list = isRow(res) ? (res as Partial<PagedReply>).dataList : undefined;
+  return Array.isArray(list) ? (list as MarketRow[]) : [];
 }
 
 /** Draws one market row as a card (the search scene draws its rows with it too). */
@@ -42,29 +44,33 @@ export function renderMarketRow(
 /** A paged POST list of markets with the market lists' own empty text. */
 export class MarketPagedList extends Component<MarketPagedListProps> {
   private readonly list = createRef<VXPullToRefreshListHandle>();
-  // Rows the list holds, so that only a failure with nothing shown turns into the empty text.
-  private shownRows = 0;
+  // A failed pull keeps the rows it would have replaced, as the list does.
+  private pulling = false;
 
   /** Reloads from page 0. */
   reload(): void {
     this.list.current?.refreshListView();
   }
 
+  // A failed first page or reload shows the market lists' empty text, whatever was shown before;
+  // a failed later page (counter past 0) keeps the rows shown.
   private readonly convertData = (reply: FetchReply): FetchReply =>
-    reply.err && this.shownRows === 0 ? { res: { dataList: [] }, err: null } : reply;
+    reply.err && !this.pulling && (this.list.current?.currentPage() ?? 0) === 0
+      ? { res: { dataList: [] }, err: null }
+      : reply;
 
   private readonly onDataReceive = (report: ListReport, all?: AllRows): unknown => {
-    if (all) {
-      this.shownRows = all.dataList.length;
-      return undefined;
-    }
-    if (!('res' in report)) {
-      this.shownRows = report.dataList.length;
-      return undefined;
-    }
-    const rows = rowsOf(report.res);
-    this.shownRows = rows.length;
-    return rows.length === 0 ? [NO_MARKET] : undefined;
+    // Later pages come with all rows; only a first page can be empty.
+    if (all || !('res' in report)) return undefined;
+    return rowsOf(report.res).length === 0 ? [NO_MARKET] : undefined;
+  };
+
+  private readonly onRefresh = (): void => {
+    this.pulling = true;
+  };
+
+  private readonly onRefreshEnd = (): void => {
+    this.pulling = false;
   };
 
   private readonly renderRow = (row: unknown, section: string, rowId: string): ReactElement =>
@@ -80,6 +86,8 @@ export class MarketPagedList extends Component<MarketPagedListProps> {
         pageSize={10}
         convertData={this.convertData}
         onDataReceive={this.onDataReceive}
+        onRefresh={this.onRefresh}
+        onRefreshEnd={this.onRefreshEnd}
         renderRow={this.renderRow}
         backToTop
         style={styles.list}

@@ -93,6 +93,17 @@ describe('class mode', () => {
     expect(classBodies().sort()).toEqual(['C01', 'C02']);
   });
 
+  it('a failed reload after rows shows the market lists’ empty text, not the list’s own', async () => {
+    open({ appId: 'app-class', appAdminId: 'A9' });
+    await screen.findByText('市场C01-1');
+    answer({ [BY_CLASS]: () => ({ res: {}, err: new Error('serverError'), status: 2 }) });
+    act(() => msg.emit('order-list:refresh'));
+    await screen.findByText('暂时没有推荐的市场哦，敬请期待');
+    expect(classBodies()).toEqual(['C01']);
+    expect(screen.queryByText('市场C01-1')).toBeNull();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+  });
+
   it('an empty class shows the market lists’ own empty text; the search carries the selected class', async () => {
     open({ appId: 'app-class', appAdminId: 'A9' });
     await screen.findByText('市场C01-1');

@@ -17,7 +17,12 @@ import type { RegionPickerNode } from '../../ui/regions/regionTypes';
 import { VXTabs } from '../../ui/tabs/VXTabs';
 import { MarketEvents, MarketPaths, MarketScenes, MarketSearch } from './marketKeys';
 import { MarketPagedList, renderMarketRow } from './MarketPagedList';
-import { isClassMode, SourceMarketStore } from './SourceMarketStore';
+import {
+  isClassMode,
+  SourceMarketStore,
+  type SourceMarketConfig,
+  type StoreAddress,
+} from './SourceMarketStore';
 import { addressOfChoice, isRow, pickerValue, regionParams, type MarketAddress } from './sourceMarketRegions';
 
 type Row = Record<string, unknown>;
@@ -218,8 +223,8 @@ export class MarketClassPanes extends Component<StoreProps<SourceMarketStore>, {
 
 /** The shop's address and, where the configuration offers it, the region picker. */
 export function MarketRegionPane({ store }: StoreProps<SourceMarketStore>): ReactElement {
-  const info = store.record('storeInfo');
-  const config = store.record('config');
+  const info: StoreAddress = store.record('storeInfo');
+  const config: SourceMarketConfig = store.record('config');
   const regionDb = store.value('regionDb');
   const tree = Array.isArray(regionDb) ? (regionDb as RegionPickerNode[]) : [];
   const showPicker = ['0', '1'].includes(text(config.regionShowMode)) && tree.length > 0;

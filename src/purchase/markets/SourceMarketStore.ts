@@ -92,8 +92,25 @@ function plain(value: unknown): unknown {
   return Map.isMap(value) || List.isList(value) ? (value as Map<unknown, unknown>).toJS() : value;
 }
 
+/** The discovery configuration of a market app. */
+export type SourceMarketConfig = {
+  /** "1": class mode; any other value: region mode. */
+  showMode?: unknown;
+  /** Handed to the region requests as it came; "0" loads the available regions. */
+  regionShowMode?: unknown;
+};
+
+/** The names of the shop's own address. */
+export type StoreAddress = {
+  province?: unknown;
+  city?: unknown;
+  area?: unknown;
+  street?: unknown;
+  addressDetail?: unknown;
+};
+
 /** Mode values compare as text: the server may send "1" or 1. */
-export function isClassMode(config: Row): boolean {
+export function isClassMode(config: SourceMarketConfig): boolean {
   return text(config.showMode) === '1';
 }
 
@@ -142,7 +159,7 @@ export class SourceMarketStore extends Store<FactoryScreenProps> {
   }
 
   /** The configuration, or nothing when the request failed. */
-  async getConfig(appId: unknown, appAdminId: unknown): Promise<Row | undefined> {
+  async getConfig(appId: unknown, appAdminId: unknown): Promise<SourceMarketConfig | undefined> {
     const { res, err } = await SourceMarketApi.getConfig({ appId, appAdminId });
     if (err) return undefined;
     return isRow(res) ? res : {};
@@ -181,7 +198,7 @@ export class SourceMarketStore extends Store<FactoryScreenProps> {
 
   private async loadRegionMode(appId: unknown, appAdminId: unknown, regionShowMode: unknown): Promise<void> {
     const { res, err } = await SourceMarketApi.getStoreAndAuthInfo();
-    const storeInfo = !err && isRow(res) ? res : {};
+    const storeInfo: StoreAddress = !err && isRow(res) ? res : {};
     this.dispatch(SourceMarketMessages.changeStoreInfo, { storeInfo });
     const names = {
       province: text(storeInfo.province),

@@ -14,6 +14,21 @@ export type MarketAddress = {
   areaId?: unknown;
 };
 
+/** One node of the available regions; the top level holds provinces, `children` the next level. */
+export type AvailRegionRow = {
+  level?: unknown;
+  provinceCode?: unknown;
+  provinceName?: unknown;
+  cityCode?: unknown;
+  cityName?: unknown;
+  areaCode?: unknown;
+  areaName?: unknown;
+  children?: unknown;
+};
+
+/** One node of the full region tree of the address API: provinces hold cities, cities districts. */
+export type ChinaRegionNode = { id?: unknown; level?: unknown; label?: unknown; children?: unknown };
+
 /** One entry that the region picker reports per level. */
 export type PickedRegion = { label?: string | undefined; value: unknown };
 
@@ -25,11 +40,11 @@ function rowsOf(value: unknown): Row[] {
   return Array.isArray(value) ? value.filter(isRow) : [];
 }
 
-function hasChildren(row: Row): boolean {
+function hasChildren(row: AvailRegionRow | ChinaRegionNode): boolean {
   return Array.isArray(row.children) && row.children.length > 0;
 }
 
-function childrenOf(tree: readonly Row[], id: unknown): unknown[] | undefined {
+function childrenOf(tree: readonly ChinaRegionNode[], id: unknown): unknown[] | undefined {
   const found = tree.find((node) => node.id === id);
   return found && Array.isArray(found.children) ? (found.children as unknown[]) : undefined;
 }
@@ -39,15 +54,17 @@ function childrenOf(tree: readonly Row[], id: unknown): unknown[] | undefined {
  * tree's cities of that province, a city without children the tree's districts of that city.
  * Codes the tree does not hold leave the row as it came. The rows themselves are not changed.
  */
-export function completeRegions(rows: unknown, tree: unknown): Row[] {
-  const provinces = rowsOf(tree);
-  return rowsOf(rows).map((province) => {
+export function completeRegions(rows: unknown, tree: unknown): AvailRegionRow[] {
+  const provinces: ChinaRegionNode[] = rowsOf(tree);
+  const available: AvailRegionRow[] = rowsOf(rows);
+  return available.map((province) => {
     if (!hasChildren(province)) {
       const cities = childrenOf(provinces, province.provinceCode);
       return cities ? { ...province, children: cities } : province;
     }
-    const cityTree = rowsOf(childrenOf(provinces, province.provinceCode));
-    const children = rowsOf(province.children).map((city) => {
+    const cityTree: ChinaRegionNode[] = rowsOf(childrenOf(provinces, province.provinceCode));
+    const cities: AvailRegionRow[] = rowsOf(province.children);
+    const children = cities.map((city) => {
       if (hasChildren(city)) return city;
       const districts = childrenOf(cityTree, city.cityCode);
       return districts ? { ...city, children: districts } : city;

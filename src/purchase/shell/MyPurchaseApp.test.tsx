@@ -180,8 +180,34 @@ describe('the module root', () => {
     render(<MyPurchaseApp {...LAUNCH} />);
     await settle();
     expect(screen.queryByText('我要采购')).toBeNull();
+    expect(screen.queryByTestId('network-error')).toBeNull();
     expect(extra.hide).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a failure status', { res: {}, err: new Error('serverError'), status: 2 }],
+    ['a time-out', { res: {}, err: new Error('timeout') }],
+  ])(
+    '%s of the menu request shows the network error view, whose reload asks again',
+    async (_label, reply) => {
+      replies['/api/shop/menu/list'] = reply;
+      render(<MyPurchaseApp {...LAUNCH} />);
+      await settle();
+      expect(screen.getByTestId('network-error')).toBeTruthy();
+      expect(screen.queryByTestId('factory-container')).toBeNull();
+
+      let answer: (reply: FetchReply) => void = () => undefined;
+      vi.mocked(VXFetch).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+      fireEvent.click(screen.getByTestId('network-reload'));
+      await settle();
+      expect(screen.queryByTestId('network-error')).toBeNull();
+      expect(screen.getByTestId('factory-loading')).toBeTruthy();
+      await act(async () => answer(codes(PermissionCodes.shopPurchase)));
+      await settle();
+      expect(asked('/api/shop/menu/list')).toBe(2);
+      expect(screen.getByText('进店采购')).toBeTruthy();
+    },
+  );
 
   it('shows the request layer’s toast of a failed menu reply, before any container stands', async () => {
     vi.mocked(VXFetch).mockImplementation((url) => {
@@ -200,6 +226,8 @@ describe('the module root', () => {
     ['the launch route', 'WarehouseAddress', '收货地址'],
     ['the menu for an empty route', '', '我要采购'],
   ])('opens %s first', async (_label, initialRoute, text) => {
+    // A page other than the menu arrives on demand; here its code is at hand already.
+    await import('../warehouses/WarehouseAddress');
     render(<MyPurchaseApp {...LAUNCH} initialRoute={initialRoute} />);
     await settle();
     expect(screen.getByText(text)).toBeTruthy();

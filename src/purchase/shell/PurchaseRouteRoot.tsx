@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FactoryContainer } from '../../pages/FactoryContainer';
+import { NetworkErrorView } from '../../pages/NetworkErrorView';
+import { FactoryLoading } from '../../ui/views/FactoryLoading';
 import { ToastHost } from '../../ui/overlay/ToastHost';
 import { PurchaseBase } from './PurchaseBase';
 import { navigatorRoutes } from './routes';
@@ -10,17 +12,24 @@ export type PurchaseRouteRootProps = { initialRoute?: string; [launch: string]: 
 
 /** The route root: the navigator with the purchase routes, drawn once the user holds a menu code. */
 export default class PurchaseRouteRoot extends PurchaseBase<PurchaseRouteRootProps> {
+  private readonly reloadMenu = (): void => this.retryPermissionList();
+
   override render(): ReactElement {
-    const codes = this.state.permissionList;
+    const { permissionList: codes, menuFailed, menuRetrying } = this.state;
     const initialRoute = this.props.initialRoute || DEFAULT_FIRST_SCREEN;
+    if (codes && codes.length > 0) {
+      return (
+        <View style={styles.fill} testID="purchase-route-root">
+          <FactoryContainer routes={navigatorRoutes} initialRoute={initialRoute} />
+        </View>
+      );
+    }
     return (
       <View style={styles.fill} testID="purchase-route-root">
-        {codes && codes.length > 0 ? (
-          <FactoryContainer routes={navigatorRoutes} initialRoute={initialRoute} />
-        ) : (
-          // The container draws the toast once it stands; until then a failing menu request shows here.
-          <ToastHost />
-        )}
+        {menuFailed ? <NetworkErrorView onReload={this.reloadMenu} /> : null}
+        {menuRetrying ? <FactoryLoading /> : null}
+        {/* The container draws the toast once it stands; until then a failing menu request shows here. */}
+        <ToastHost />
       </View>
     );
   }

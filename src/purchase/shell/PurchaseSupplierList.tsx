@@ -9,6 +9,7 @@ import { runAfterInteractions } from '../../runtime/utils/runAfterInteractions';
 import { VXNetworkImg } from '../../ui/images/VXNetworkImg';
 import { AppContext } from '../../runtime/AppContext';
 import { VXConfig } from '../../runtime/config/VXConfig';
+import type { PagedReply } from '../../runtime/request/replyTypes';
 import { Umeng } from '../../runtime/host/Umeng';
 import { msg } from '../../runtime/state/msg';
 import { StoreProvider, type StoreProps } from '../../runtime/state/StoreProvider';
@@ -29,9 +30,8 @@ export function chooseSupplierShop(shop: SupplierShop): void {
 function rowsOf(report: ListReport, all?: AllRows): unknown[] {
   if (all) return all.dataList;
   const res = 'res' in report ? report.res : report;
-  const list =
-    res !== null && typeof res === 'object' ? (res as Record<string, unknown>).dataList : undefined;
-  return Array.isArray(list) ? (list as unknown[]) : [];
+  const list = res !== null && typeof res === 'object' ? (res as Partial<PagedReply>).dataList : undefined;
+  return Array.isArray(list) ? list : [];
 }
 
 function ShopRow({ shop, name }: { shop: SupplierShop; name: string }): ReactElement {
@@ -55,11 +55,42 @@ function SectionTitle({ text }: { text: string }): ReactElement {
   return <VXText style={styles.section}>{text}</VXText>;
 }
 
+/** The paged shop rows, headed by the own-goods row unless the store leaves it out. */
+function SupplierShopList({ store }: StoreProps<PurchaseSupplierListStore>): ReactElement {
+  // The rows received so far; `isSingle` when they are exactly one.
+  const [rows, setRows] = useState<SupplierShop[]>([]);
+  const isSingle = rows.length === 1;
+  const local = store.isNotShowLocal() ? undefined : rows.find((shop) => shop.local);
+  return (
+    <FactoryPullRefreshListView
+      url={`${VXConfig.RVO_HOST}${ShellPaths.supplierShops}`}
+      pageSize={10}
+      backToTop
+      style={styles.list}
+      onDataReceive={(report, all) => {
+        setRows(rowsOf(report, all).map(readSupplierShop));
+      }}
+      renderHeader={() =>
+        local ? (
+          <View>
+            <SectionTitle text="本地商品采购" />
+            <ShopRow shop={local} name="我的商品列表" />
+            {isSingle ? null : <SectionTitle text="供货商店铺采购" />}
+          </View>
+        ) : null
+      }
+      renderRow={(row) => {
+        const shop = readSupplierShop(row);
+        return shop.local ? null : <ShopRow shop={shop} name={shop.shopName} />;
+      }}
+    />
+  );
+}
+
 type Props = FactoryScreenProps & StoreProps<PurchaseSupplierListStore>;
 
 function SupplierListPage({ route, store }: Props): ReactElement {
   const params = route.params as Record<string, unknown> | undefined;
-  const [rows, setRows] = useState<SupplierShop[]>([]);
 
   useEffect(() => {
     Umeng.onEventWithMap(ShellAnalytics.purchaseEnter, { user: AppContext.umeng });
@@ -69,33 +100,9 @@ function SupplierListPage({ route, store }: Props): ReactElement {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const isSingle = rows.length === 1;
-  const local = store.isNotShowLocal() ? undefined : rows.find((shop) => shop.local);
-
   return (
     <FactoryScene header={params?.isNotShowLocal ? '供货商店铺列表' : '我要采购'}>
-      <FactoryPullRefreshListView
-        url={`${VXConfig.RVO_HOST}${ShellPaths.supplierShops}`}
-        pageSize={10}
-        backToTop
-        style={styles.list}
-        onDataReceive={(report, all) => {
-          setRows(rowsOf(report, all).map(readSupplierShop));
-        }}
-        renderHeader={() =>
-          local ? (
-            <View>
-              <SectionTitle text="本地商品采购" />
-              <ShopRow shop={local} name="我的商品列表" />
-              {isSingle ? null : <SectionTitle text="供货商店铺采购" />}
-            </View>
-          ) : null
-        }
-        renderRow={(row) => {
-          const shop = readSupplierShop(row);
-          return shop.local ? null : <ShopRow shop={shop} name={shop.shopName} />;
-        }}
-      />
+      <SupplierShopList store={store} />
     </FactoryScene>
   );
 }

@@ -1,11 +1,11 @@
-import { AppContext } from '../../runtime/AppContext';
+import { AppContext, type PermissionCode } from '../../runtime/AppContext';
 import { VXConfig } from '../../runtime/config/VXConfig';
 import type { RouteRequest } from '../../pages/FactoryContainer';
 import { PermissionCodes } from './shellKeys';
 
 /** One card of the purchase menu: shown only to a user who holds its code. */
 export type MenuCard = {
-  code: string;
+  code: PermissionCode;
   title: string;
   intro: string;
   glyph: string;

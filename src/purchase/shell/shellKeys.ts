@@ -1,3 +1,5 @@
+import type { PermissionCode } from '../../runtime/AppContext';
+
 /** Bus events, host keys, paths and analytics ids of the purchase shell, spelled as the system's own. */
 export const ShellEvents = {
   openUri: 'app:openUri',
@@ -23,6 +25,6 @@ export const PermissionCodes = {
   offlinePurchase: '20211029448135',
   shopPurchase: '20211029448136',
   smartPurchase: '20211029448137',
-} as const;
+} as const satisfies Record<string, PermissionCode>;
 
 export const DEFAULT_FIRST_SCREEN = 'MyPurchaseMenu';

@@ -12,12 +12,13 @@ import { FactoryHeader } from '../../ui/headers/FactoryHeader';
 import { VXIcon } from '../../ui/icons/VXIcon';
 import { attentionListUrl, fetchIndustryDistribution } from './memberApi';
 import { PartnerRow } from './PartnerRow';
+import type { JobTypeRow } from './JobTypeRow';
 import { readRecord, readRows } from './readReply';
 import { SupplierEvents, SupplierScenes } from './supplierEvents';
 
 export type ClientCollectListProps = { route?: { params?: object } };
 
-type ClientCollectListState = { reloads: number; industries: Record<string, unknown>[] };
+type ClientCollectListState = { reloads: number; industries: JobTypeRow[] };
 
 // Stands in the rows when the first page is empty, and is drawn as the empty view.
 const PLACEHOLDER = { placeholder: true } as const;

@@ -6,12 +6,14 @@ import { msg } from '../../runtime/state/msg';
 import { fetchJobTypes, fetchPartnerStores } from './memberApi';
 import { readPartnerType } from './partnerTypes';
 import { PartnerRow } from './PartnerRow';
+import type { JobTypeRow } from './JobTypeRow';
+import type { PartnerShopRow } from './PartnerShopRow';
 import { readRecord, readRows, readText } from './readReply';
 import { SupplierScenes } from './supplierEvents';
 
 export type ComShopListProps = { route?: { params?: object } };
 
-type ComShopListState = { rows: Record<string, unknown>[]; industries: Record<string, unknown>[] };
+type ComShopListState = { rows: PartnerShopRow[]; industries: JobTypeRow[] };
 
 /** The shops the member system holds for one mobile number, each with its invitation. */
 export class ComShopList extends Component<ComShopListProps, ComShopListState> {

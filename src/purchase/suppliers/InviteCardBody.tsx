@@ -11,6 +11,7 @@ import { VXIcon } from '../../ui/icons/VXIcon';
 import { QRCode } from '../../ui/media/QRCode';
 import { VXToast } from '../../runtime/toast/VXToast';
 import { fetchPersonalCard, fetchSessionUser, generateShareLink, sendInvitation } from './memberApi';
+import type { CardStoreInfo, CardUserInfo, PersonalCard, SessionUser, ShareLink } from './inviteCardReplies';
 import { inviteButtonText, inviteReloadEvent, readPartnerType, type PartnerType } from './partnerTypes';
 import { readRecord, readText } from './readReply';
 
@@ -27,10 +28,10 @@ export type InviteCardBodyProps = {
 type Row = Record<string, unknown>;
 
 type InviteCardState = {
-  sessionUser: Row;
-  userInfo: Row;
-  storeInfo: Row;
-  link: Row;
+  sessionUser: SessionUser;
+  userInfo: CardUserInfo;
+  storeInfo: CardStoreInfo;
+  link: ShareLink;
   roleName: string;
 };
 
@@ -69,12 +70,14 @@ export class InviteCardBody extends Component<InviteCardBodyProps, InviteCardSta
 
   // Each step after the previous reply; a failed step leaves its record empty and the chain goes on.
   private async load(): Promise<void> {
-    const sessionUser = readRecord((await fetchSessionUser()).res);
+    const sessionUser: SessionUser = readRecord((await fetchSessionUser()).res);
     if (!this.mounted) return;
     this.setState({ sessionUser });
-    const card = readRecord((await fetchPersonalCard(sessionUser.ticketId, sessionUser.shopId)).res);
+    const card: PersonalCard = readRecord(
+      (await fetchPersonalCard(sessionUser.ticketId, sessionUser.shopId)).res,
+    );
     if (!this.mounted) return;
-    const storeInfo = readRecord(card.storeInfo);
+    const storeInfo: CardStoreInfo = readRecord(card.storeInfo);
     this.setState({ userInfo: readRecord(card.userInfo), storeInfo });
     const user = await askUserInfo();
     if (!user.ok || !this.mounted || !this.type) return;
@@ -83,7 +86,7 @@ export class InviteCardBody extends Component<InviteCardBodyProps, InviteCardSta
       this.type === 'o2o'
         ? { roleName, shopId: storeInfo.adminId, ticketId: sessionUser.ticketId }
         : { roleName };
-    const link = readRecord((await generateShareLink(this.type, body)).res);
+    const link: ShareLink = readRecord((await generateShareLink(this.type, body)).res);
     if (this.mounted) this.setState({ link, roleName });
   }
 
@@ -134,7 +137,7 @@ export class InviteCardBody extends Component<InviteCardBodyProps, InviteCardSta
   override render(): ReactElement {
     const { userInfo, storeInfo, link, roleName } = this.state;
     const share = this.props.share === true;
-    const address = ['province', 'city', 'area', 'addressDetail']
+    const address = (['province', 'city', 'area', 'addressDetail'] as const)
       .map((key) => readText(storeInfo[key]))
       .join('');
     const cellphone = readText(userInfo.cellphone);

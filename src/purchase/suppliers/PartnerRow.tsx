@@ -4,6 +4,8 @@ import { VXButton } from '../../ui/controls/VXButton';
 import { VXText } from '../../ui/controls/VXText';
 import { VXIcon } from '../../ui/icons/VXIcon';
 import { industryName } from './industryName';
+import type { JobTypeRow } from './JobTypeRow';
+import type { PartnerShopRow } from './PartnerShopRow';
 import { readText } from './readReply';
 
 /** What a shop's `isCooperation` (a number or its decimal text) offers. */
@@ -23,8 +25,8 @@ const BUTTON_TEXTS: Readonly<Record<Cooperation, string>> = {
 };
 
 export type PartnerRowProps = {
-  row: Record<string, unknown>;
-  industries: readonly unknown[];
+  row: PartnerShopRow;
+  industries: readonly JobTypeRow[];
   /** Opens the invitation card for this shop. */
   onInvite: () => void;
   /** A press on the row itself; none leaves the row still. */

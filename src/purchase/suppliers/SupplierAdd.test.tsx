@@ -23,6 +23,7 @@ vi.mock('../../runtime/request/VXFetch', () => ({ VXFetch: vi.fn() }));
 const JOB_TYPES = okReply([
   { id: 1, industryName: '食品饮料' },
   { id: '2', name: '日用百货' },
+  { id: 0, industryName: '' },
 ]);
 const STORES = '/crm/common/supplier/stores';
 
@@ -105,6 +106,9 @@ describe('the three modes', () => {
     expect(screen.getByTestId('supplier-industry-row').textContent).toContain('请选择行业，只允许设置一次');
     await chooseIndustry(1);
     expect(screen.getByTestId('supplier-industry-row').textContent).toContain('日用百货');
+    // A set industry never brings the prompt back, even one without a name.
+    await chooseIndustry(2);
+    expect(screen.getByTestId('supplier-industry-row').textContent).not.toContain('请选择行业');
   });
 
   it('shows "暂无数据" when the industry request fails', async () => {
@@ -232,6 +236,38 @@ describe('saving', () => {
     await save();
     expect(toastText()).toBe('保存成功');
     expect(eventNames().slice(-2)).toEqual(['supplier-detail:reloadData', 'route:backToLast']);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['a record with keys', { id: 'SUP1' }, true],
+    ['a non-empty text', 'ok', true],
+    ['a number other than 0', 1, true],
+    ['true', true, true],
+    ['a non-empty list', ['SUP1'], true],
+    ['no value', undefined, false],
+    ['null', null, false],
+    ['false', false, false],
+    ['0', 0, false],
+    ['an empty text', '', false],
+    ['an empty record', {}, false],
+    ['an empty list', [], false],
+  ])('edit save, a reply holding %s (saved: %s)', async (_shape, res, saved) => {
+    answerPath('/crm/supplier/update', okReply(res));
+    await open({
+      type: 'edit',
+      editData: { bindMobile: '13800000009', realName: '李四', companyName: '鲜果供应', jobType: 1 },
+    });
+    await save();
+    const events = eventNames();
+    if (saved) {
+      expect(toastText()).toBe('保存成功');
+      expect(events.slice(-2)).toEqual(['supplier-detail:reloadData', 'route:backToLast']);
+    } else {
+      expect(toastText()).not.toBe('保存成功');
+      expect(events).not.toContain('supplier-detail:reloadData');
+      expect(events).not.toContain('route:backToLast');
+    }
+    expect(screen.getByTestId('supplier-save').getAttribute('aria-disabled')).not.toBe('true');
   });
 
   it('edit of a registered record without industry fails with "行业不能为空"', async () => {

@@ -27,12 +27,14 @@ import { Theme } from '../../ui/theme/Theme';
 import { VXToast } from '../../runtime/toast/VXToast';
 import { AddressDetailInput } from './AddressDetailInput';
 import { industryName } from './industryName';
+import type { JobTypeRow } from './JobTypeRow';
 import { addOfflineSupplier, fetchJobTypes, fetchPartnerStores, updateSupplier } from './memberApi';
 import { readRecord, readRows, readText, sameId } from './readReply';
 import { SupplierCodeForm } from './SupplierCodeForm';
 import { SupplierEvents, SupplierScenes } from './supplierEvents';
 import {
   checkSupplierForm,
+  isSavedReply,
   locateRequest,
   newSupplierForm,
   readSupplierMode,
@@ -47,7 +49,7 @@ export type SupplierAddProps = { route?: { params?: object } };
 type SupplierAddState = {
   form: SupplierForm;
   submitting: boolean;
-  jobTypes: Record<string, unknown>[];
+  jobTypes: JobTypeRow[];
   moreOpen: boolean;
   keyboardHeight: number;
 };
@@ -184,7 +186,7 @@ export class SupplierAdd extends Component<SupplierAddProps, SupplierAddState> {
     const reply = await updateSupplier(this.state.form);
     if (!this.mounted) return;
     this.setState({ submitting: false });
-    if (reply.err || Object.keys(readRecord(reply.res)).length === 0) return;
+    if (reply.err || !isSavedReply(reply.res)) return;
     VXToast.success('保存成功', 2);
     msg.emit(SupplierEvents.supplierDetailReload);
     msg.emit(PageEvents.backToLast);
@@ -244,10 +246,13 @@ export class SupplierAdd extends Component<SupplierAddProps, SupplierAddState> {
       value: row.id,
     }));
     const chosen = options.find((option) => sameId(option.value, form.jobType));
+    // The prompt stands only while no industry is set; a set one that the list lacks shows no name.
     const text =
       options.length === 0
         ? '暂无数据'
-        : industryName(jobTypes, form.jobType) || '请选择行业，只允许设置一次';
+        : form.jobType === undefined || form.jobType === null || form.jobType === ''
+          ? '请选择行业，只允许设置一次'
+          : industryName(jobTypes, form.jobType);
     return (
       <VXPicker
         testID="supplier-industry"

@@ -1,6 +1,5 @@
 import type { ComponentType, ReactElement } from 'react';
 import type { FactoryRoute, FactoryScreenProps } from '../../pages/FactoryContainer';
-import { FactoryRegion } from '../../ui/regions/FactoryRegion';
 import { ClientCollectList } from './ClientCollectList';
 import { ComInvite } from './ComInvite';
 import { ComShopList } from './ComShopList';
@@ -21,6 +20,3 @@ export const supplierRoutes: readonly FactoryRoute[] = [
   { name: SupplierScenes.clientCollectList, screen: routeScreen(ClientCollectList) },
   { name: SupplierScenes.comShopList, screen: routeScreen(ComShopList) },
 ];
-
-/** The region screen that the supplier form opens; no route of the module's table, so the root adds it. */
-export const supplierRegionRoute: FactoryRoute = { name: SupplierScenes.region, screen: FactoryRegion };

@@ -70,6 +70,17 @@ export function checkSupplierForm(form: SupplierForm, offline: boolean): string 
   return RULES.find((rule) => rule.fails(form, offline))?.message;
 }
 
+/**
+ * Whether an edit save's reply data means saved: a record with keys, a non-empty list or text, a number
+ * other than 0, or `true` (an update answered with `true` has saved, though the validator counts it empty).
+ */
+export function isSavedReply(res: unknown): boolean {
+  if (res === true) return true;
+  if (typeof res === 'number') return res !== 0 && !Number.isNaN(res);
+  if (typeof res === 'string' || Array.isArray(res)) return res.length > 0;
+  return res !== null && typeof res === 'object' && Object.keys(res).length > 0;
+}
+
 /** What a region choice writes into the record. */
 export function regionFields(choice: unknown): SupplierForm {
   const c = choice !== null && typeof choice === 'object' ? (choice as Record<string, unknown>) : {};
