@@ -217,7 +217,7 @@ describe('stock pop-ups', () => {
         skuId: 5001,
         originWarehouseBinId: 101,
         originProductionDate: '2024-05-01',
-        toWarehouseBinId: '201',
+        toWarehouseBinId: 201,
         stocks: 2,
         remark: '移位',
       });
