@@ -71,7 +71,9 @@ export function VXOrderOperate(props: VXOrderOperateProps): JSX.Element {
     followUp(reply, text, seconds);
   };
 
-  // "Frees": does not look at the lock, sets it free 1000 ms after its reply.
+  // "Frees": does not look at the lock, sets it free 1000 ms after the operation's last reply.
+  // A flow of several requests calls this on its last reply only, so a lock held by another
+  // operation is not opened while this one still waits.
   const frees = async (send: () => Promise<FetchReply>): Promise<FetchReply> => {
     const reply = await send();
     lock.releaseLater();
@@ -88,11 +90,13 @@ export function VXOrderOperate(props: VXOrderOperateProps): JSX.Element {
   };
 
   const writeOff = async (): Promise<void> => {
-    const codeReply = await frees(() => api.getDetailCode(tid));
-    if (codeReply.err) return;
-    const code: unknown = (codeReply.res as { code?: unknown } | null)?.code;
-    // The verify path needs a code; a reply without one ends the write-off.
-    if ((typeof code !== 'string' && typeof code !== 'number') || String(code) === '') return;
+    const codeReply = await api.getDetailCode(tid);
+    const code: unknown = codeReply.err ? undefined : (codeReply.res as { code?: unknown } | null)?.code;
+    // The verify path needs a code; a failed query or a reply without one ends the write-off.
+    if ((typeof code !== 'string' && typeof code !== 'number') || String(code) === '') {
+      lock.releaseLater();
+      return;
+    }
     followUp(await frees(() => api.verifyCode(code)), DONE, 0.5);
   };
 
@@ -105,10 +109,13 @@ export function VXOrderOperate(props: VXOrderOperateProps): JSX.Element {
   };
 
   const dadaCancel = async (): Promise<void> => {
-    const reply = await frees(() => api.getCancelReason(tid));
-    if (reply.err) return;
-    const reasons = readCancelReasons(reply.res);
-    if (reasons.length === 0) return;
+    const reply = await api.getCancelReason(tid);
+    const reasons = reply.err ? [] : readCancelReasons(reply.res);
+    // No sheet opens, so this reply was the operation's last.
+    if (reasons.length === 0) {
+      lock.releaseLater();
+      return;
+    }
     msg.emit(PageEvents.popUp, {
       height: sheetHeight(),
       component: (
@@ -129,8 +136,11 @@ export function VXOrderOperate(props: VXOrderOperateProps): JSX.Element {
   };
 
   const dadaTip = async (): Promise<void> => {
-    const reply = await frees(() => api.fetchDispatchInquiry({ tid, shipTipPrice: 0 }));
-    if (reply.err) return;
+    const reply = await api.fetchDispatchInquiry({ tid, shipTipPrice: 0 });
+    if (reply.err) {
+      lock.releaseLater();
+      return;
+    }
     const quote = readDispatchQuote(reply.res);
     msg.emit(PageEvents.popUp, {
       height: sheetHeight(),
