@@ -60,7 +60,8 @@ export function VXOrderOperate(props: VXOrderOperateProps): JSX.Element {
   const { tid, shipType = '', deviceType = '', payTypeId = '' } = props;
   const [showDialog, setShowDialog] = useState(false);
   const lock = useRowLock();
-  const writingOff = useRef(false);
+  // The write-off guard: set from a WRITE_OFF tap until that write-off has ended.
+  const isAgainActive = useRef(false);
 
   // "Takes": nothing while held; else held from the tap until 1000 ms after the reply.
   const takes = async (send: () => Promise<FetchReply>, text: string, seconds?: number): Promise<void> => {
@@ -101,11 +102,20 @@ export function VXOrderOperate(props: VXOrderOperateProps): JSX.Element {
   };
 
   const guardedWriteOff = (): void => {
-    if (writingOff.current) return;
-    writingOff.current = true;
+    if (isAgainActive.current) return;
+    isAgainActive.current = true;
     void writeOff().finally(() => {
-      writingOff.current = false;
+      isAgainActive.current = false;
     });
+  };
+
+  // The Dada cancel sheet's submit and close.
+  const _onCancelShip = (reasonId: string | number, reason: string): void =>
+    void frees(() => api.shipCancel({ tid, reasonId, reason })).then((sent) => followUp(sent, DONE, 0.5));
+
+  const _onCancelModal = (): void => {
+    refresh();
+    msg.emit(PageEvents.popUpClose);
   };
 
   const dadaCancel = async (): Promise<void> => {
@@ -119,21 +129,16 @@ export function VXOrderOperate(props: VXOrderOperateProps): JSX.Element {
     msg.emit(PageEvents.popUp, {
       height: sheetHeight(),
       component: (
-        <CancelReasonSheet
-          cancelReasonList={reasons}
-          onSubmit={(reasonId, reason) =>
-            void frees(() => api.shipCancel({ tid, reasonId, reason })).then((sent) =>
-              followUp(sent, DONE, 0.5),
-            )
-          }
-          onCancel={() => {
-            refresh();
-            msg.emit(PageEvents.popUpClose);
-          }}
-        />
+        <CancelReasonSheet cancelReasonList={reasons} onSubmit={_onCancelShip} onCancel={_onCancelModal} />
       ),
     });
   };
+
+  // The Dada tip sheet's submit.
+  const _onAddShipFee = (amount: number): void =>
+    void frees(() => api.addTipFee({ tid, tipFee: amount, info: '' })).then((sent) =>
+      followUp(sent, DONE, 0.5),
+    );
 
   const dadaTip = async (): Promise<void> => {
     const reply = await api.fetchDispatchInquiry({ tid, shipTipPrice: 0 });
@@ -149,15 +154,15 @@ export function VXOrderOperate(props: VXOrderOperateProps): JSX.Element {
           shipPrice={quote.shipPrice}
           tipShipPriceList={quote.tipShipPriceList}
           shipTipPrice={quote.shipTipPrice}
-          onSubmit={(amount) =>
-            void frees(() => api.addTipFee({ tid, tipFee: amount, info: '' })).then((sent) =>
-              followUp(sent, DONE, 0.5),
-            )
-          }
+          onSubmit={_onAddShipFee}
         />
       ),
     });
   };
+
+  // The Eleme reject sheet's submit; it neither checks nor frees the lock.
+  const handleEleReject = (reasonId: string | number): void =>
+    void api.acceptFun({ tid, accept: false, reasonCode: reasonId }).then((sent) => followUp(sent, DONE));
 
   const elemeReject = (): void => {
     msg.emit(PageEvents.popUp, {
@@ -165,11 +170,7 @@ export function VXOrderOperate(props: VXOrderOperateProps): JSX.Element {
       component: (
         <CancelReasonSheet
           cancelReasonList={ELE_REJECT_REASON_LIST}
-          onSubmit={(reasonId) =>
-            void api
-              .acceptFun({ tid, accept: false, reasonCode: reasonId })
-              .then((sent) => followUp(sent, DONE))
-          }
+          onSubmit={handleEleReject}
           onCancel={() => msg.emit(PageEvents.popUpClose)}
         />
       ),
