@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { JSX, ReactNode } from 'react';
+import { memo, type JSX, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { FactoryImage } from '../ui/images/FactoryImage';
 import { VXConfig } from '../runtime/config/VXConfig';
@@ -15,6 +15,7 @@ import { CARD_BLUE, sourceTagOf } from './orderSources';
 import { orderTags, pieceCountText, statusText, totalText } from './orderCardRules';
 import { readSalesOrder, type SalesOrder } from './SalesOrder';
 import { TimeoutTag } from './TimeoutTag';
+import { useLatestCallback } from './useLatestCallback';
 
 export type VXOrderItemProps = {
   /** The order as the server lists it; read here, so missing fields take their defaults. */
@@ -144,7 +145,19 @@ function GoodsStrip({ order, onNext }: { order: SalesOrder; onNext?: () => void 
 }
 
 /** The card of one sales order: buyer, tags, status, delivery window, goods strip and totals. */
-export function VXOrderItem({ order: raw, onNext }: VXOrderItemProps): JSX.Element {
+export function VXOrderItem({ order, onNext }: VXOrderItemProps): JSX.Element {
+  // The card draws again only for a new order; a fresh onNext closure is called through this.
+  const next = useLatestCallback(onNext);
+  return <OrderCard order={order} onNext={next} />;
+}
+
+const OrderCard = memo(function OrderCard({
+  order: raw,
+  onNext,
+}: {
+  order: unknown;
+  onNext: () => void;
+}): JSX.Element {
   const order = readSalesOrder(raw);
   const source = sourceTagOf(order.deviceType);
   const status = statusText(order);
@@ -189,7 +202,7 @@ export function VXOrderItem({ order: raw, onNext }: VXOrderItemProps): JSX.Eleme
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', paddingHorizontal: 10, paddingTop: 8 },

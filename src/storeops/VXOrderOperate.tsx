@@ -1,4 +1,4 @@
-import { useRef, useState, type JSX } from 'react';
+import { memo, useRef, useState, type JSX } from 'react';
 import { View } from 'react-native';
 import { PageEvents } from '../runtime/bus/pageEvents';
 import type { FetchReply } from '../runtime/request/replyTypes';
@@ -17,6 +17,7 @@ import { buildOperationButtons, visibleOperates, type OperationButton } from './
 import * as api from './orderApi';
 import { indesStyles as styles } from './salesOrderStyles';
 import { SALES_ORDER_REFRESH_EVENTS } from './storeOpsEvents';
+import { useLatestCallback } from './useLatestCallback';
 import { useRowLock } from './useRowLock';
 import { readDeliverable, readTradeOperates, type SalesOrderEvent } from './TradeOperate';
 
@@ -57,6 +58,13 @@ function go(sceneName: string, params: Record<string, unknown>): void {
 
 /** The row of operation buttons under one sales order, from the server's list of operations. */
 export function VXOrderOperate(props: VXOrderOperateProps): JSX.Element {
+  // The row draws again only when its order's fields change; a fresh onUpdate closure is called
+  // through this (and whether one is given still counts).
+  const onUpdate = useLatestCallback(props.onUpdate);
+  return <OrderOperateRow {...props} onUpdate={props.onUpdate ? onUpdate : undefined} />;
+}
+
+const OrderOperateRow = memo(function OrderOperateRow(props: VXOrderOperateProps): JSX.Element {
   const { tid, shipType = '', deviceType = '', payTypeId = '' } = props;
   const [showDialog, setShowDialog] = useState(false);
   const lock = useRowLock();
@@ -279,4 +287,4 @@ export function VXOrderOperate(props: VXOrderOperateProps): JSX.Element {
       ) : null}
     </View>
   );
-}
+});
