@@ -12,7 +12,7 @@ import { VXIcon } from '../ui/icons/VXIcon';
 import { callBuyer } from './callBuyer';
 import { formatTimeRange, readPointInTime } from './formatTimeRange';
 import { CARD_BLUE, sourceTagOf } from './orderSources';
-import { orderTags, pieceCountText, statusText, totalText } from './orderCardRules';
+import { orderTags, _allCounts, statusText, totalText } from './orderCardRules';
 import { readSalesOrder, type SalesOrder } from './SalesOrder';
 import { TimeoutTag } from './TimeoutTag';
 import { useLatestCallback } from './useLatestCallback';
@@ -40,7 +40,8 @@ function isOverdue(order: SalesOrder): boolean {
   return order.totalStatus === 'WAIT_SHIP' && end !== undefined && dayjs().isAfter(end);
 }
 
-function BookingTag({ order }: { order: SalesOrder }): JSX.Element | null {
+// The delivery-time tag above the head line, when the order has one.
+function _renderBookingTime(order: SalesOrder): JSX.Element | null {
   let content: ReactNode;
   // An Eleme booking needs both ends of its window; without them the other forms apply.
   if (
@@ -159,6 +160,7 @@ const OrderCard = memo(function OrderCard({
   onNext: () => void;
 }): JSX.Element {
   const order = readSalesOrder(raw);
+  const _callMe = (): void => void callBuyer(order);
   const source = sourceTagOf(order.deviceType);
   const status = statusText(order);
   const exception =
@@ -169,14 +171,9 @@ const OrderCard = memo(function OrderCard({
         : '';
   return (
     <View style={styles.card} testID={`order-item-${order.tid}`}>
-      <BookingTag order={order} />
+      {_renderBookingTime(order)}
       <View style={styles.head}>
-        <VXText
-          numberOfLines={1}
-          style={styles.name}
-          onPress={() => void callBuyer(order)}
-          testID="order-buyer"
-        >
+        <VXText numberOfLines={1} style={styles.name} onPress={_callMe} testID="order-buyer">
           {order.userName}
         </VXText>
         {source ? <Tag text={source.tag} color={source.color} /> : null}
@@ -196,7 +193,7 @@ const OrderCard = memo(function OrderCard({
         <VXText style={styles.footText}>{`${status},已打印${order.printCount}份`}</VXText>
         {exception !== '' ? <VXText style={styles.exception}>{exception}</VXText> : null}
         <View style={styles.fill} />
-        <VXText style={styles.footText}>{pieceCountText(order)}</VXText>
+        <VXText style={styles.footText}>{_allCounts(order)}</VXText>
         <VXText style={styles.footText}>合计：</VXText>
         <VXText style={styles.total}>{totalText(order)}</VXText>
       </View>
