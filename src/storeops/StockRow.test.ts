@@ -6,7 +6,7 @@ import {
   bookStock,
   countFault,
   isShiftCount,
-  levelNames,
+  titleNames,
   readBins,
   readShiftCount,
   reviewStockInfo,
@@ -162,7 +162,7 @@ describe('the level names', () => {
     const before = AppContext.sceneName;
     AppContext.sceneName = sceneName;
     try {
-      expect(levelNames()).toEqual({ area, bin });
+      expect(titleNames()).toEqual({ area, bin });
     } finally {
       AppContext.sceneName = before;
     }

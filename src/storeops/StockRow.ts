@@ -154,7 +154,7 @@ export function readBins(value: unknown): StockBin[] {
 }
 
 /** The names of the area and bin levels; an unknown scene takes the purchase line's names. */
-export function levelNames(): { area: string; bin: string } {
+export function titleNames(): { area: string; bin: string } {
   const names = stockLevelNames();
   const used = names.length > 0 ? names : VXConfig.STOCKINFO.rvo;
   return { area: used[1] ?? '', bin: used[2] ?? '' };
