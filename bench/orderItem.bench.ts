@@ -26,8 +26,10 @@ function demoOrder(index: number): Record<string, unknown> {
 }
 
 /**
- * Drawing 100 sales-order cards, each with its operation row, against the same texts and pictures in
- * bare react-native-web views.
+ * 100 sales-order cards, each with its operation row, drawn and then drawn again after one order
+ * changed (a page's list after an operation's refresh, unchanged orders kept by id, fresh closures);
+ * against the same texts and pictures in bare react-native-web views, drawn and drawn again the same
+ * way. The figure is the second drawing; the first drawing's ratio is in the detail.
  */
 export default async function orderItemBench(): Promise<BenchResult> {
   aliasReactNative();
@@ -41,26 +43,31 @@ export default async function orderItemBench(): Promise<BenchResult> {
     const { VXOrderOperate } = await import('../src/storeops/VXOrderOperate');
     const h = React.createElement;
     const orders = Array.from({ length: CARDS }, (_, index) => demoOrder(index));
+    const CHANGED = CARDS / 2;
+    const afterOperation = orders.map((order, index) =>
+      index === CHANGED ? { ...order, status: '已发货', printCount: Number(order.printCount) + 1 } : order,
+    );
+    const opened: string[] = [];
 
-    const ourList = (): ReturnType<typeof h> =>
+    const ourList = (shown: Record<string, unknown>[]): ReturnType<typeof h> =>
       h(
         View,
         null,
-        orders.map((order) =>
+        shown.map((order) =>
           h(
             View,
             { key: String(order.tid) },
-            h(VXOrderItem, { order }),
+            h(VXOrderItem, { order, onNext: () => opened.push(String(order.tid)) }),
             h(VXOrderOperate, { tid: String(order.tid), tradeOperates: order.tradeOperates }),
           ),
         ),
       );
 
-    const bareList = (): ReturnType<typeof h> =>
+    const bareList = (shown: Record<string, unknown>[]): ReturnType<typeof h> =>
       h(
         View,
         null,
-        orders.map((order) =>
+        shown.map((order) =>
           h(
             View,
             { key: String(order.tid) },
@@ -79,7 +86,7 @@ export default async function orderItemBench(): Promise<BenchResult> {
                 }),
               ),
             ),
-            h(Text, null, `待发货,已打印${String(order.printCount)}份`),
+            h(Text, null, `${String(order.status)},已打印${String(order.printCount)}份`),
             h(Text, null, '共3件商品'),
             h(Text, null, `合计：¥${Number(order.total).toFixed(2)}`),
             h(
@@ -93,37 +100,49 @@ export default async function orderItemBench(): Promise<BenchResult> {
         ),
       );
 
-    const time = async (list: () => ReturnType<typeof h>): Promise<number> => {
+    // The first drawing and the second, after one order changed, of one list.
+    const time = async (
+      list: (shown: Record<string, unknown>[]) => ReturnType<typeof h>,
+    ): Promise<{ first: number; again: number }> => {
       const host = document.createElement('div');
       document.body.appendChild(host);
       const root = createRoot(host);
-      const start = process.hrtime.bigint();
+      let start = process.hrtime.bigint();
       await act(async () => {
-        root.render(list());
+        root.render(list(orders));
       });
-      const took = Number(process.hrtime.bigint() - start);
+      const first = Number(process.hrtime.bigint() - start);
+      start = process.hrtime.bigint();
+      await act(async () => {
+        root.render(list(afterOperation));
+      });
+      const again = Number(process.hrtime.bigint() - start);
       act(() => root.unmount());
       host.remove();
-      return took;
+      return { first, again };
     };
 
     for (let i = 0; i < 3; i += 1) {
       await time(ourList);
       await time(bareList);
     }
-    const ours: number[] = [];
-    const bare: number[] = [];
+    const ours: { first: number; again: number }[] = [];
+    const bare: { first: number; again: number }[] = [];
     for (let round = 0; round < ROUNDS; round += 1) {
       ours.push(await time(ourList));
       bare.push(await time(bareList));
     }
-    const mine = median(ours);
-    const base = median(bare);
+    const mine = median(ours.map((took) => took.again));
+    const base = median(bare.map((took) => took.again));
+    const mineFirst = median(ours.map((took) => took.first));
+    const baseFirst = median(bare.map((took) => took.first));
     const ms = (ns: number): string => `${(ns / 1e6).toFixed(2)} ms`;
     return {
-      name: 'sales orders: 100 cards with their operation rows vs bare views',
+      name: 'sales orders: 100 cards with their operation rows drawn again after one order changed vs bare views',
       ratio: mine / base,
-      detail: `median of ${ROUNDS} in jsdom: VXOrderItem + VXOrderOperate ${ms(mine)}, bare views ${ms(base)}`,
+      detail:
+        `median of ${ROUNDS} in jsdom: drawn again VXOrderItem + VXOrderOperate ${ms(mine)}, bare views ` +
+        `${ms(base)}; first drawing ${ms(mineFirst)} vs ${ms(baseFirst)} (${(mineFirst / baseFirst).toFixed(2)} x)`,
     };
   } finally {
     restoreDom();

@@ -91,6 +91,8 @@ describe('after-sale applications', () => {
 
   it('reprints through the shop service under the application id, and opens the refund page', async () => {
     const host = await openStorePage();
+    // The receiving state under the list's own code is labelled too.
+    expect(await application(host, 'AS1003').textContent()).toContain('AS1003 · 待收货 · 系统收货');
     await application(host, 'AS1009').getByTestId('after-sale-op-print').click();
     await expect
       .poll(() => bodiesOf(host, '/shop-api/print/data/v2'))
@@ -217,7 +219,7 @@ describe('stock pop-ups', () => {
         skuId: 5001,
         originWarehouseBinId: 101,
         originProductionDate: '2024-05-01',
-        toWarehouseBinId: '201',
+        toWarehouseBinId: 201,
         stocks: 2,
         remark: '移位',
       });

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { Dec } from '../runtime/utils/decimal';
 import { VXButton } from '../ui/controls/VXButton';
 import { VXText } from '../ui/controls/VXText';
+import { tipLabel } from './dispatchMoney';
 import { deliverModalStyles as styles } from './salesOrderStyles';
 
 export type DadaTipSheetProps = {
@@ -43,7 +44,7 @@ export function DadaTipSheet(props: DadaTipSheetProps): JSX.Element {
               testID={`dada-tip-${amount}`}
               onPress={() => setChosen(amount)}
             >
-              {`${amount} 元`}
+              {tipLabel(amount)}
             </VXButton>
           ))}
         </View>

@@ -136,6 +136,13 @@ describe('Dada', () => {
     expect(screen.getByTestId('dispatch-dada-total').textContent).toBe('￥10.50');
   });
 
+  it('draws the amounts as decimals', async () => {
+    await open({ supportDadaShip: true, freightBalance: 1.005 });
+    await queue.answer('inquiry', ok({ ...QUOTE, shipPrice: 1.005 }));
+    // The fee and the balance left.
+    expect(screen.getAllByText('￥1.01')).toHaveLength(2);
+  });
+
   it('shows only the newest quote when price replies overlap', async () => {
     await open({ supportDadaShip: true, freightBalance: 50 });
     await queue.answer('inquiry', ok(QUOTE));

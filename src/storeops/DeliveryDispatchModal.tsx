@@ -17,6 +17,7 @@ import {
   type DispatchChoice,
   type DispatchRequest,
 } from './dispatchTypes';
+import { tipLabel, yuan } from './dispatchMoney';
 import { weightMinus, weightOnBlur, weightPlus, weightTyped, type WeightChange } from './dispatchWeight';
 import { fetchDispatch, fetchDispatchInquiry, fetchDispatchSetting } from './orderApi';
 import { deliverModalStyles as styles } from './salesOrderStyles';
@@ -94,10 +95,6 @@ function initialState(): Omit<ModalState, 'weightValue' | 'weightText'> {
     supportTms: true,
     freightBalance: 0,
   };
-}
-
-function yuan(value: number): string {
-  return `￥${value.toFixed(2)}`;
 }
 
 /** Whether "确定" may send: the chosen choice has what it needs. */
@@ -234,6 +231,15 @@ export class DeliveryDispatchModal extends Component<DeliveryDispatchModalProps,
     if (weight !== undefined) void this.priceMeituan(weight);
   }
 
+  // "-" and "+" of the Meituan weight.
+  private onMinus(): void {
+    this.onStep(weightMinus(this.state.weightValue));
+  }
+
+  private onAdd(): void {
+    this.onStep(weightPlus(this.state.weightValue));
+  }
+
   private onBlur(): void {
     const { weight, price } = weightOnBlur(this.state.weightValue);
     if (!price) {
@@ -363,7 +369,7 @@ export class DeliveryDispatchModal extends Component<DeliveryDispatchModalProps,
                 testID={`dispatch-tip-${amount}`}
                 onPress={() => void this._fetchDispatchInquiry(amount)}
               >
-                {`${amount} 元`}
+                {tipLabel(amount)}
               </VXButton>
             ))}
           </View>
@@ -389,7 +395,7 @@ export class DeliveryDispatchModal extends Component<DeliveryDispatchModalProps,
           <VXText style={styles.label}>商品重量</VXText>
           <TouchableOpacity
             style={styles.stepper}
-            onPress={() => this.onStep(weightMinus(s.weightValue))}
+            onPress={() => this.onMinus()}
             testID="dispatch-weight-minus"
           >
             <VXText style={styles.label}>-</VXText>
@@ -402,11 +408,7 @@ export class DeliveryDispatchModal extends Component<DeliveryDispatchModalProps,
             onChangeText={(text) => this.applyWeight(weightTyped(text), text)}
             onBlur={() => this.onBlur()}
           />
-          <TouchableOpacity
-            style={styles.stepper}
-            onPress={() => this.onStep(weightPlus(s.weightValue))}
-            testID="dispatch-weight-plus"
-          >
+          <TouchableOpacity style={styles.stepper} onPress={() => this.onAdd()} testID="dispatch-weight-plus">
             <VXText style={styles.label}>+</VXText>
           </TouchableOpacity>
           <VXText style={styles.label}>KG</VXText>

@@ -4,7 +4,9 @@ import { ReasonRemarkPop, type ReasonChoice, type ReasonRemark } from './ReasonR
 const CANCEL_REASONS = ['客户不想买了', '信息填写错误', '商品缺货', '其他'] as const;
 const REJECT_REASONS = ['退货或退款不符合要求', '客户取消退货', '其他'] as const;
 
-const CANCEL_CHOICE: ReasonChoice = {
+// The reason panels: the cancel reasons of an order, and the reject reasons shared by the return and
+// refund pop-ups (the refund one with its own back icon).
+const OrderCancelReasonList: ReasonChoice = {
   caption: '取消原因',
   prompt: '请选择取消原因',
   panelTitle: '取消原因',
@@ -12,7 +14,7 @@ const CANCEL_CHOICE: ReasonChoice = {
   reasons: CANCEL_REASONS,
 };
 
-const REJECT_CHOICE: ReasonChoice = {
+const RejectReasonList: ReasonChoice = {
   caption: '拒绝原因',
   prompt: '请选择拒绝原因',
   panelTitle: '拒绝原因',
@@ -34,7 +36,7 @@ export function OrderCancel({ tid, onSubmit }: WithTid): JSX.Element {
     <ReasonRemarkPop
       {...REASON_POP}
       title="订单取消"
-      choice={CANCEL_CHOICE}
+      choice={OrderCancelReasonList}
       onSubmit={({ selectedReason, remarks }) => onSubmit?.({ tid, selectedReason, remarks })}
     />
   );
@@ -46,7 +48,7 @@ export function ReturnOrderCancel({ tid, onSubmit }: WithTid): JSX.Element {
     <ReasonRemarkPop
       {...REASON_POP}
       title="拒绝原因"
-      choice={REJECT_CHOICE}
+      choice={RejectReasonList}
       onSubmit={({ selectedReason, remarks }) => onSubmit?.({ tid, selectedReason, remarks })}
     />
   );
@@ -62,7 +64,7 @@ export function RefundOrderCancel(props: {
     <ReasonRemarkPop
       {...REASON_POP}
       title="拒绝原因"
-      choice={{ ...REJECT_CHOICE, backIcon: 'zuojiantou' }}
+      choice={{ ...RejectReasonList, backIcon: 'zuojiantou' }}
       onSubmit={({ selectedReason, remarks }) => onSubmit?.({ applyID, selectedReason, remarks })}
     />
   );

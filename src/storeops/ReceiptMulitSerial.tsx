@@ -104,26 +104,47 @@ export function ReceiptMulitSerial({
 
   return (
     <View style={styles.container} testID="serial-pop">
-      <PopTitleBar title="一物多码" />
-      <View style={styles.panel}>
-        <VXInputItem
-          editable={false}
-          placeholder="请录入串号"
-          extra={
-            <TouchableOpacity onPress={() => void scan()} testID="serial-scan">
-              <VXIcon name="saoma1" size={30} color={Theme.colors.brandPrimary} />
-            </TouchableOpacity>
-          }
-        >
-          串号
-        </VXInputItem>
-        <VXText style={styles.caption} testID="serial-pending">
-          {pending.length === 0 ? SERIAL_HINT : pending.join(',')}
-        </VXText>
-      </View>
-      <PopBarButton label="确认" onPress={confirm} testID="serial-confirm" />
+      <SerialPopTitle />
+      <SerialScanPanel pending={pending} onScan={() => void scan()} />
+      <SerialConfirmButton onPress={confirm} />
     </View>
   );
+}
+
+function SerialPopTitle(): JSX.Element {
+  return <PopTitleBar title="一物多码" />;
+}
+
+/** The read-only serial field with its scan button, and the pending codes (or the hint) below it. */
+function SerialScanPanel({
+  pending,
+  onScan,
+}: {
+  pending: readonly string[];
+  onScan: () => void;
+}): JSX.Element {
+  return (
+    <View style={styles.panel}>
+      <VXInputItem
+        editable={false}
+        placeholder="请录入串号"
+        extra={
+          <TouchableOpacity onPress={onScan} testID="serial-scan">
+            <VXIcon name="saoma1" size={30} color={Theme.colors.brandPrimary} />
+          </TouchableOpacity>
+        }
+      >
+        串号
+      </VXInputItem>
+      <VXText style={styles.caption} testID="serial-pending">
+        {pending.length === 0 ? SERIAL_HINT : pending.join(',')}
+      </VXText>
+    </View>
+  );
+}
+
+function SerialConfirmButton({ onPress }: { onPress: () => void }): JSX.Element {
+  return <PopBarButton label="确认" onPress={onPress} testID="serial-confirm" />;
 }
 
 const styles = StyleSheet.create({

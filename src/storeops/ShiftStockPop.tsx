@@ -8,11 +8,11 @@ import { VXToast } from '../runtime/toast/VXToast';
 import { scanCode } from './hostScan';
 import { PopBarButton, PopTitleBar } from './PopUpFrame';
 import { readText } from './readValue';
-import { SlidingPanels, useFocusLift } from './SlidingPanels';
+import { SlidingPanels, useFocusLift, type FocusLift } from './SlidingPanels';
 import { StockLocationChooser } from './StockLocationChooser';
 import {
   isShiftCount,
-  levelNames,
+  titleNames,
   readAreas,
   readBins,
   readShiftCount,
@@ -42,7 +42,7 @@ export function ShiftStockPop({
   siteList,
   handShiftStock,
 }: ShiftStockPopProps): JSX.Element {
-  const names = levelNames();
+  const names = titleNames();
   const areas = readAreas(areaList);
   const bins = readBins(siteList);
   const ownBin = readText(goodsItem.warehouseBinId);
@@ -97,56 +97,19 @@ export function ShiftStockPop({
     handShiftStock?.(stockShift(goodsItem, bin, count));
   };
 
-  const scanButton = (wanted: Mode): JSX.Element => (
-    <TouchableOpacity onPress={() => void scan(wanted)} testID={`shift-stock-scan-${wanted}`}>
-      <VXIcon name="saoma1" size={30} color={Theme.colors.brandPrimary} />
-    </TouchableOpacity>
-  );
-
   const form = (
     <View style={styles.panel}>
       <PopTitleBar title="移位" />
-      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-        <BusinessVXList>
-          <View style={styles.locationRow}>
-            <View style={styles.locationItem}>
-              <BusinessVXList.Item
-                arrow="horizontal"
-                extra={area ? area.name : `请选择${names.area}`}
-                onClick={() => openChooser('area')}
-                testID="shift-stock-area"
-              >
-                {`移入${names.area}`}
-              </BusinessVXList.Item>
-            </View>
-            {scanButton('area')}
-          </View>
-          <View style={styles.locationRow}>
-            <View style={styles.locationItem}>
-              <BusinessVXList.Item
-                arrow="horizontal"
-                extra={bin ? bin.code : `请选择${names.bin}`}
-                onClick={() => openChooser('bin')}
-                testID="shift-stock-bin"
-              >
-                {`移入${names.bin}`}
-              </BusinessVXList.Item>
-            </View>
-            {scanButton('bin')}
-          </View>
-        </BusinessVXList>
-        <VXInputItem
-          type="number"
-          placeholder="请输入移出数量"
-          onChangeText={(text) => setCount(readShiftCount(text))}
-          onFocus={focusLift.onFocus}
-          onBlur={focusLift.onBlur}
-          testID="shift-stock-count"
-        >
-          移出数量
-        </VXInputItem>
-      </ScrollView>
-      <PopBarButton label="确认移位" onPress={confirm} testID="shift-stock-confirm" />
+      <ShiftStockForm
+        names={names}
+        area={area}
+        bin={bin}
+        onChoose={openChooser}
+        onScan={(wanted) => void scan(wanted)}
+        onCount={(text) => setCount(readShiftCount(text))}
+        focusLift={focusLift}
+      />
+      <ShiftStockConfirmButton onPress={confirm} />
     </View>
   );
 
@@ -190,6 +153,70 @@ export function ShiftStockPop({
       testID="shift-stock"
     />
   );
+}
+
+/** The target area and bin rows, each with its scan button, and the count to move. */
+function ShiftStockForm(props: {
+  names: { area: string; bin: string };
+  area: StockArea | undefined;
+  bin: StockBin | undefined;
+  onChoose: (wanted: Mode) => void;
+  onScan: (wanted: Mode) => void;
+  onCount: (text: string) => void;
+  focusLift: FocusLift;
+}): JSX.Element {
+  const { names, area, bin, focusLift } = props;
+  const scanButton = (wanted: Mode): JSX.Element => (
+    <TouchableOpacity onPress={() => props.onScan(wanted)} testID={`shift-stock-scan-${wanted}`}>
+      <VXIcon name="saoma1" size={30} color={Theme.colors.brandPrimary} />
+    </TouchableOpacity>
+  );
+  return (
+    <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+      <BusinessVXList>
+        <View style={styles.locationRow}>
+          <View style={styles.locationItem}>
+            <BusinessVXList.Item
+              arrow="horizontal"
+              extra={area ? area.name : `请选择${names.area}`}
+              onClick={() => props.onChoose('area')}
+              testID="shift-stock-area"
+            >
+              {`移入${names.area}`}
+            </BusinessVXList.Item>
+          </View>
+          {scanButton('area')}
+        </View>
+        <View style={styles.locationRow}>
+          <View style={styles.locationItem}>
+            <BusinessVXList.Item
+              arrow="horizontal"
+              extra={bin ? bin.code : `请选择${names.bin}`}
+              onClick={() => props.onChoose('bin')}
+              testID="shift-stock-bin"
+            >
+              {`移入${names.bin}`}
+            </BusinessVXList.Item>
+          </View>
+          {scanButton('bin')}
+        </View>
+      </BusinessVXList>
+      <VXInputItem
+        type="number"
+        placeholder="请输入移出数量"
+        onChangeText={props.onCount}
+        onFocus={focusLift.onFocus}
+        onBlur={focusLift.onBlur}
+        testID="shift-stock-count"
+      >
+        移出数量
+      </VXInputItem>
+    </ScrollView>
+  );
+}
+
+function ShiftStockConfirmButton({ onPress }: { onPress: () => void }): JSX.Element {
+  return <PopBarButton label="确认移位" onPress={onPress} testID="shift-stock-confirm" />;
 }
 
 const styles = StyleSheet.create({

@@ -127,7 +127,7 @@ describe('StockPop', () => {
     type('shift-stock-count', '2');
     fireEvent.click(screen.getByTestId('shift-stock-confirm'));
     expect(shiftStock.mock.calls[0]?.[0]).toMatchObject({
-      toWarehouseBinId: '201',
+      toWarehouseBinId: 201,
       stocks: 2,
       remark: '移位',
     });
@@ -265,7 +265,7 @@ describe('ShiftStockPop', () => {
     type('shift-stock-count', '1.5');
     fireEvent.click(screen.getByTestId('shift-stock-confirm'));
     expect(handShiftStock).toHaveBeenCalledWith(
-      expect.objectContaining({ toWarehouseBinId: '102', stocks: 1, originProductionDate: '2024-05-01' }),
+      expect.objectContaining({ toWarehouseBinId: 102, stocks: 1, originProductionDate: '2024-05-01' }),
     );
   });
 });

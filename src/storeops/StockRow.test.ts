@@ -1,3 +1,4 @@
+import { List, Map } from 'immutable';
 import { describe, expect, it } from 'vitest';
 import { AppContext } from '../runtime/AppContext';
 import {
@@ -5,7 +6,8 @@ import {
   bookStock,
   countFault,
   isShiftCount,
-  levelNames,
+  titleNames,
+  readBins,
   readShiftCount,
   reviewStockInfo,
   stockShift,
@@ -118,12 +120,13 @@ describe('the payloads', () => {
   });
 
   it('shifts to the bin with the day of production', () => {
-    expect(stockShift(row, { id: '201', code: 'B-01', warehouseBlockId: '12' }, 2)).toEqual({
+    const [bin] = readBins([{ id: 201, code: 'B-01', warehouseBlockId: 12 }]);
+    expect(bin && stockShift(row, bin, 2)).toEqual({
       warehouseId: 1,
       skuId: 11,
       originWarehouseBinId: 101,
       originProductionDate: '2024-05-01',
-      toWarehouseBinId: '201',
+      toWarehouseBinId: 201,
       stocks: 2,
       remark: '移位',
       skuInfo,
@@ -131,9 +134,18 @@ describe('the payloads', () => {
     });
   });
 
+  it.each([
+    [201, 201],
+    ['B201', 'B201'],
+  ])('sends the chosen bin id %j as the server gave it', (id, sent) => {
+    const [bin] = readBins(List([Map({ id, code: 'B-01', warehouseBlockId: 12 })]));
+    expect(bin?.id).toBe(String(id));
+    expect(bin && stockShift(row, bin, 1).toWarehouseBinId).toBe(sent);
+  });
+
   it.each([undefined, '', 'not a day'])('sends an empty production day for %j', (productionDate) => {
     expect(
-      stockShift({ ...row, productionDate }, { id: '1', code: 'x', warehouseBlockId: '' }, 1)
+      stockShift({ ...row, productionDate }, { id: '1', sentId: 1, code: 'x', warehouseBlockId: '' }, 1)
         .originProductionDate,
     ).toBe('');
   });
@@ -150,7 +162,7 @@ describe('the level names', () => {
     const before = AppContext.sceneName;
     AppContext.sceneName = sceneName;
     try {
-      expect(levelNames()).toEqual({ area, bin });
+      expect(titleNames()).toEqual({ area, bin });
     } finally {
       AppContext.sceneName = before;
     }

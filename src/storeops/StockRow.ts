@@ -8,7 +8,8 @@ export type StockRow = Loose;
 
 /** An area of a warehouse (`areaList`) and a bin (`siteList`), read from plain or persistent records. */
 export type StockArea = { id: string; name: string };
-export type StockBin = { id: string; code: string; warehouseBlockId: string };
+/** `id` is the text form, for matching scans and areas; `sentId` is the id as the server gave it. */
+export type StockBin = { id: string; sentId: unknown; code: string; warehouseBlockId: string };
 
 export type SkuInfo = {
   businessId: unknown;
@@ -34,7 +35,7 @@ export type StockShift = {
   skuId: unknown;
   originWarehouseBinId: unknown;
   originProductionDate: string;
-  toWarehouseBinId: string;
+  toWarehouseBinId: unknown;
   stocks: number;
   remark: '移位';
   skuInfo: SkuInfo;
@@ -127,7 +128,7 @@ export function stockShift(row: StockRow, toBin: StockBin, stocks: number): Stoc
     skuId: either(row, 'goodsId', 'skuId'),
     originWarehouseBinId: row.warehouseBinId,
     originProductionDate: dayText(row.productionDate),
-    toWarehouseBinId: toBin.id,
+    toWarehouseBinId: toBin.sentId,
     stocks,
     remark: '移位',
     skuInfo: skuInfoOf(row),
@@ -146,13 +147,14 @@ export function readAreas(value: unknown): StockArea[] {
 export function readBins(value: unknown): StockBin[] {
   return plainList(value).map((bin) => ({
     id: readText(bin.id),
+    sentId: bin.id,
     code: readText(bin.code),
     warehouseBlockId: readText(bin.warehouseBlockId),
   }));
 }
 
 /** The names of the area and bin levels; an unknown scene takes the purchase line's names. */
-export function levelNames(): { area: string; bin: string } {
+export function titleNames(): { area: string; bin: string } {
   const names = stockLevelNames();
   const used = names.length > 0 ? names : VXConfig.STOCKINFO.rvo;
   return { area: used[1] ?? '', bin: used[2] ?? '' };

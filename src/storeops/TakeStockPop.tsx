@@ -6,7 +6,7 @@ import { Theme } from '../ui/theme/Theme';
 import { VXToast } from '../runtime/toast/VXToast';
 import { PopBarButton, PopTitleBar } from './PopUpFrame';
 import { readText } from './readValue';
-import { SlidingPanels, useFocusLift } from './SlidingPanels';
+import { SlidingPanels, useFocusLift, type FocusLift } from './SlidingPanels';
 import {
   acceptsCountEntry,
   allowsDecimals,
@@ -45,30 +45,54 @@ export function TakeStockPop({ goodsItem, handTakeSubmit }: TakeStockPopProps): 
   const form = (
     <View style={styles.panel}>
       <PopTitleBar title="盘点" />
-      <View style={styles.body}>
-        <VXInputItem type="number" value={bookStock(goodsItem)} editable={false} testID="take-stock-book">
-          账面库存
-        </VXInputItem>
-        <VXInputItem
-          type="number"
-          value={counted}
-          placeholder="请输入实际库存"
-          extra={decimals ? <VXText style={styles.unit}>{readText(goodsItem.unit)}</VXText> : undefined}
-          onChangeText={(text) => {
-            if (acceptsCountEntry(text, decimals)) setCounted(text);
-          }}
-          onFocus={focusLift.onFocus}
-          onBlur={focusLift.onBlur}
-          testID="take-stock-count"
-        >
-          实盘库存
-        </VXInputItem>
-      </View>
-      <PopBarButton label="确认盘点" onPress={confirm} testID="take-stock-confirm" />
+      <TakeStockForm
+        goodsItem={goodsItem}
+        decimals={decimals}
+        counted={counted}
+        onCount={(text) => {
+          if (acceptsCountEntry(text, decimals)) setCounted(text);
+        }}
+        focusLift={focusLift}
+      />
+      <TakeStockConfirmButton onPress={confirm} />
     </View>
   );
 
   return <SlidingPanels panel={0} lifted={focusLift.lifted} first={form} testID="take-stock" />;
+}
+
+/** The book stock and the counted-stock field. */
+function TakeStockForm(props: {
+  goodsItem: StockRow;
+  decimals: boolean;
+  counted: string;
+  onCount: (text: string) => void;
+  focusLift: FocusLift;
+}): JSX.Element {
+  const { goodsItem, decimals, focusLift } = props;
+  return (
+    <View style={styles.body}>
+      <VXInputItem type="number" value={bookStock(goodsItem)} editable={false} testID="take-stock-book">
+        账面库存
+      </VXInputItem>
+      <VXInputItem
+        type="number"
+        value={props.counted}
+        placeholder="请输入实际库存"
+        extra={decimals ? <VXText style={styles.unit}>{readText(goodsItem.unit)}</VXText> : undefined}
+        onChangeText={props.onCount}
+        onFocus={focusLift.onFocus}
+        onBlur={focusLift.onBlur}
+        testID="take-stock-count"
+      >
+        实盘库存
+      </VXInputItem>
+    </View>
+  );
+}
+
+function TakeStockConfirmButton({ onPress }: { onPress: () => void }): JSX.Element {
+  return <PopBarButton label="确认盘点" onPress={onPress} testID="take-stock-confirm" />;
 }
 
 const styles = StyleSheet.create({

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installLinking } from '../platform/linking';
 import { currentToast, VXToast } from '../runtime/toast/VXToast';
-import { pieceCountText, totalText } from './orderCardRules';
+import { _allCounts, totalText } from './orderCardRules';
 import { readSalesOrder } from './SalesOrder';
 import { VXOrderItem } from './VXOrderItem';
 
@@ -79,7 +79,7 @@ describe('counts and totals', () => {
       '共0.3件商品',
     ],
   ])('piece count of %s', (_case, tradeItems, expected) => {
-    expect(pieceCountText(readSalesOrder({ tradeItems }))).toBe(expected);
+    expect(_allCounts(readSalesOrder({ tradeItems }))).toBe(expected);
   });
 
   it.each<[Record<string, unknown>, string]>([

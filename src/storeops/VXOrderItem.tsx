@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { JSX, ReactNode } from 'react';
+import { memo, type JSX, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { FactoryImage } from '../ui/images/FactoryImage';
 import { VXConfig } from '../runtime/config/VXConfig';
@@ -12,9 +12,10 @@ import { VXIcon } from '../ui/icons/VXIcon';
 import { callBuyer } from './callBuyer';
 import { formatTimeRange, readPointInTime } from './formatTimeRange';
 import { CARD_BLUE, sourceTagOf } from './orderSources';
-import { orderTags, pieceCountText, statusText, totalText } from './orderCardRules';
+import { orderTags, _allCounts, statusText, totalText } from './orderCardRules';
 import { readSalesOrder, type SalesOrder } from './SalesOrder';
 import { TimeoutTag } from './TimeoutTag';
+import { useLatestCallback } from './useLatestCallback';
 
 export type VXOrderItemProps = {
   /** The order as the server lists it; read here, so missing fields take their defaults. */
@@ -39,7 +40,8 @@ function isOverdue(order: SalesOrder): boolean {
   return order.totalStatus === 'WAIT_SHIP' && end !== undefined && dayjs().isAfter(end);
 }
 
-function BookingTag({ order }: { order: SalesOrder }): JSX.Element | null {
+// The delivery-time tag above the head line, when the order has one.
+function _renderBookingTime(order: SalesOrder): JSX.Element | null {
   let content: ReactNode;
   // An Eleme booking needs both ends of its window; without them the other forms apply.
   if (
@@ -144,8 +146,21 @@ function GoodsStrip({ order, onNext }: { order: SalesOrder; onNext?: () => void 
 }
 
 /** The card of one sales order: buyer, tags, status, delivery window, goods strip and totals. */
-export function VXOrderItem({ order: raw, onNext }: VXOrderItemProps): JSX.Element {
+export function VXOrderItem({ order, onNext }: VXOrderItemProps): JSX.Element {
+  // The card draws again only for a new order; a fresh onNext closure is called through this.
+  const next = useLatestCallback(onNext);
+  return <OrderCard order={order} onNext={next} />;
+}
+
+const OrderCard = memo(function OrderCard({
+  order: raw,
+  onNext,
+}: {
+  order: unknown;
+  onNext: () => void;
+}): JSX.Element {
   const order = readSalesOrder(raw);
+  const _callMe = (): void => void callBuyer(order);
   const source = sourceTagOf(order.deviceType);
   const status = statusText(order);
   const exception =
@@ -156,14 +171,9 @@ export function VXOrderItem({ order: raw, onNext }: VXOrderItemProps): JSX.Eleme
         : '';
   return (
     <View style={styles.card} testID={`order-item-${order.tid}`}>
-      <BookingTag order={order} />
+      {_renderBookingTime(order)}
       <View style={styles.head}>
-        <VXText
-          numberOfLines={1}
-          style={styles.name}
-          onPress={() => void callBuyer(order)}
-          testID="order-buyer"
-        >
+        <VXText numberOfLines={1} style={styles.name} onPress={_callMe} testID="order-buyer">
           {order.userName}
         </VXText>
         {source ? <Tag text={source.tag} color={source.color} /> : null}
@@ -183,13 +193,13 @@ export function VXOrderItem({ order: raw, onNext }: VXOrderItemProps): JSX.Eleme
         <VXText style={styles.footText}>{`${status},已打印${order.printCount}份`}</VXText>
         {exception !== '' ? <VXText style={styles.exception}>{exception}</VXText> : null}
         <View style={styles.fill} />
-        <VXText style={styles.footText}>{pieceCountText(order)}</VXText>
+        <VXText style={styles.footText}>{_allCounts(order)}</VXText>
         <VXText style={styles.footText}>合计：</VXText>
         <VXText style={styles.total}>{totalText(order)}</VXText>
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', paddingHorizontal: 10, paddingTop: 8 },

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { List } from 'immutable';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setSimulatedOS } from '../platform/os';
+import type { FetchReply } from '../runtime/request/replyTypes';
 import { currentToast, VXToast } from '../runtime/toast/VXToast';
 import {
   createReplyQueue,
@@ -179,6 +180,49 @@ describe('the operation lock', () => {
     expect(currentToast()?.content).toBe('操作成功！');
     await wait(500);
     expect(currentToast()).toBeNull();
+  });
+});
+
+describe('flows of several requests', () => {
+  // Each flow's first query, then what makes its last request go out and the reply it gets.
+  it.each<[string, string, FetchReply, () => void, string]>([
+    ['WRITE_OFF', 'getDetailCode', ok({ code: '886600' }), () => undefined, 'verifyCode'],
+    [
+      'CANCEL_SHIP_BY_DADA',
+      'getCancelReason',
+      ok([{ reasonId: 1, reason: '甲' }]),
+      () => {
+        render(bus.popUp());
+        fireEvent.click(screen.getByTestId('cancel-reason-ok'));
+      },
+      'shipCancel',
+    ],
+    [
+      'ADD_SHIP_FEE',
+      'fetchDispatchInquiry',
+      ok({ shipPrice: 5, shipTipPrice: 0, tipShipPriceList: [1] }),
+      () => {
+        render(bus.popUp());
+        fireEvent.click(screen.getByTestId('dada-tip-ok'));
+      },
+      'addTipFee',
+    ],
+  ])('%s frees the lock only 1000 ms after its last reply', async (event, query, answer, submit, last) => {
+    mount({ events: [event, 'SIGN', 'ACCEPT'] });
+    tap(event);
+    tap('SIGN');
+    await queue.answer(query, answer);
+    await wait(1000);
+    tap('ACCEPT');
+    expect(queue.calls('acceptFun')).toHaveLength(0);
+    submit();
+    await queue.answer(last, failed());
+    await wait(999);
+    tap('SIGN');
+    expect(queue.calls('signFun')).toHaveLength(1);
+    await wait(1);
+    tap('ACCEPT');
+    expect(queue.calls('acceptFun')).toHaveLength(1);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useRef, useState, type JSX } from 'react';
+import { memo, useRef, useState, type JSX } from 'react';
 import { View } from 'react-native';
 import { PageEvents } from '../runtime/bus/pageEvents';
 import type { FetchReply } from '../runtime/request/replyTypes';
@@ -17,6 +17,7 @@ import { buildOperationButtons, visibleOperates, type OperationButton } from './
 import * as api from './orderApi';
 import { indesStyles as styles } from './salesOrderStyles';
 import { SALES_ORDER_REFRESH_EVENTS } from './storeOpsEvents';
+import { useLatestCallback } from './useLatestCallback';
 import { useRowLock } from './useRowLock';
 import { readDeliverable, readTradeOperates, type SalesOrderEvent } from './TradeOperate';
 
@@ -57,10 +58,18 @@ function go(sceneName: string, params: Record<string, unknown>): void {
 
 /** The row of operation buttons under one sales order, from the server's list of operations. */
 export function VXOrderOperate(props: VXOrderOperateProps): JSX.Element {
+  // The row draws again only when its order's fields change; a fresh onUpdate closure is called
+  // through this (and whether one is given still counts).
+  const onUpdate = useLatestCallback(props.onUpdate);
+  return <OrderOperateRow {...props} onUpdate={props.onUpdate ? onUpdate : undefined} />;
+}
+
+const OrderOperateRow = memo(function OrderOperateRow(props: VXOrderOperateProps): JSX.Element {
   const { tid, shipType = '', deviceType = '', payTypeId = '' } = props;
   const [showDialog, setShowDialog] = useState(false);
   const lock = useRowLock();
-  const writingOff = useRef(false);
+  // The write-off guard: set from a WRITE_OFF tap until that write-off has ended.
+  const isAgainActive = useRef(false);
 
   // "Takes": nothing while held; else held from the tap until 1000 ms after the reply.
   const takes = async (send: () => Promise<FetchReply>, text: string, seconds?: number): Promise<void> => {
@@ -71,7 +80,9 @@ export function VXOrderOperate(props: VXOrderOperateProps): JSX.Element {
     followUp(reply, text, seconds);
   };
 
-  // "Frees": does not look at the lock, sets it free 1000 ms after its reply.
+  // "Frees": does not look at the lock, sets it free 1000 ms after the operation's last reply.
+  // A flow of several requests calls this on its last reply only, so a lock held by another
+  // operation is not opened while this one still waits.
   const frees = async (send: () => Promise<FetchReply>): Promise<FetchReply> => {
     const reply = await send();
     lock.releaseLater();
@@ -88,49 +99,61 @@ export function VXOrderOperate(props: VXOrderOperateProps): JSX.Element {
   };
 
   const writeOff = async (): Promise<void> => {
-    const codeReply = await frees(() => api.getDetailCode(tid));
-    if (codeReply.err) return;
-    const code: unknown = (codeReply.res as { code?: unknown } | null)?.code;
-    // The verify path needs a code; a reply without one ends the write-off.
-    if ((typeof code !== 'string' && typeof code !== 'number') || String(code) === '') return;
+    const codeReply = await api.getDetailCode(tid);
+    const code: unknown = codeReply.err ? undefined : (codeReply.res as { code?: unknown } | null)?.code;
+    // The verify path needs a code; a failed query or a reply without one ends the write-off.
+    if ((typeof code !== 'string' && typeof code !== 'number') || String(code) === '') {
+      lock.releaseLater();
+      return;
+    }
     followUp(await frees(() => api.verifyCode(code)), DONE, 0.5);
   };
 
   const guardedWriteOff = (): void => {
-    if (writingOff.current) return;
-    writingOff.current = true;
+    if (isAgainActive.current) return;
+    isAgainActive.current = true;
     void writeOff().finally(() => {
-      writingOff.current = false;
+      isAgainActive.current = false;
     });
   };
 
+  // The Dada cancel sheet's submit and close.
+  const _onCancelShip = (reasonId: string | number, reason: string): void =>
+    void frees(() => api.shipCancel({ tid, reasonId, reason })).then((sent) => followUp(sent, DONE, 0.5));
+
+  const _onCancelModal = (): void => {
+    refresh();
+    msg.emit(PageEvents.popUpClose);
+  };
+
   const dadaCancel = async (): Promise<void> => {
-    const reply = await frees(() => api.getCancelReason(tid));
-    if (reply.err) return;
-    const reasons = readCancelReasons(reply.res);
-    if (reasons.length === 0) return;
+    const reply = await api.getCancelReason(tid);
+    const reasons = reply.err ? [] : readCancelReasons(reply.res);
+    // No sheet opens, so this reply was the operation's last.
+    if (reasons.length === 0) {
+      lock.releaseLater();
+      return;
+    }
     msg.emit(PageEvents.popUp, {
       height: sheetHeight(),
       component: (
-        <CancelReasonSheet
-          cancelReasonList={reasons}
-          onSubmit={(reasonId, reason) =>
-            void frees(() => api.shipCancel({ tid, reasonId, reason })).then((sent) =>
-              followUp(sent, DONE, 0.5),
-            )
-          }
-          onCancel={() => {
-            refresh();
-            msg.emit(PageEvents.popUpClose);
-          }}
-        />
+        <CancelReasonSheet cancelReasonList={reasons} onSubmit={_onCancelShip} onCancel={_onCancelModal} />
       ),
     });
   };
 
+  // The Dada tip sheet's submit.
+  const _onAddShipFee = (amount: number): void =>
+    void frees(() => api.addTipFee({ tid, tipFee: amount, info: '' })).then((sent) =>
+      followUp(sent, DONE, 0.5),
+    );
+
   const dadaTip = async (): Promise<void> => {
-    const reply = await frees(() => api.fetchDispatchInquiry({ tid, shipTipPrice: 0 }));
-    if (reply.err) return;
+    const reply = await api.fetchDispatchInquiry({ tid, shipTipPrice: 0 });
+    if (reply.err) {
+      lock.releaseLater();
+      return;
+    }
     const quote = readDispatchQuote(reply.res);
     msg.emit(PageEvents.popUp, {
       height: sheetHeight(),
@@ -139,15 +162,15 @@ export function VXOrderOperate(props: VXOrderOperateProps): JSX.Element {
           shipPrice={quote.shipPrice}
           tipShipPriceList={quote.tipShipPriceList}
           shipTipPrice={quote.shipTipPrice}
-          onSubmit={(amount) =>
-            void frees(() => api.addTipFee({ tid, tipFee: amount, info: '' })).then((sent) =>
-              followUp(sent, DONE, 0.5),
-            )
-          }
+          onSubmit={_onAddShipFee}
         />
       ),
     });
   };
+
+  // The Eleme reject sheet's submit; it neither checks nor frees the lock.
+  const handleEleReject = (reasonId: string | number): void =>
+    void api.acceptFun({ tid, accept: false, reasonCode: reasonId }).then((sent) => followUp(sent, DONE));
 
   const elemeReject = (): void => {
     msg.emit(PageEvents.popUp, {
@@ -155,11 +178,7 @@ export function VXOrderOperate(props: VXOrderOperateProps): JSX.Element {
       component: (
         <CancelReasonSheet
           cancelReasonList={ELE_REJECT_REASON_LIST}
-          onSubmit={(reasonId) =>
-            void api
-              .acceptFun({ tid, accept: false, reasonCode: reasonId })
-              .then((sent) => followUp(sent, DONE))
-          }
+          onSubmit={handleEleReject}
           onCancel={() => msg.emit(PageEvents.popUpClose)}
         />
       ),
@@ -268,4 +287,4 @@ export function VXOrderOperate(props: VXOrderOperateProps): JSX.Element {
       ) : null}
     </View>
   );
-}
+});

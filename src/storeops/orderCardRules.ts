@@ -25,7 +25,7 @@ function deliveryTag(order: SalesOrder): string {
 }
 
 /** "共N件商品": a weighed line counts once; no list, no text. */
-export function pieceCountText(order: SalesOrder): string {
+export function _allCounts(order: SalesOrder): string {
   if (!order.tradeItems) return '';
   const sum = order.tradeItems.reduce(
     (total, line) => total.plus(line.itemType === 3 ? 1 : line.initItemNum),

@@ -7,7 +7,7 @@ import { LoadingState } from '../../../src/pages/LoadingState';
 import { PageEvents } from '../../../src/runtime/bus/pageEvents';
 import { VXFetch } from '../../../src/runtime/request/VXFetch';
 import { msg } from '../../../src/runtime/state/msg';
-import { ApplyStatus } from '../../../src/storeops/applyTables';
+import { ApplyStatus, ApplyTabs } from '../../../src/storeops/applyTables';
 import type { AfterSaleOrder } from '../../../src/storeops/AfterSaleOrder';
 import {
   OrderCancel,
@@ -146,6 +146,15 @@ function describe(value: unknown): string {
   return JSON.stringify(value, (_key, item: unknown) => (typeof item === 'function' ? 'ƒ()' : item)) ?? '';
 }
 
+// The labels key the receiving state WAIT_RETURN; the list's own code for it, WAIT_RECEIVE, is a tab's filter.
+function statusLabel(code: string | undefined): string | undefined {
+  return (
+    ApplyStatus[(code ?? '') as keyof typeof ApplyStatus] ??
+    ApplyTabs.find((tab) => tab.body.totalStatus === code)?.name ??
+    code
+  );
+}
+
 function popUp(component: ReactElement, height = 450): void {
   msg.emit(PageEvents.popUp, { component, height });
 }
@@ -213,8 +222,7 @@ function StorePopUpsPage(_props: FactoryScreenProps): JSX.Element {
           {applications.map((application) => (
             <View key={application.applyId} style={styles.card} testID={`after-sale-${application.applyId}`}>
               <Text allowFontScaling={false} style={styles.cardText}>
-                {application.applyId} ·{' '}
-                {ApplyStatus[application.applyStatus as keyof typeof ApplyStatus] ?? application.applyStatus}
+                {application.applyId} · {statusLabel(application.applyStatus)}
                 {application.inOms ? ' · 系统收货' : ''}
                 {application.tradeType === 'SUPPLIER' ? ' · 供应商' : ''}
               </Text>

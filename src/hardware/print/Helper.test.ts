@@ -204,6 +204,20 @@ describe('ticket numbers on receipts', () => {
   });
 });
 
+describe('print entries without receipt data', () => {
+  it.each([
+    ['null', null],
+    ['a text', 'B7'],
+  ])('print %s as an empty receipt, without throwing', async (_case, given) => {
+    const data = given as never;
+    await expect(Helper.printTemplateData(data, template('t'))).resolves.toBeUndefined();
+    expect(printedOn).toEqual(['BT-P', 'USB.print.1155.22304', 'DEV1']);
+    printedOn = [];
+    await expect(Helper.printOrder(data, 'returnOrder')).resolves.toBeUndefined();
+    expect(printedOn).toEqual(['BT-P', 'USB.print.1155.22304', 'DEV1']);
+  });
+});
+
 describe('free lines and raw data', () => {
   it('prints each line on every device and drops lines without text or holding null', async () => {
     vi.mocked(Printer.Printer_start).mockRestore();

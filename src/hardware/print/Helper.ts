@@ -146,10 +146,11 @@ async function printOrderByDevice(
 }
 
 async function printTemplateData(
-  data: PrintData,
+  given: PrintData,
   template: PrintTemplate,
   options?: PrintOptions,
 ): Promise<void> {
+  const data = receiptOf(given);
   const ticket = claimTicketNumber(data, options);
   chooseBuiltIn(options);
   ticket.apply();
