@@ -347,7 +347,14 @@ export function Operations(props: OperationsProps): JSX.Element | null {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', alignItems: 'center' },
+  // Shrinks to its parent's width, so that buttons beyond it go onto a further line, not off the edge.
+  bar: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    flexShrink: 1,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
   button: {
     height: 28,
     paddingHorizontal: 10,
