@@ -151,6 +151,20 @@ describe('footer in supplier purchase', () => {
     expect(component.props).toEqual({ bindSkuId: '', supplierSpuId: 'spu-9', supplierSkuId: 'sku-9' });
   });
 
+  it.each(['goods-detail-import', 'goods-detail-bind'])(
+    'after a failed binding reply %s tells so and reloads, importing and binding nothing',
+    (id) => {
+      const reload: unknown[] = [];
+      const heardInit = (): void => void reload.push(1);
+      msg.on('goods-detail:init', heardInit);
+      mount(<GoodsDetailFooter />, { ...LOADED, bindrelId: '', bindrelFailed: true }, 'supplier_purchase');
+      fireEvent.click(screen.getByTestId(id));
+      msg.off('goods-detail:init', heardInit);
+      expect(heard).toEqual([['app:toast', { type: 'fail', msg: '绑定信息获取失败，请重试' }]]);
+      expect(reload).toHaveLength(1);
+    },
+  );
+
   it('bound: "已导入" only toasts, "解除绑定" unbinds at once', () => {
     const unbind = vi.spyOn(GoodsDetailStore.prototype, 'handleUnBind').mockResolvedValue();
     mount(<GoodsDetailFooter />, { ...LOADED, bindrelId: 'own-1' }, 'supplier_purchase');

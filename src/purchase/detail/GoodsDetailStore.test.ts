@@ -280,8 +280,23 @@ describe('supplies and failed loads', () => {
       const loaded = await store.reloadGoods();
       expect(loaded?.goodsInfoFailed).toBe(false);
       expect((value(store, 'goodsInfo') as { id: string }).id).toBe('sku-009');
+      // The steps that run alongside answer before the next test resets the server.
+      await new Promise((resolve) => setTimeout(resolve, 30));
     },
   );
+
+  it('supplier purchase: a failed binding reply is told apart from "unbound"', async () => {
+    const undo = server().override('/goods/bindrel', () => new RawReply('text/html', 'oops'));
+    const store = await opened({ spuId: 'spu-010', skuId: 'sku-010' }, SUPPLIER);
+    await settled(store, () => expect(value(store, 'bindrelFailed')).toBe(true));
+    const ownStock = (): unknown[] =>
+      received(server(), '/goods/goodswares').filter((row) => JSON.stringify(row.body).includes('milk1l'));
+    expect([value(store, 'bindrelId'), ownStock()]).toEqual(['', []]);
+    undo();
+    await store.init({ spuId: 'spu-010', skuId: 'sku-010' });
+    await settled(store, () => expect(value(store, 'bindrelId')).toBe('milk1l'));
+    expect(value(store, 'bindrelFailed')).toBe(false);
+  });
 
   it('a failed SPU detail counts as a failed load too', async () => {
     server().override('/goods/v2/spuDetail/', () => new RawReply('text/html', 'oops'));

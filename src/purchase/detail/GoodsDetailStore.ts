@@ -60,6 +60,8 @@ class GoodsDetailActor extends Actor {
       currentWarehouse: 0,
       currentSupplierId: '',
       bindrelId: '',
+      // The last binding reply failed: "" then does not mean unbound.
+      bindrelFailed: false,
       params: {},
       isShelf: false,
       buyCount: 0,
@@ -215,9 +217,13 @@ export class GoodsDetailStore<P extends object = object> extends Store<P> {
     let stockSku = skuId;
     if (this.mode !== ONLINE) {
       const reply = await GoodsDetailApi.bindrel({ skuIds: [skuId] });
-      if (reply.err || !this.current(start)) return;
+      if (!this.current(start)) return;
+      if (reply.err) {
+        this.dispatch(GoodsDetailMessages.init, { bindrelFailed: true });
+        return;
+      }
       stockSku = firstSkuId(reply);
-      this.dispatch(GoodsDetailMessages.init, { bindrelId: stockSku });
+      this.dispatch(GoodsDetailMessages.init, { bindrelId: stockSku, bindrelFailed: false });
       if (stockSku === '') return;
     }
     const reply = await GoodsDetailApi.getGoodsWares([stockSku]);
@@ -382,7 +388,7 @@ export class GoodsDetailStore<P extends object = object> extends Store<P> {
     });
     const start = this.starts;
     const bound = await GoodsDetailApi.bindrel({ skuIds: [nameText(goodsId)] });
-    if (!bound.err) this.set(start, { bindrelId: firstSkuId(bound) });
+    if (!bound.err) this.set(start, { bindrelId: firstSkuId(bound), bindrelFailed: false });
   }
 
   changeBuyCount({ buyCount }: Plain): void {
