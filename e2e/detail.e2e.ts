@@ -215,6 +215,59 @@ describe('goods detail road, online purchase', () => {
   });
 });
 
+describe('goods detail road, supplies after a spec change', () => {
+  it('a spec change whose supplies fail keeps none of the previous SKU’s: no price, and the cart button opens the pop-up', async () => {
+    const host = await openHost({});
+    await host.phone.getByText('智能采购', { exact: true }).click();
+    await host.phone.getByText('我的商品列表', { exact: true }).waitFor();
+    const page = await openRow(host, 'milk250');
+    await expect.poll(() => page.getByTestId('summary-price').count()).toBe(1);
+
+    await page.getByTestId('goods-detail-add-cart').click();
+    const sheet = host.phone.getByTestId('goods-spec');
+    await sheet.locator('[data-testid^="supplier-row-"]').first().waitFor();
+    // Both the pop-up's and the page's supplies requests for the new spec fail.
+    const asked = async (): Promise<number> => (await host.api.requests('/rvo/goods/goodsupplies')).length;
+    const before = await asked();
+    await host.api.setFault('/rvo/goods/goodsupplies', 'nonjson', 2);
+    await sheet.getByTestId('spec-value-v1l').click();
+    await expect.poll(() => page.getByTestId('goods-spec-row').textContent()).toContain('1L 单盒');
+    await expect.poll(asked).toBe(before + 2);
+    await sheet.getByTestId('goods-spec-close').click();
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(() => page.getByTestId('summary-price').count()).toBe(0);
+
+    await page.getByTestId('goods-detail-add-cart').click();
+    await sheet.locator('[data-testid^="supplier-row-"]').first().waitFor();
+    expect(await host.phone.getByText('该商品未绑定供货商，还不能加入采购车').count()).toBe(0);
+    await host.close();
+  });
+
+  it('after a failed SKU detail "加入采购车" asks again: the network text while it fails, the pop-up once it loads', async () => {
+    const host = await openHost({});
+    await host.phone.getByText('智能采购', { exact: true }).click();
+    await host.phone.getByText('我的商品列表', { exact: true }).waitFor();
+    await host.api.setFault('/rvo/goods/skuDetail/sku-009', 'nonjson', 2);
+    const page = await openRow(host, 'sku-009');
+    const details = async (): Promise<number> =>
+      (await host.api.requests('/rvo/goods/skuDetail/sku-009')).length;
+    await expect.poll(details).toBe(1);
+
+    await page.getByTestId('goods-detail-add-cart').click();
+    await host.phone.getByText('您的网络不给力').waitFor();
+    expect(await details()).toBe(2);
+    expect(await host.phone.getByTestId('goods-spec').count()).toBe(0);
+
+    await host.page.waitForTimeout(GUARD_MS);
+    await page.getByTestId('goods-detail-add-cart').click();
+    await host.phone.getByTestId('goods-spec').locator('[data-testid^="supplier-row-"]').first().waitFor();
+    await expect.poll(() => page.getByTestId('summary-price').textContent()).toContain('￥9');
+    // The page's third ask, then the pop-up's own.
+    expect(await details()).toBe(4);
+    await host.close();
+  });
+});
+
 async function enterSupplierShop(host: HostSession): Promise<void> {
   await host.phone.getByText('进店采购', { exact: true }).click();
   await host.phone.getByText('供货商店铺列表', { exact: true }).waitFor();

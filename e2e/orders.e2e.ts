@@ -191,3 +191,48 @@ describe('approvals', () => {
     await host.close();
   });
 });
+
+describe('the operation bar on a narrow phone', () => {
+  it.each([
+    [360, 'small'],
+    [375, 'phone'],
+  ])(
+    '%i wide: the six buttons of "OFF-2001" wrap inside the card, in order and right-aligned',
+    async (width, phone) => {
+      const host = await openHost({ gallery: 'purchase-orders', phone });
+      await card(host, 'OFF-2001').waitFor();
+      const labels = ['立即付款', '再次购买', '修改', '确认采购', '取消订单', '确认收货'];
+      const box = await card(host, 'OFF-2001').boundingBox();
+      const frameWidth = await host.phone.evaluate(() => window.innerWidth);
+      expect(frameWidth).toBe(width);
+      const boxes = await Promise.all(
+        labels.map(async (label) => {
+          const found = await card(host, 'OFF-2001').getByText(label, { exact: true }).boundingBox();
+          if (!found) throw new Error(`no ${label}`);
+          return found;
+        }),
+      );
+      if (!box) throw new Error('no card');
+      for (const button of boxes) {
+        expect(button.x).toBeGreaterThanOrEqual(box.x);
+        expect(button.x + button.width).toBeLessThanOrEqual(box.x + box.width);
+      }
+      // Reading order: each button is right of the one before on its line, or on a lower line.
+      for (let at = 1; at < boxes.length; at += 1) {
+        const before = boxes[at - 1];
+        const now = boxes[at];
+        if (!before || !now) continue;
+        const sameLine = Math.abs(before.y - now.y) < 4;
+        expect(sameLine ? now.x > before.x : now.y > before.y).toBe(true);
+      }
+      const lines = new Set(boxes.map((button) => Math.round(button.y)));
+      expect(lines.size).toBeGreaterThan(1);
+      // Every line ends at the same right edge.
+      const lineEnds = [...lines].map((y) =>
+        Math.max(...boxes.filter((b) => Math.round(b.y) === y).map((b) => b.x + b.width)),
+      );
+      for (const end of lineEnds) expect(Math.abs(end - (lineEnds[0] ?? 0))).toBeLessThan(2);
+      await host.close();
+    },
+  );
+});

@@ -2,7 +2,9 @@ import { memo, useRef, type JSX, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { VXPullToRefreshList } from '../../pages/lists/VXPullToRefreshList';
 import { PageEvents } from '../../runtime/bus/pageEvents';
+import type { PagedReply } from '../../runtime/request/replyTypes';
 import { msg } from '../../runtime/state/msg';
+import type { ToastRequest } from '../../runtime/toast/ToastRequest';
 import { deepEqual } from '../../runtime/utils/deepEqual';
 import { WINDOW_WIDTH } from '../../runtime/utils/windowSize';
 import { VXCheckBox } from '../../ui/controls/VXCheckBox';
@@ -11,7 +13,7 @@ import { FactoryImage } from '../../ui/images/FactoryImage';
 import { bindRel, unBindRel } from './bindRel';
 import { DetailEvents } from './detailEvents';
 
-/** One of the shop's own SKUs in the bind search. */
+/** One of the shop's own SKUs in the bind search: a row of the search reply's `dataList`. */
 export type OwnSkuRow = {
   skuId: string;
   productName?: string;
@@ -21,6 +23,9 @@ export type OwnSkuRow = {
   isThumbnailMode?: boolean;
 };
 
+/** The own-goods search reply that the paged list reads page by page. */
+export type OwnSkuSearchReply = Omit<PagedReply, 'dataList'> & { dataList: OwnSkuRow[] };
+
 export type BindGoodsListProps = {
   url: string;
   supplierSkuId?: string;
@@ -28,7 +33,11 @@ export type BindGoodsListProps = {
   bindSkuId?: string;
 };
 
-function readRow(raw: unknown): OwnSkuRow {
+function toast(request: ToastRequest): void {
+  msg.emit(PageEvents.toast, request);
+}
+
+function readRow(raw: unknown): OwnSkuSearchReply['dataList'][number] {
   const row = raw !== null && typeof raw === 'object' ? (raw as Record<string, unknown>) : {};
   const text = (value: unknown): string =>
     typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -53,7 +62,7 @@ function BindGoodsListView({ url, supplierSkuId = '', bindSkuId = '' }: BindGood
 
   const bind = async (row: OwnSkuRow): Promise<void> => {
     if (binding.current) {
-      msg.emit(PageEvents.toast, { type: 'loading', msg: '正在绑定...' });
+      toast({ type: 'loading', msg: '正在绑定...' });
       return;
     }
     binding.current = true;
@@ -64,7 +73,7 @@ function BindGoodsListView({ url, supplierSkuId = '', bindSkuId = '' }: BindGood
       binding.current = false;
     }
     if (!reply || reply.err) return;
-    msg.emit(PageEvents.toast, { type: 'success', msg: '绑定成功' });
+    toast({ type: 'success', msg: '绑定成功' });
     msg.emit(DetailEvents.goodsDetailInit);
     msg.emit(PageEvents.popUpClose);
   };
@@ -72,7 +81,7 @@ function BindGoodsListView({ url, supplierSkuId = '', bindSkuId = '' }: BindGood
   const unbind = async (row: OwnSkuRow): Promise<void> => {
     const reply = await unBindRel([{ skuId: row.skuId, bindSkuId: supplierSkuId }]);
     if (!reply || reply.err) return;
-    msg.emit(PageEvents.toast, { type: 'success', msg: '解绑成功' });
+    toast({ type: 'success', msg: '解绑成功' });
     msg.emit(DetailEvents.goodsDetailInit);
     msg.emit(PageEvents.backToLast);
     msg.emit(PageEvents.popUpClose);

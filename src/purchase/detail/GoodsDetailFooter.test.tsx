@@ -72,6 +72,44 @@ describe('opening the spec pop-up (footer button and spec row)', () => {
     expect(heard[0]?.[1]).toMatchObject({ title: '绑定供货商' });
   });
 
+  it.each(openers)(
+    '%s: after a failed supplies reply opens the pop-up, no bind prompt',
+    (_name, element, id) => {
+      mount(element(), { ...LOADED, goodSupplier: [], goodSupplierFailed: true });
+      fireEvent.click(screen.getByTestId(id));
+      expect(names()).toEqual(['app:pop-up']);
+      expect(popUp().component.type).toBe(GoodsSpec);
+    },
+  );
+
+  it.each(openers)(
+    '%s: after a failed goods load asks again and opens on success',
+    async (_name, element, id) => {
+      let answer: (state: Record<string, unknown> | undefined) => void = () => undefined;
+      const reload = vi
+        .spyOn(GoodsDetailStore.prototype, 'reloadGoods')
+        .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+      mount(element(), { ...LOADED, goodsInfoFailed: true });
+      fireEvent.click(screen.getByTestId(id));
+      expect(reload).toHaveBeenCalledTimes(1);
+      expect(names()).toEqual([]);
+      await act(async () => answer({ ...LOADED, goodsInfoFailed: false }));
+      expect(names()).toEqual(['app:pop-up']);
+      reload.mockRestore();
+    },
+  );
+
+  it('a reload that fails again opens nothing', async () => {
+    const reload = vi.spyOn(GoodsDetailStore.prototype, 'reloadGoods').mockResolvedValue(undefined);
+    mount(<GoodsDetailFooter />, { ...LOADED, goodsInfoFailed: true });
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('goods-detail-add-cart'));
+      await Promise.resolve();
+    });
+    expect(names()).toEqual([]);
+    reload.mockRestore();
+  });
+
   it.each(openers)('%s: a new pop-up on the warehouse chosen before', (_name, element, id) => {
     const store = mount(element(), LOADED);
     act(() => store.changeWare(1));
@@ -112,6 +150,20 @@ describe('footer in supplier purchase', () => {
     expect(component.type).toBe(BindOwnGoodsPop);
     expect(component.props).toEqual({ bindSkuId: '', supplierSpuId: 'spu-9', supplierSkuId: 'sku-9' });
   });
+
+  it.each(['goods-detail-import', 'goods-detail-bind'])(
+    'after a failed binding reply %s tells so and reloads, importing and binding nothing',
+    (id) => {
+      const reload: unknown[] = [];
+      const heardInit = (): void => void reload.push(1);
+      msg.on('goods-detail:init', heardInit);
+      mount(<GoodsDetailFooter />, { ...LOADED, bindrelId: '', bindrelFailed: true }, 'supplier_purchase');
+      fireEvent.click(screen.getByTestId(id));
+      msg.off('goods-detail:init', heardInit);
+      expect(heard).toEqual([['app:toast', { type: 'fail', msg: '绑定信息获取失败，请重试' }]]);
+      expect(reload).toHaveLength(1);
+    },
+  );
 
   it('bound: "已导入" only toasts, "解除绑定" unbinds at once', () => {
     const unbind = vi.spyOn(GoodsDetailStore.prototype, 'handleUnBind').mockResolvedValue();

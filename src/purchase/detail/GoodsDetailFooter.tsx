@@ -10,11 +10,13 @@ import { VXText } from '../../ui/controls/VXText';
 import { VXIcon } from '../../ui/icons/VXIcon';
 import { BindOwnGoodsPop } from './BindOwnGoodsPop';
 import { GoodsDetailEvents } from './detailEvents';
+import { GoodsDetailTexts } from './GoodsDetailStore';
 import { openGoodsSpec, SPEC_OPENING_KEYS, type SpecOpeningValues } from './openGoodsSpec';
 import { nameText } from '../specPopUp/specReaders';
 
 type FooterValues = SpecOpeningValues & {
   bindrelId?: unknown;
+  bindrelFailed?: unknown;
   handleUnBind: () => Promise<void>;
 };
 
@@ -43,11 +45,20 @@ function GoodsDetailFooterView({ relaxProps }: { relaxProps?: FooterValues }): J
   const goodsId = nameText(values.goodsId);
   const supplierMode = AppContext.originType === 'supplier_purchase';
 
+  // After a failed binding reply neither import nor bind may act as if the goods were unbound.
+  const bindingUnknown = (): boolean => {
+    if (values.bindrelFailed !== true) return false;
+    msg.emit(PageEvents.toast, { type: 'fail', msg: GoodsDetailTexts.bindUnknown });
+    msg.emit(GoodsDetailEvents.init);
+    return true;
+  };
   const onImport = (): void => {
+    if (bindingUnknown()) return;
     if (bindrelId !== '') msg.emit(PageEvents.toast, { type: 'success', msg: '已导入' });
     else msg.emit(GoodsDetailEvents.import, { productId, goodsId });
   };
   const onBind = (): void => {
+    if (bindingUnknown()) return;
     if (bindrelId !== '') {
       void values.handleUnBind();
       return;
@@ -88,7 +99,12 @@ function GoodsDetailFooterView({ relaxProps }: { relaxProps?: FooterValues }): J
     </View>
   );
 }
-GoodsDetailFooterView.relaxProps = { ...SPEC_OPENING_KEYS, bindrelId: 'bindrelId', handleUnBind: noop };
+GoodsDetailFooterView.relaxProps = {
+  ...SPEC_OPENING_KEYS,
+  bindrelId: 'bindrelId',
+  bindrelFailed: 'bindrelFailed',
+  handleUnBind: noop,
+};
 
 export const GoodsDetailFooter = Relax(GoodsDetailFooterView);
 

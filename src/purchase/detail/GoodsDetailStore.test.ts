@@ -1,4 +1,5 @@
 import { fail, ok } from '../../../dev/api/envelope';
+import { RawReply } from '../../../dev/api/routeTypes';
 import { AppContext } from '../../runtime/AppContext';
 import { msg } from '../../runtime/state/msg';
 import * as imageCache from '../../platform/imageCache';
@@ -217,6 +218,91 @@ describe('overlapping start-ups and the page going away', () => {
     msg.emit('goods_detail:changeSpec', { id: 'milk1l', valIds: [] });
     await vi.waitFor(() => expect(value(store, 'goodsId')).toBe('milk1l'));
     store.destroyEvent();
+  });
+});
+
+describe('supplies and failed loads', () => {
+  it.each([
+    ['no rows', () => ok([]), [], false, '9.9'],
+    ['a first row without supplies', () => ok([{ skuId: 'milk1l' }]), [], false, '9.9'],
+    ['a failed reply', () => fail(2, '供货商查询失败'), [], true, undefined],
+    ['a body that is no JSON', () => new RawReply('text/html', '<html></html>'), [], true, undefined],
+  ])(
+    'a spec change whose supplies reply has %s keeps none of the previous SKU’s supplies',
+    async (_name, answer, supplies, failed, price) => {
+      const store = await opened({ spuId: 'spu-009', skuId: 'sku-009' });
+      expect(value(store, 'goodSupplier')).toHaveLength(3);
+      server().override('/goods/goodsupplies', answer);
+      server().override('/goods/skuDetail/milk1l', () => ok({ id: 'milk1l', levelPrice: '9.9' }));
+      await store.changeSpec({ id: 'milk1l' });
+      expect(value(store, 'goodsId')).toBe('milk1l');
+      expect([value(store, 'goodSupplier'), value(store, 'goodSupplierFailed')]).toEqual([supplies, failed]);
+      // A failure tells no price; a reply without supplies falls back to the level price.
+      expect(store.getMinLevelPrice()).toBe(price);
+    },
+  );
+
+  it('a later successful supplies reply clears the failure', async () => {
+    const undo = server().override('/goods/goodsupplies', () => fail(2, '供货商查询失败'));
+    const store = await opened({ spuId: 'spu-009', skuId: 'sku-009' });
+    expect(value(store, 'goodSupplierFailed')).toBe(true);
+    undo();
+    await store.init({ spuId: 'spu-009', skuId: 'sku-009' });
+    expect([value(store, 'goodSupplierFailed'), store.getMinLevelPrice()]).toEqual([false, 9]);
+  });
+
+  it.each([
+    [
+      'a body that is no JSON',
+      () => new RawReply('text/html', '<html></html>'),
+      [{ type: 'fail', msg: '您的网络不给力' }],
+    ],
+    ['a failure the request layer has shown', () => fail(2, '商品不存在'), []],
+  ])(
+    'after a failed SKU detail (%s) the reload asks once, tells an unshown failure, and keeps the page',
+    async (_name, answer, told) => {
+      server().override('/goods/skuDetail/', answer);
+      const store = await opened({ spuId: 'spu-009', skuId: 'sku-009' });
+      expect([value(store, 'goodsInfoFailed'), value(store, 'goodsInfo')]).toEqual([
+        true,
+        { detailHtml: expect.any(String) as unknown },
+      ]);
+      server().reset();
+      const undo = server().override('/goods/skuDetail/', answer);
+      const first = store.reloadGoods();
+      expect(await store.reloadGoods()).toBeUndefined();
+      expect(await first).toBeUndefined();
+      expect(received(server(), '/goods/skuDetail/sku-009')).toHaveLength(1);
+      expect(toasts()).toEqual(told);
+      expect([value(store, 'goodsInfoFailed'), value(store, 'goodsId')]).toEqual([true, 'sku-009']);
+      undo();
+      server().reset();
+      const loaded = await store.reloadGoods();
+      expect(loaded?.goodsInfoFailed).toBe(false);
+      expect((value(store, 'goodsInfo') as { id: string }).id).toBe('sku-009');
+      // The steps that run alongside answer before the next test resets the server.
+      await new Promise((resolve) => setTimeout(resolve, 30));
+    },
+  );
+
+  it('supplier purchase: a failed binding reply is told apart from "unbound"', async () => {
+    const undo = server().override('/goods/bindrel', () => new RawReply('text/html', 'oops'));
+    const store = await opened({ spuId: 'spu-010', skuId: 'sku-010' }, SUPPLIER);
+    await settled(store, () => expect(value(store, 'bindrelFailed')).toBe(true));
+    const ownStock = (): unknown[] =>
+      received(server(), '/goods/goodswares').filter((row) => JSON.stringify(row.body).includes('milk1l'));
+    expect([value(store, 'bindrelId'), ownStock()]).toEqual(['', []]);
+    undo();
+    await store.init({ spuId: 'spu-010', skuId: 'sku-010' });
+    await settled(store, () => expect(value(store, 'bindrelId')).toBe('milk1l'));
+    expect(value(store, 'bindrelFailed')).toBe(false);
+  });
+
+  it('a failed SPU detail counts as a failed load too', async () => {
+    server().override('/goods/v2/spuDetail/', () => new RawReply('text/html', 'oops'));
+    const store = await opened({ spuId: 'spu-009' });
+    expect([value(store, 'goodsInfoFailed'), value(store, 'goodsId')]).toEqual([true, '']);
+    expect(received(server(), '/goods/skuDetail/')).toEqual([]);
   });
 });
 

@@ -1,7 +1,9 @@
 import { fromJS, Map } from 'immutable';
 import { AppContext } from '../../runtime/AppContext';
 import { PageEvents } from '../../runtime/bus/pageEvents';
+import { showUnshownFailure } from '../../runtime/request/showUnshownFailure';
 import type { FetchReply } from '../../runtime/request/replyTypes';
+import type { ToastRequest } from '../../runtime/toast/ToastRequest';
 import { Action } from '../../runtime/state/Action';
 import { Actor } from '../../runtime/state/Actor';
 import { msg, type MsgHandler } from '../../runtime/state/msg';
@@ -14,6 +16,7 @@ import { asList, asRecord, nameText } from '../specPopUp/specReaders';
 import type { SpecId } from '../specPopUp/specTypes';
 import { GoodsDetailApi } from './GoodsDetailApi';
 import { GoodsDetailEvents, GoodsDetailMessages } from './detailEvents';
+import type { SpecOpeningValues } from './openGoodsSpec';
 
 /** The route parameters of the page, also what a spec change starts with. */
 export type GoodsDetailParams = { spuId?: SpecId; skuId?: SpecId };
@@ -48,11 +51,17 @@ class GoodsDetailActor extends Actor {
       productId: '',
       goodsId: '',
       goodsInfo: {},
+      // The last detail step failed, so the goods on the page are not loaded.
+      goodsInfoFailed: false,
       goodSupplier: {},
+      // The last supplies reply failed: nothing is known about the suppliers.
+      goodSupplierFailed: false,
       goodsStock: {},
       currentWarehouse: 0,
       currentSupplierId: '',
       bindrelId: '',
+      // The last binding reply failed: "" then does not mean unbound.
+      bindrelFailed: false,
       params: {},
       isShelf: false,
       buyCount: 0,
@@ -78,8 +87,15 @@ function addresses(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
 }
 
-function toast(type: 'success' | 'fail', text: string): void {
-  msg.emit(PageEvents.toast, { type, msg: text });
+/** Hands a detail reply's picture addresses to the image cache at once; nothing waits for it. */
+export function loadImg(imgList: unknown): void {
+  const pictures = addresses(imgList);
+  if (pictures.length > 0) prefetchImages(pictures);
+}
+
+function toast(type: ToastRequest['type'], text: string): void {
+  const request: ToastRequest = { type, msg: text };
+  msg.emit(PageEvents.toast, request);
 }
 
 /**
@@ -89,6 +105,9 @@ function toast(type: 'success' | 'fail', text: string): void {
 export class GoodsDetailStore<P extends object = object> extends Store<P> {
   // Every start-up and the page's end take a number; a reply of an older one writes nothing.
   private starts = 0;
+  // The failed reply of the newest detail step, while the goods are not loaded.
+  private detailFailure: FetchReply | undefined;
+  private reloading = false;
   private readonly busListeners: [string, MsgHandler][] = [
     [GoodsDetailEvents.changeSpec, (row) => void this.changeSpec(row)],
     [GoodsDetailEvents.changeWare, (index) => this.changeWare(index)],
@@ -150,30 +169,45 @@ export class GoodsDetailStore<P extends object = object> extends Store<P> {
     let sku = nameText(skuId);
     if (sku === '') {
       const reply = await GoodsDetailApi.getProduct(nameText(spuId));
-      if (!reply.err) {
-        const product = asRecord(reply.res);
-        const ids = asList(product.skuIdList);
-        sku = nameText(ids[0]);
-        prefetchImages(addresses(asRecord(product.productInfo).imgList));
+      if (reply.err) {
+        this.detailFailed(reply, start);
+        return sku;
       }
+      const product = asRecord(reply.res);
+      const ids = asList(product.skuIdList);
+      sku = nameText(ids[0]);
+      loadImg(asRecord(product.productInfo).imgList);
     }
     const reply = await GoodsDetailApi.getGoods(sku);
-    if (!reply.err && this.current(start)) {
+    if (reply.err) {
+      this.detailFailed(reply, start);
+    } else if (this.current(start)) {
       const goodsInfo = asRecord(reply.res);
-      this.dispatch(GoodsDetailMessages.init, { goodsInfo });
-      prefetchImages(addresses(goodsInfo.imgList ?? asRecord(goodsInfo.productInfo).imgList));
+      this.detailFailure = undefined;
+      this.dispatch(GoodsDetailMessages.init, { goodsInfo, goodsInfoFailed: false });
+      loadImg(goodsInfo.imgList ?? asRecord(goodsInfo.productInfo).imgList);
     }
     return sku;
   }
 
+  private detailFailed(reply: FetchReply, start: number): void {
+    if (!this.current(start)) return;
+    this.detailFailure = reply;
+    this.set(start, { goodsInfoFailed: true });
+  }
+
+  // Only a successful reply tells the suppliers: its first row's supplies, or none. A failure says
+  // nothing about them, so no earlier SKU's supplies stay and none is concluded.
   private async getSupplier(skuId: string, start: number): Promise<unknown[] | undefined> {
     if (this.mode !== ONLINE || skuId === '') return undefined;
     const reply = await GoodsDetailApi.goodSupplies([skuId]);
-    if (reply.err || !Array.isArray(reply.res)) return undefined;
-    const supplies: unknown = asRecord(reply.res[0]).supplies;
-    if (!Array.isArray(supplies)) return undefined;
-    const list = supplies as unknown[];
-    this.set(start, { goodSupplier: list });
+    if (reply.err) {
+      this.set(start, { goodSupplier: [], goodSupplierFailed: true });
+      return undefined;
+    }
+    const supplies: unknown = Array.isArray(reply.res) ? asRecord(reply.res[0]).supplies : undefined;
+    const list = Array.isArray(supplies) ? (supplies as unknown[]) : [];
+    this.set(start, { goodSupplier: list, goodSupplierFailed: false });
     return list;
   }
 
@@ -183,9 +217,13 @@ export class GoodsDetailStore<P extends object = object> extends Store<P> {
     let stockSku = skuId;
     if (this.mode !== ONLINE) {
       const reply = await GoodsDetailApi.bindrel({ skuIds: [skuId] });
-      if (reply.err || !this.current(start)) return;
+      if (!this.current(start)) return;
+      if (reply.err) {
+        this.dispatch(GoodsDetailMessages.init, { bindrelFailed: true });
+        return;
+      }
       stockSku = firstSkuId(reply);
-      this.dispatch(GoodsDetailMessages.init, { bindrelId: stockSku });
+      this.dispatch(GoodsDetailMessages.init, { bindrelId: stockSku, bindrelFailed: false });
       if (stockSku === '') return;
     }
     const reply = await GoodsDetailApi.getGoodsWares([stockSku]);
@@ -223,11 +261,36 @@ export class GoodsDetailStore<P extends object = object> extends Store<P> {
     if (!reply.err) this.set(start, { params: asRecord(reply.res) });
   }
 
+  /**
+   * After a failed detail step: the start-up again for the page's goods. Yields the state once the
+   * goods have loaded; a call while one runs sends nothing and yields nothing.
+   */
+  async reloadGoods(): Promise<SpecOpeningValues | undefined> {
+    if (this.reloading) return undefined;
+    const state = this.state();
+    this.reloading = true;
+    try {
+      await this.init({ spuId: nameText(state.get('productId')), skuId: nameText(state.get('goodsId')) });
+    } finally {
+      this.reloading = false;
+    }
+    const failure = this.detailFailure;
+    if (failure) {
+      showUnshownFailure(failure);
+      return undefined;
+    }
+    return this.state().toObject();
+  }
+
   // ----- prices
 
-  /** Online purchase: the lowest supply price above 0, else the goods' `levelPrice`. */
+  /**
+   * Online purchase: the lowest supply price above 0, else the goods' `levelPrice`; nothing while
+   * the supplies failed, since their price is not known.
+   */
   getMinLevelPrice(): unknown {
     const state = this.state();
+    if (state.get('goodSupplierFailed') === true) return undefined;
     let lowest: Dec | undefined;
     for (const supply of asList(state.get('goodSupplier'))) {
       const row = asRecord(supply);
@@ -325,7 +388,7 @@ export class GoodsDetailStore<P extends object = object> extends Store<P> {
     });
     const start = this.starts;
     const bound = await GoodsDetailApi.bindrel({ skuIds: [nameText(goodsId)] });
-    if (!bound.err) this.set(start, { bindrelId: firstSkuId(bound) });
+    if (!bound.err) this.set(start, { bindrelId: firstSkuId(bound), bindrelFailed: false });
   }
 
   changeBuyCount({ buyCount }: Plain): void {

@@ -11,6 +11,7 @@ type SummaryValues = {
   goodsDetailMarkets: unknown;
   // Read so that the supplies' arrival redraws the price of online purchase.
   goodSupplier: unknown;
+  goodSupplierFailed: unknown;
   getMinLevelPrice: () => unknown;
 };
 
@@ -66,6 +67,7 @@ GoodsDetailSummaryView.relaxProps = {
   goodsInfo: 'goodsInfo',
   goodsDetailMarkets: 'goodsDetailMarkets',
   goodSupplier: 'goodSupplier',
+  goodSupplierFailed: 'goodSupplierFailed',
   getMinLevelPrice: noop,
 };
 

@@ -10,6 +10,7 @@ import { RightArrow } from '../../ui/controls/RightArrow';
 import { VXText } from '../../ui/controls/VXText';
 import { VXTextInput } from '../../ui/inputs/VXTextInput';
 import { asList, asRecords, nameText, type PlainRecord } from '../specPopUp/specReaders';
+import { SpecTexts } from '../specPopUp/specEvents';
 import { showBindSupplierPrompt } from './bindSupplierPrompt';
 import { limitBodyValue, limitRefusal, limitText, readLimit } from './safetyLimits';
 
@@ -17,6 +18,7 @@ type StockValues = {
   goodsStock: unknown;
   currentWarehouse: unknown;
   goodSupplier: unknown;
+  goodSupplierFailed?: unknown;
   changeLimit: (body: unknown) => void;
 };
 
@@ -54,6 +56,9 @@ function WarehouseStockInfoView(props: { relaxProps?: StockValues }): JSX.Elemen
   const values = props.relaxProps;
   const [filled, setFilled] = useState(() => fill(values));
   const typed = useRef<Limits>(filled);
+  // The limits last filled in or sent: leaving an input without an edit since then saves nothing,
+  // so moving from one limit input straight to the other saves once.
+  const sent = useRef<Limits>(filled);
   if (
     !is(filled.stock, values?.goodsStock) ||
     !is(filled.at, values?.currentWarehouse) ||
@@ -61,6 +66,7 @@ function WarehouseStockInfoView(props: { relaxProps?: StockValues }): JSX.Elemen
   ) {
     const next = fill(values);
     typed.current = next;
+    sent.current = next;
     setFilled(next);
   }
 
@@ -78,6 +84,9 @@ function WarehouseStockInfoView(props: { relaxProps?: StockValues }): JSX.Elemen
   };
 
   const save = (): void => {
+    const edit = typed.current;
+    if (edit.upper === sent.current.upper && edit.lower === sent.current.lower) return;
+    sent.current = edit;
     const upper = readLimit(typed.current.upper);
     const lower = readLimit(typed.current.lower);
     const refusal = limitRefusal(upper, lower);
@@ -94,7 +103,11 @@ function WarehouseStockInfoView(props: { relaxProps?: StockValues }): JSX.Elemen
   };
 
   const bindSupplier = (): void => {
-    if (supplies > 0) msg.emit(PageEvents.toast, { type: 'fail', msg: '正向绑定暂未实现，登录电脑端操作' });
+    // A failed supplies reply is no proof that the goods have no supplier.
+    if (values.goodSupplierFailed === true)
+      msg.emit(PageEvents.toast, { type: 'fail', msg: SpecTexts.suppliesFailed });
+    else if (supplies > 0)
+      msg.emit(PageEvents.toast, { type: 'fail', msg: '正向绑定暂未实现，登录电脑端操作' });
     else showBindSupplierPrompt();
   };
 
@@ -134,6 +147,7 @@ WarehouseStockInfoView.relaxProps = {
   goodsStock: 'goodsStock',
   currentWarehouse: 'currentWarehouse',
   goodSupplier: 'goodSupplier',
+  goodSupplierFailed: 'goodSupplierFailed',
   changeLimit: noop,
 };
 

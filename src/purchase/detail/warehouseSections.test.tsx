@@ -104,7 +104,6 @@ describe('safety limits', () => {
 
   it.each([
     ['20', '5', 20, 5],
-    ['', '', '', ''],
     [' 7.5 ', '0', 7.5, 0],
     ['abc', '3', '', 3],
     ['3', '', 3, ''],
@@ -112,6 +111,48 @@ describe('safety limits', () => {
     const { changeLimit } = mount({ goodsStock: stock, goodSupplier: supplies, currentWarehouse: 1 });
     leave(upper, lower);
     expect(changeLimit).toHaveBeenCalledWith({ skuId: 'sku-1', warehouseId: 'w2', upperLimit, lowerLimit });
+  });
+
+  it('clearing both limits saves the empty values', () => {
+    const { changeLimit } = mount({ goodsStock: stock, goodSupplier: supplies });
+    leave('', '');
+    expect(changeLimit).toHaveBeenCalledWith({
+      skuId: 'sku-1',
+      warehouseId: 'w1',
+      upperLimit: '',
+      lowerLimit: '',
+    });
+  });
+
+  it('saves once per edit: moving from one input straight to the other and out sends one save', () => {
+    const { changeLimit } = mount({ goodsStock: stock, goodSupplier: supplies });
+    fireEvent.change(input('upper'), { target: { value: '60' } });
+    fireEvent.blur(input('upper'));
+    fireEvent.focus(input('lower'));
+    fireEvent.blur(input('lower'));
+    expect(changeLimit.mock.calls).toEqual([
+      [{ skuId: 'sku-1', warehouseId: 'w1', upperLimit: 60, lowerLimit: 10 }],
+    ]);
+    fireEvent.change(input('lower'), { target: { value: '20' } });
+    fireEvent.blur(input('lower'));
+    expect(changeLimit).toHaveBeenLastCalledWith({
+      skuId: 'sku-1',
+      warehouseId: 'w1',
+      upperLimit: 60,
+      lowerLimit: 20,
+    });
+    expect(changeLimit).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaving an input without an edit saves nothing, and a refused edit is told once', () => {
+    const emit = vi.spyOn(msg, 'emit');
+    const { changeLimit } = mount({ goodsStock: stock, goodSupplier: supplies });
+    fireEvent.blur(input('upper'));
+    fireEvent.change(input('upper'), { target: { value: '5' } });
+    fireEvent.blur(input('upper'));
+    fireEvent.blur(input('lower'));
+    expect(changeLimit).not.toHaveBeenCalled();
+    expect(toasts(emit)).toEqual([{ type: 'fail', msg: '上限数量必须大于下限数量' }]);
   });
 
   it('refills the inputs from new store data, dropping unsaved typing', () => {
@@ -131,6 +172,14 @@ describe('bound suppliers', () => {
     expect(screen.getByTestId('bind-supplier').textContent).toContain('绑定供货商3');
     fireEvent.click(screen.getByTestId('bind-supplier'));
     expect(toasts(emit)).toEqual([{ type: 'fail', msg: '正向绑定暂未实现，登录电脑端操作' }]);
+  });
+
+  it('after a failed supplies reply tells the failure instead of asking to bind', () => {
+    const emit = vi.spyOn(msg, 'emit');
+    mount({ goodsStock: stock, goodSupplierFailed: true });
+    fireEvent.click(screen.getByTestId('bind-supplier'));
+    expect(emit.mock.calls.map(([name]) => name)).not.toContain('app:modalShow');
+    expect(toasts(emit)).toEqual([{ type: 'fail', msg: '供货商信息获取失败' }]);
   });
 
   it('without supplies asks to bind one', () => {

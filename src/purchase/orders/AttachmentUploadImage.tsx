@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type JSX } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { PageEvents } from '../../runtime/bus/pageEvents';
 import { msg } from '../../runtime/state/msg';
+import type { ToastRequest } from '../../runtime/toast/ToastRequest';
 import { AlertEvents } from '../../ui/alert/alertEvents';
 import { VXText } from '../../ui/controls/VXText';
 import { VXNetworkImg } from '../../ui/images/VXNetworkImg';
@@ -24,7 +25,8 @@ export type AttachmentUploadImageProps = {
 type Pending = { id: number; path: string };
 
 function fail(text: string): void {
-  msg.emit(PageEvents.toast, { type: 'fail', msg: text });
+  const request: ToastRequest = { type: 'fail', msg: text };
+  msg.emit(PageEvents.toast, request);
 }
 
 /**
@@ -52,7 +54,8 @@ export function AttachmentUploadImage(props: AttachmentUploadImageProps): JSX.El
 
   if (!isShow) return null;
 
-  const upload = async (item: Pending, size: number | undefined): Promise<void> => {
+  // Upload of one picked file at its own tile.
+  const _prepareUpload = async (item: Pending, size: number | undefined): Promise<void> => {
     const drop = (): void => setPending((all) => all.filter((entry) => entry.id !== item.id));
     const name = fileNameOf(item.path);
     if (size !== undefined && size > MAX_BYTES) {
@@ -70,7 +73,8 @@ export function AttachmentUploadImage(props: AttachmentUploadImageProps): JSX.El
     setUploaded((all) => [...all, url]);
   };
 
-  const pick = async (): Promise<void> => {
+  // Pick: refused at 5 pictures; the picked picture's tile shows at once.
+  const shopImagePicker = async (): Promise<void> => {
     if (count.current >= MAX_PICTURES) {
       fail('最多可上传5张图片！');
       return;
@@ -85,10 +89,11 @@ export function AttachmentUploadImage(props: AttachmentUploadImageProps): JSX.El
     const item = { id: nextId.current++, path: asset.uri };
     count.current += 1;
     setPending((all) => [...all, item]);
-    await upload(item, typeof asset.fileSize === 'number' ? asset.fileSize : undefined);
+    await _prepareUpload(item, typeof asset.fileSize === 'number' ? asset.fileSize : undefined);
   };
 
-  const remove = (position: number): void =>
+  // Delete after a confirmation; the owner is told the position.
+  const _deleteImg = (position: number): void =>
     msg.emit(AlertEvents.modalShow, {
       title: '删除图片',
       content: '您确认要删除所选的图片?',
@@ -108,7 +113,7 @@ export function AttachmentUploadImage(props: AttachmentUploadImageProps): JSX.El
     <View style={styles.section} testID="attachment-upload">
       <View style={styles.head}>
         <VXText style={styles.title}>附件信息</VXText>
-        <Pressable onPress={() => void pick()} testID="attachment-upload-pick">
+        <Pressable onPress={() => void shopImagePicker()} testID="attachment-upload-pick">
           <VXText style={styles.link}>上传</VXText>
         </Pressable>
       </View>
@@ -127,7 +132,7 @@ export function AttachmentUploadImage(props: AttachmentUploadImageProps): JSX.El
                 style={{ width: TILE_SIDE, height: TILE_SIDE }}
               />
             }
-            onDelete={() => remove(at)}
+            onDelete={() => _deleteImg(at)}
           />
         ))}
         {pending.map((item) => (

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContext, resetAppContext } from '../../runtime/AppContext';
 import { UMengUtil } from '../../runtime/host/UMengUtil';
 import { installHostModule } from '../../platform/host';
+import type { FetchReply } from '../../runtime/request/replyTypes';
 import { createReplyQueue, failed, ok, recordBus, type BusRecord } from '../../storeops/storeOpsTestKit';
 import { barButtons, type BarFlags } from './barButtons';
 import { Operations, type OperationsProps } from './Operations';
@@ -195,6 +196,71 @@ describe('paying from the balance', () => {
     press('立即付款');
     expect(queue.calls('canPay')).toEqual([]);
     expect(bus.emitted).toEqual([]);
+  });
+});
+
+describe('presses whose request failed without a toast', () => {
+  const NETWORK: FetchReply = { res: {}, err: new TypeError('Failed to fetch') };
+  const SHOWN: FetchReply = { res: null, err: new Error('订单状态已变更'), status: 2 };
+  const pause = (): void => {
+    act(() => {
+      vi.advanceTimersByTime(600);
+    });
+  };
+  // Each press with the request it sends; the order numbers are apart so no request stays open between cases.
+  const presses: [string, OperationsProps, string, string][] = [
+    ['立即付款 (can-pay)', { showPayBtn: true, payTypeId: 'BAL' }, '立即付款', 'canPay'],
+    ['立即付款 (cashier address)', { showPayBtn: true, payTypeId: 'OLP' }, '立即付款', 'jumpCashier'],
+    [
+      '签收 of an offline record',
+      { tradeType: 'OFFLINE', showReceiveBtn: true },
+      '确认收货',
+      'signOffLineOrder',
+    ],
+  ];
+
+  it.each(
+    presses.flatMap(([name, props, label, api], at) => [
+      [name, props, label, api, `N-${at}`, NETWORK, [{ type: 'fail', msg: '您的网络不给力' }]],
+      [name, props, label, api, `S-${at}`, SHOWN, []],
+    ]) as [string, OperationsProps, string, string, string, FetchReply, unknown[]][],
+  )(
+    '%s: sends once while open; tells the network text only when the layer showed nothing',
+    async (_name, props, label, api, tid, reply, told) => {
+      vi.useFakeTimers();
+      bar({ ...props, showBuyAgainBtn: false, tid });
+      press(label);
+      pause();
+      press(label);
+      expect(queue.calls(api)).toHaveLength(1);
+      await queue.answer(api, reply);
+      const toasts = events()
+        .filter(([name]) => name === 'app:toast')
+        .map(([, payload]) => payload);
+      expect(toasts).toEqual(told);
+      expect(bus.names()).not.toContain('route:goToNext');
+      // Nothing changed: the same press sends again.
+      pause();
+      press(label);
+      expect(queue.calls(api)).toHaveLength(2);
+      await queue.answer(api, ok({}));
+    },
+  );
+
+  it('立即支付 of the balance dialog: one pay request while open, the network text on its failure', async () => {
+    bar({ showPayBtn: true, showBuyAgainBtn: false, payTypeId: 'BAL', tid: 'P-1' });
+    press('立即付款');
+    await queue.answer('canPay', ok({}));
+    const payNow = lastAlert('app:modalShow').action[1];
+    act(() => payNow?.onPress());
+    act(() => payNow?.onPress());
+    expect(queue.calls('pay')).toEqual([['BAL', 'P-1']]);
+    await queue.answer('pay', NETWORK);
+    expect(events()).toContainEqual(['app:toast', { type: 'fail', msg: '您的网络不给力' }]);
+    expect(events()).toContainEqual(['order-detail:refresh', 'P-1']);
+    act(() => payNow?.onPress());
+    expect(queue.calls('pay')).toHaveLength(2);
+    await queue.answer('pay', ok({}));
   });
 });
 

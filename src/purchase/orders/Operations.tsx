@@ -1,10 +1,12 @@
 import { useRef, type JSX } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppContext } from '../../runtime/AppContext';
+import { AppContext, type PermissionCode } from '../../runtime/AppContext';
 import { PageEvents } from '../../runtime/bus/pageEvents';
 import { UMengUtil } from '../../runtime/host/UMengUtil';
 import { Vesk } from '../../runtime/host/Vesk';
 import type { FetchReply } from '../../runtime/request/replyTypes';
+import { showUnshownFailure } from '../../runtime/request/showUnshownFailure';
+import type { ToastRequest } from '../../runtime/toast/ToastRequest';
 import { msg } from '../../runtime/state/msg';
 import { VXKit } from '../../runtime/utils/VXKit';
 import { AlertEvents } from '../../ui/alert/alertEvents';
@@ -37,16 +39,17 @@ function track(id: string): void {
   UMengUtil.onEventWithMap(id, { user: AppContext.umeng });
 }
 
-function toast(type: string, text: string, extra?: Record<string, unknown>): void {
-  msg.emit(PageEvents.toast, { type, msg: text, ...extra });
+function toast(type: ToastRequest['type'], text: string, extra?: Omit<ToastRequest, 'type' | 'msg'>): void {
+  const request: ToastRequest = { type, msg: text, ...extra };
+  msg.emit(PageEvents.toast, request);
 }
 
 function go(sceneName: string, params: Record<string, unknown>): void {
   msg.emit(PageEvents.goToNext, { sceneName, ...params });
 }
 
-/** "order-list:refresh", then "order-detail:refresh" with the order number. */
-export function refreshOrder(tid: string): void {
+/** Refresh of an order: "order-list:refresh", then "order-detail:refresh" with the order number. */
+export function _refresh(tid: string): void {
   msg.emit(OrderEvents.listRefresh);
   msg.emit(OrderEvents.detailRefresh, tid);
 }
@@ -57,6 +60,24 @@ async function announced(send: () => Promise<FetchReply>): Promise<FetchReply> {
   const reply = await send();
   msg.emit(OrderEvents.changeSubmitState, false);
   return reply;
+}
+
+// The pay and sign requests open per order; a press while its request is open sends nothing,
+// whichever bar or dialog of that order it comes from.
+const openRequests = new Set<string>();
+
+/** Sends once per key at a time; undefined when that request is open already. */
+export async function whileNotOpen(
+  key: string,
+  send: () => Promise<FetchReply>,
+): Promise<FetchReply | undefined> {
+  if (openRequests.has(key)) return undefined;
+  openRequests.add(key);
+  try {
+    return await send();
+  } finally {
+    openRequests.delete(key);
+  }
 }
 
 // The one-second wait after an offline sign or a confirm purchase, then the list refresh and back.
@@ -70,10 +91,13 @@ function waitAndLeave(): void {
   });
 }
 
-async function doPay(payTypeId: string, tid: string): Promise<void> {
-  const reply = await announced(() => api.pay(payTypeId, tid));
+/** Pay request: "立即支付" of the balance dialog; not held off by `disableOperate`. */
+export async function _doPay(payTypeId: string, tid: string): Promise<void> {
+  const reply = await whileNotOpen(`pay:${tid}`, () => announced(() => api.pay(payTypeId, tid)));
+  if (!reply) return;
   if (!isPaidReply(reply)) {
-    refreshOrder(tid);
+    showUnshownFailure(reply);
+    _refresh(tid);
     return;
   }
   if (payResult(reply) === CAN_NOT_PAY) {
@@ -81,13 +105,15 @@ async function doPay(payTypeId: string, tid: string): Promise<void> {
   } else {
     toast('success', '支付成功');
   }
-  setTimeout(() => refreshOrder(tid), PAY_REFRESH_MS);
+  setTimeout(() => _refresh(tid), PAY_REFRESH_MS);
 }
 
 async function balancePay(payTypeId: string, tid: string): Promise<void> {
-  const reply = await announced(() => api.canPay(payTypeId, tid));
+  const reply = await whileNotOpen(`canPay:${tid}`, () => announced(() => api.canPay(payTypeId, tid)));
+  if (!reply) return;
   if (!isPaidReply(reply)) {
-    refreshOrder(tid);
+    showUnshownFailure(reply);
+    _refresh(tid);
     return;
   }
   const short = payResult(reply) === CAN_NOT_PAY;
@@ -97,7 +123,7 @@ async function balancePay(payTypeId: string, tid: string): Promise<void> {
     content: short
       ? `您的${BALANCE}不足，请联系商家处理该笔订单，或切换支付重新下单！`
       : `您的${BALANCE}充足，是否立即支付？`,
-    action: short ? [close] : [close, { text: '立即支付', onPress: () => void doPay(payTypeId, tid) }],
+    action: short ? [close] : [close, { text: '立即支付', onPress: () => void _doPay(payTypeId, tid) }],
   });
 }
 
@@ -116,51 +142,76 @@ export function Operations(props: OperationsProps): JSX.Element | null {
   const submitting = useRef(false);
   const offline = tradeType === 'OFFLINE';
 
-  const jumpCashier = async (kind: 'main' | 'sub'): Promise<void> => {
+  /** Pay: "立即付款" (main) and "补款支付" (supplementary, with the main order number). */
+  async function _jumpCashier(
+    payType: string,
+    number: string,
+    amount: number | undefined,
+    kind: 'main' | 'sub',
+    mainTid: string,
+  ): Promise<void> {
     if (disableOperate) return;
+    const online = payType === 'OLP';
+    const key = `${online ? 'cashier' : 'canPay'}:${number}`;
+    if (openRequests.has(key)) return;
     track(OrderAnalytics.pay);
-    const number = kind === 'main' ? tid : subTid;
-    const amount = kind === 'main' ? totalTradeCash : fixedChargeAmount;
-    if (payTypeId !== 'OLP') {
-      await balancePay(payTypeId, number);
+    if (!online) {
+      await balancePay(payType, number);
       return;
     }
-    const reply = await announced(() =>
-      kind === 'main'
-        ? api.jumpCashier(payTypeId, tid, amount)
-        : api.jumpSubCashier(payTypeId, tid, subTid, amount),
+    const reply = await whileNotOpen(key, () =>
+      announced(() =>
+        kind === 'main'
+          ? api.jumpCashier(payType, number, amount)
+          : api.jumpSubCashier(payType, mainTid, number, amount),
+      ),
     );
-    if (reply.err) refreshOrder(tid);
-    else go(OrderScenes.pay, { data: reply.res });
-  };
+    if (!reply) return;
+    if (reply.err) {
+      showUnshownFailure(reply);
+      _refresh(mainTid);
+    } else {
+      go(OrderScenes.pay, { data: reply.res });
+    }
+  }
 
-  const goSign = async (): Promise<void> => {
-    if (!offline) {
-      go(OrderScenes.deliveryRecordList, { tid, showReceiveBtn: props.showReceiveBtn, tradeType });
+  /** Offline sign: "确认收货" of an offline record. */
+  async function _doOffLineSign(): Promise<void> {
+    const reply = await whileNotOpen(`sign:${tid}`, () => announced(() => api.signOffLineOrder(tid)));
+    if (!reply) return;
+    track(OrderAnalytics.offlineSign);
+    if (reply.err) showUnshownFailure(reply);
+    else waitAndLeave();
+  }
+
+  /** Confirm receipt: an offline record is signed at once, any other order opens its delivery records. */
+  function _goSign(): void {
+    if (offline) {
+      void _doOffLineSign();
       return;
     }
-    const reply = await announced(() => api.signOffLineOrder(tid));
-    track(OrderAnalytics.offlineSign);
-    if (!reply.err) waitAndLeave();
-  };
+    go(OrderScenes.deliveryRecordList, { tid, showReceiveBtn: props.showReceiveBtn, tradeType });
+  }
 
-  const auditOrder = async (): Promise<void> => {
+  /** Confirm purchase. */
+  async function _auditOrder(): Promise<void> {
     if (disableOperate) return;
     const reply = await announced(() => api.auditOrder(tid));
     track(OrderAnalytics.offlineAudit);
     if (!reply.err) waitAndLeave();
-  };
+  }
 
-  const cancelOrder = async (): Promise<void> => {
+  async function _cancelOrder(): Promise<void> {
     if (disableOperate) return;
     track(offline ? OrderAnalytics.offlineCancel : OrderAnalytics.cancel);
     const reply = await announced(() => api.cancelOrder(tid, tradeType));
     if (reply.err) return;
     toast('success', '订单取消成功');
     msg.emit(OrderEvents.listRefresh);
-  };
+  }
 
-  const buyAgain = async (): Promise<void> => {
+  /** Online buy again: the order's goods into the cart, then the host opens the cart. */
+  async function _buyAgain(): Promise<void> {
     if (disableOperate) return;
     track(OrderAnalytics.buyAgain);
     const reply = await announced(() => api.buyAgain(tid));
@@ -168,13 +219,13 @@ export function Operations(props: OperationsProps): JSX.Element | null {
     msg.emit(OrderEvents.cartRefresh);
     msg.emit(OrderEvents.refreshCartCount);
     Vesk.openUri({ key: 'shopping_cart' });
-  };
+  }
 
   // The three approval requests share one flag: a second one is refused while one runs.
-  const approval = async (
+  async function approval(
     send: () => Promise<FetchReply>,
     after: (reply: FetchReply) => void,
-  ): Promise<void> => {
+  ): Promise<void> {
     if (submitting.current) return;
     submitting.current = true;
     let reply: FetchReply;
@@ -184,32 +235,43 @@ export function Operations(props: OperationsProps): JSX.Element | null {
       submitting.current = false;
     }
     after(reply);
-  };
+  }
 
-  const approve = (): void => {
+  function _approvalAgreeApi(): Promise<void> {
+    return approval(
+      () => api.approvalAgree(tid),
+      (reply) => {
+        if (reply.err) return;
+        msg.emit(OrderEvents.listRefresh);
+        msg.emit(PageEvents.backToLast);
+        toast('success', '审批通过');
+      },
+    );
+  }
+
+  function _onApprovePress(): void {
     msg.emit(AlertEvents.modalShow, {
       title: '确认审批',
       content: '您确认审批此笔采购单审核完成后采购单将可以正常支付。',
       action: [
         { text: '取消', onPress: () => undefined },
-        {
-          text: '确认',
-          onPress: () =>
-            void approval(
-              () => api.approvalAgree(tid),
-              (reply) => {
-                if (reply.err) return;
-                msg.emit(OrderEvents.listRefresh);
-                msg.emit(PageEvents.backToLast);
-                toast('success', '审批通过');
-              },
-            ),
-        },
+        { text: '确认', onPress: () => void _approvalAgreeApi() },
       ],
     });
-  };
+  }
 
-  const reject = (): void => {
+  // A reject, failed or not, refreshes the list and goes back.
+  function _approvalRejectApi(reason: string): Promise<void> {
+    return approval(
+      () => api.approvalReject(tid, reason),
+      () => {
+        msg.emit(OrderEvents.listRefresh);
+        msg.emit(PageEvents.backToLast);
+      },
+    );
+  }
+
+  function _onRejectPress(): void {
     msg.emit(AlertEvents.promptShow, {
       title: '请填写拒绝原因',
       content: '',
@@ -217,20 +279,14 @@ export function Operations(props: OperationsProps): JSX.Element | null {
         { text: '取消', onPress: () => undefined },
         {
           text: '确认',
-          onPress: (typed?: unknown) =>
-            void approval(
-              () => api.approvalReject(tid, typeof typed === 'string' ? typed : ''),
-              () => {
-                msg.emit(OrderEvents.listRefresh);
-                msg.emit(PageEvents.backToLast);
-              },
-            ),
+          onPress: (typed?: unknown) => void _approvalRejectApi(typeof typed === 'string' ? typed : ''),
         },
       ],
     });
-  };
+  }
 
-  const generate = (): void => {
+  /** Generate purchase order. */
+  function _onSubmitApproveApi(): void {
     if (submitting.current) return;
     toast('loading', '请稍候...', { duration: 10 });
     void approval(
@@ -239,32 +295,33 @@ export function Operations(props: OperationsProps): JSX.Element | null {
         if (reply.err) return;
         msg.emit(OrderEvents.listRefresh);
         msg.emit(PageEvents.backToLast);
-        msg.emit(PageEvents.toast, { type: 'hide' });
+        const hide: ToastRequest = { type: 'hide' };
+        msg.emit(PageEvents.toast, hide);
         toast('success', '审批单生成成功，请到采购单查看');
       },
     );
-  };
+  }
 
   const presses: Record<BarButtonKey, () => void> = {
     refunds: () => {
       if (applyState === 1) toast('fail', '该订单正在进行退款或退货');
       else go(OrderScenes.refundsFirst, { tid });
     },
-    buyAgain: () => void buyAgain(),
+    buyAgain: () => void _buyAgain(),
     offlineBuyAgain: () => props.generateOfflineOrder?.(),
     modify: () => props.editOfflineOrder?.(),
-    audit: () => void auditOrder(),
-    cancel: () => void cancelOrder(),
-    receive: () => void goSign(),
+    audit: () => void _auditOrder(),
+    cancel: () => void _cancelOrder(),
+    receive: _goSign,
     account: () => go(OrderScenes.accountInfo, { tid }),
-    pay: () => void jumpCashier('main'),
-    subPay: () => void jumpCashier('sub'),
-    reject,
-    approve,
-    genPurchase: generate,
+    pay: () => void _jumpCashier(payTypeId, tid, totalTradeCash, 'main', tid),
+    subPay: () => void _jumpCashier(payTypeId, subTid, fixedChargeAmount, 'sub', tid),
+    reject: _onRejectPress,
+    approve: _onApprovePress,
+    genPurchase: _onSubmitApproveApi,
   };
 
-  const keys = barButtons(props, (code) => VXKit.isContainPermission(code));
+  const keys = barButtons(props, (code: PermissionCode) => VXKit.isContainPermission(code));
   if (keys.length === 0) return null;
   return (
     <View style={styles.bar}>
@@ -290,7 +347,14 @@ export function Operations(props: OperationsProps): JSX.Element | null {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', alignItems: 'center' },
+  // Shrinks to its parent's width, so that buttons beyond it go onto a further line, not off the edge.
+  bar: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    flexShrink: 1,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
   button: {
     height: 28,
     paddingHorizontal: 10,

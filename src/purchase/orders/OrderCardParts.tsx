@@ -83,7 +83,8 @@ export const cardStyles = StyleSheet.create({
   title: { fontSize: 14, color: '#333' },
   time: { fontSize: 12, color: '#999', marginTop: 4 },
   status: { fontSize: 13, color: '#f5a623', textAlign: 'right' },
-  foot: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', flexWrap: 'wrap' },
+  // The pay button stays on the bar's first line; the bar wraps within what is left.
+  foot: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-start' },
 });
 
 const styles = StyleSheet.create({

@@ -1,14 +1,16 @@
 import type { JSX } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { PageEvents } from '../../runtime/bus/pageEvents';
+import { showUnshownFailure } from '../../runtime/request/showUnshownFailure';
 import { msg } from '../../runtime/state/msg';
+import type { ToastRequest } from '../../runtime/toast/ToastRequest';
 import { Button } from '../../ui/controls/Button';
 import { VXText } from '../../ui/controls/VXText';
 import { FactoryImage } from '../../ui/images/FactoryImage';
 import { Theme } from '../../ui/theme/Theme';
 import { closeText } from './closeText';
 import { cardStyles, GoodsStrip, OrderTotals } from './OrderCardParts';
-import { Operations, refreshOrder } from './Operations';
+import { _refresh, Operations, whileNotOpen } from './Operations';
 import { OrderScenes } from './orderEvents';
 import { isPaidReply, PurchaseOrderApi } from './PurchaseOrderApi';
 import {
@@ -25,12 +27,22 @@ export type OrderListProps = {
   disableBtnState?: boolean;
 };
 
-// The card's own pay of an offline record: no permission code, no submit-state events.
-async function offlinePay(tid: string): Promise<void> {
-  const reply = await PurchaseOrderApi.offlinePay(tid);
-  if (!isPaidReply(reply)) return;
-  msg.emit(PageEvents.toast, { type: 'success', msg: '支付成功' });
-  refreshOrder(tid);
+/** The card's own pay of an offline record: no permission code, no submit-state events. */
+export async function _offlinePay(tid: string): Promise<void> {
+  const reply = await whileNotOpen(`offlinePay:${tid}`, () => PurchaseOrderApi.offlinePay(tid));
+  if (!reply) return;
+  if (!isPaidReply(reply)) {
+    showUnshownFailure(reply);
+    return;
+  }
+  const done: ToastRequest = { type: 'success', msg: '支付成功' };
+  msg.emit(PageEvents.toast, done);
+  _refresh(tid);
+}
+
+/** The close text of an unpaid order, worked out at each drawing: the card keeps no timer. */
+export function _timeFn(row: PurchaseOrderRow): string {
+  return row.showPayBtn === true && row.autoCancelTime ? closeText(row.autoCancelTime) : '';
 }
 
 /** The full card of one purchase order in a list, with its operation bar. */
@@ -40,8 +52,7 @@ export function OrderList({ row = {}, index = 0, onRowPress, disableBtnState }: 
   const press = (): void => onRowPress?.(tid);
   const pictures = orderPictures(row.imgs);
   const first = orderLines(row)[0];
-  // Worked out at each drawing: the card keeps no timer.
-  const closing = row.showPayBtn === true && row.autoCancelTime ? closeText(row.autoCancelTime) : '';
+  const closing = _timeFn(row);
   const payType = row.payTypeId ?? '';
 
   const reorder = (extra: Record<string, unknown>): void => {
@@ -51,6 +62,10 @@ export function OrderList({ row = {}, index = 0, onRowPress, disableBtnState }: 
       goodsData: buildReorderGoodsData(row),
     });
   };
+  /** Buy again of an offline record: the record form with the order's goods. */
+  const _generateOfflineOrder = (): void => reorder({ isBuyAgain: true });
+  /** Modify of an offline record. */
+  const _editOfflineOrder = (): void => reorder({ modifySource: 'list', tid });
 
   return (
     <View key={index} style={cardStyles.card} testID={`order-card-${tid}`}>
@@ -88,7 +103,7 @@ export function OrderList({ row = {}, index = 0, onRowPress, disableBtnState }: 
       />
       <View style={cardStyles.foot}>
         {row.showPayBtn === true && offline ? (
-          <Button style={styles.payButton} onPress={() => void offlinePay(tid)} testID="order-offline-pay">
+          <Button style={styles.payButton} onPress={() => void _offlinePay(tid)} testID="order-offline-pay">
             <VXText style={styles.payLabel}>立即付款</VXText>
           </Button>
         ) : null}
@@ -110,8 +125,8 @@ export function OrderList({ row = {}, index = 0, onRowPress, disableBtnState }: 
           disableOperate={disableBtnState}
           showAccountBtn={payType === 'BTP'}
           showPayBtn={!offline && payType !== 'BTP' && payType !== 'OFC' && row.showPayBtn === true}
-          generateOfflineOrder={() => reorder({ isBuyAgain: true })}
-          editOfflineOrder={() => reorder({ modifySource: 'list', tid })}
+          generateOfflineOrder={_generateOfflineOrder}
+          editOfflineOrder={_editOfflineOrder}
         />
       </View>
     </View>

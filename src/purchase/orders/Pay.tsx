@@ -4,6 +4,7 @@ import { PageEvents } from '../../runtime/bus/pageEvents';
 import { HostBridge } from '../../runtime/host/HostBridge';
 import { settings } from '../../runtime/settings';
 import { msg } from '../../runtime/state/msg';
+import type { ToastRequest } from '../../runtime/toast/ToastRequest';
 import { getHostOperation, type HostOperation } from '../../platform/host';
 import { PlatformWebView, type WebViewProps } from '../../platform/webView';
 import { VeskWebview } from '../../ui/webview/VeskWebview';
@@ -35,9 +36,10 @@ const WECHAT_FAILED = '微信支付失败，请选择其他方式支付!';
 const ALIPAY_FAILED = '支付宝支付失败，请选择其他方式支付!';
 const ALIPAY_CANCELLED = '您已取消支付，请重新选择其他支付方式';
 
-function toast(type: string, text: unknown): void {
+function toast(type: ToastRequest['type'], text: unknown): void {
   const shown = text instanceof Error ? text.message : typeof text === 'string' ? text : String(text);
-  msg.emit(PageEvents.toast, { type, msg: shown });
+  const request: ToastRequest = { type, msg: shown };
+  msg.emit(PageEvents.toast, request);
 }
 
 function hideAlert(): void {

@@ -44,14 +44,8 @@ export function VXUploadImage(props: VXUploadImageProps): JSX.Element {
   const tileSource = (url: string, at: number): string =>
     url.includes('http') || VXConfig.IMG_HOST === '' ? (addresses[at] ?? url) : url;
 
-  const pick = async (): Promise<void> => {
-    if (uploading.current) {
-      VXToast.info('正在上传图片...', 2);
-      return;
-    }
-    const result = await VXImagePicker({ mediaType: 'photo' });
-    const asset = result.assets?.[0];
-    if (result.didCancel || result.errorMessage || !asset?.uri) return;
+  // Checks and uploads one picked asset; the whole new list goes to the owner.
+  const _prepareUpload = async (asset: { uri: string; fileSize?: number; type?: string }): Promise<void> => {
     const name = fileNameOf(asset.uri);
     if (typeof asset.fileSize === 'number' && asset.fileSize > MAX_BYTES) {
       failToast(`${name}大于1M, 请重新选择`);
@@ -70,7 +64,18 @@ export function VXUploadImage(props: VXUploadImageProps): JSX.Element {
     }
   };
 
-  const remove = (position: number): void =>
+  const shopImagePicker = async (): Promise<void> => {
+    if (uploading.current) {
+      VXToast.info('正在上传图片...', 2);
+      return;
+    }
+    const result = await VXImagePicker({ mediaType: 'photo' });
+    const asset = result.assets?.[0];
+    if (result.didCancel || result.errorMessage || !asset?.uri) return;
+    await _prepareUpload({ uri: asset.uri, fileSize: asset.fileSize, type: asset.type });
+  };
+
+  const _deleteImg = (position: number): void =>
     VXModal.alert('删除图片', '您确认要删除所选的图片?', [
       { text: '取消' },
       { text: '确定', onPress: () => onDelete?.(position) },
@@ -97,14 +102,14 @@ export function VXUploadImage(props: VXUploadImageProps): JSX.Element {
             pressLabel={`refunds-step2:full-img-${at}-btn`}
             onPress={() => open(at)}
             deleteLabel={`refunds-step2:uploaded-img-${at}`}
-            onDelete={isEnable ? () => remove(at) : undefined}
+            onDelete={isEnable ? () => _deleteImg(at) : undefined}
           />
         ))}
         {isEnable && uploadImgUrls.length < maxLen ? (
           <Pressable
             style={styles.add}
             accessibilityLabel="refunds-step2:upload-img-btn"
-            onPress={() => void pick()}
+            onPress={() => void shopImagePicker()}
             testID="vx-upload-add"
           >
             <VXIcon name="jiahao1" size={20} color="#999" />

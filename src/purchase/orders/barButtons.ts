@@ -1,3 +1,4 @@
+import type { PermissionCode } from '../../runtime/AppContext';
 import { OrderPermissions } from './orderEvents';
 
 /** The bar's buttons, left to right. */
@@ -49,7 +50,7 @@ export const BAR_LABELS: Readonly<Record<BarButtonKey, string>> = {
 };
 
 /** The buttons the bar draws, from the flags and the user's menu codes. */
-export function barButtons(flags: BarFlags, holds: (code: string) => boolean): BarButtonKey[] {
+export function barButtons(flags: BarFlags, holds: (code: PermissionCode) => boolean): BarButtonKey[] {
   const offline = flags.tradeType === 'OFFLINE';
   const buyAgain = flags.showBuyAgainBtn ?? true;
   const rows: [BarButtonKey, boolean | undefined][] = [

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContext, resetAppContext } from '../../runtime/AppContext';
+import type { FetchReply } from '../../runtime/request/replyTypes';
 import { createReplyQueue, ok, recordBus, type BusRecord } from '../../storeops/storeOpsTestKit';
 import { closeText, splitTotal } from './closeText';
 import { OrderList } from './OrderList';
@@ -149,6 +150,36 @@ describe('the order card', () => {
     await queue.answer('offlinePay', reply);
     expect(bus.names()).toEqual(names);
   });
+
+  it.each<[string, FetchReply, unknown[]]>([
+    [
+      'a network failure',
+      { res: {}, err: new TypeError('Failed to fetch') },
+      [{ type: 'fail', msg: '您的网络不给力' }],
+    ],
+    ['a failure the layer showed', { res: null, err: new Error('已支付'), status: 2 }, []],
+  ])(
+    'offline pay after %s: one request while open, then the same press again',
+    async (_case, reply, told) => {
+      vi.useFakeTimers();
+      const tid = `OFF-${told.length}`;
+      render(<OrderList row={{ ...OFFLINE, tid }} />);
+      fireEvent.click(screen.getByText('立即付款'));
+      act(() => {
+        vi.advanceTimersByTime(600);
+      });
+      fireEvent.click(screen.getByText('立即付款'));
+      expect(queue.calls('offlinePay')).toEqual([[tid]]);
+      await queue.answer('offlinePay', reply);
+      expect(bus.emitted.map(({ payload }) => payload)).toEqual(told);
+      act(() => {
+        vi.advanceTimersByTime(600);
+      });
+      fireEvent.click(screen.getByText('立即付款'));
+      expect(queue.calls('offlinePay')).toHaveLength(2);
+      await queue.answer('offlinePay', ok({}));
+    },
+  );
 
   it('calls onRowPress with the order number from the head', () => {
     const onRowPress = vi.fn();

@@ -1,3 +1,5 @@
+import type { PermissionCode } from '../../runtime/AppContext';
+
 /** Bus events, scenes and analytics ids of the purchase-order kit, spelled as the business modules hear them. */
 export const OrderEvents = {
   changeSubmitState: 'order:changeSubmitState',
@@ -27,9 +29,9 @@ export const OrderAnalytics = {
 } as const;
 
 /** Menu codes that gate the bar's buttons. */
-export const OrderPermissions = {
+export const OrderPermissions: Readonly<Record<'audit' | 'cancel' | 'receive' | 'pay', PermissionCode>> = {
   audit: '20220105134902',
   cancel: '20211029448153',
   receive: '20220105134901',
   pay: '20211029448154',
-} as const;
+};

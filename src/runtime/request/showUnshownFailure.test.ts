@@ -1,0 +1,28 @@
+import { msg } from '../state/msg';
+import type { FetchReply } from './replyTypes';
+import { showUnshownFailure } from './showUnshownFailure';
+
+describe('showUnshownFailure', () => {
+  it.each<[string, FetchReply, unknown[]]>([
+    [
+      'a network failure',
+      { res: {}, err: new TypeError('Failed to fetch') },
+      [{ type: 'fail', msg: '您的网络不给力' }],
+    ],
+    [
+      'a body that is no JSON',
+      { res: {}, err: new SyntaxError('Unexpected token') },
+      [{ type: 'fail', msg: '您的网络不给力' }],
+    ],
+    ['a time-out the layer has shown', { res: {}, err: new Error('timeout') }, []],
+    ['a failure status with its message', { res: null, err: new Error('已取消'), status: 2 }, []],
+    ['a success', { res: {}, err: null, status: 1 }, []],
+  ])('%s', (_case, reply, expected) => {
+    const toasts: unknown[] = [];
+    const heard = (payload?: unknown): void => void toasts.push(payload);
+    msg.on('app:toast', heard);
+    showUnshownFailure(reply);
+    msg.off('app:toast', heard);
+    expect(toasts).toEqual(expected);
+  });
+});

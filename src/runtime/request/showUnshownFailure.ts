@@ -1,0 +1,16 @@
+import { PageEvents } from '../bus/pageEvents';
+import { msg } from '../state/msg';
+import type { ToastRequest } from '../toast/ToastRequest';
+import { failureShown } from './failureShown';
+import type { FetchReply } from './replyTypes';
+import { TIMEOUT_TEXT } from './VXFetch';
+
+/**
+ * After a failed reply that the request layer showed nothing for (a network failure, a body that is
+ * no JSON), tells the user the system's network text, so a press never fails in silence.
+ */
+export function showUnshownFailure(reply: FetchReply): void {
+  if (!reply.err || failureShown(reply)) return;
+  const request: ToastRequest = { type: 'fail', msg: TIMEOUT_TEXT };
+  msg.emit(PageEvents.toast, request);
+}
