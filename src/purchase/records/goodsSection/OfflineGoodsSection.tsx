@@ -16,7 +16,7 @@ import { ShellEvents } from '../../shell/shellKeys';
 import { BarcodeGoodsChooser } from './BarcodeGoodsChooser';
 import { lineCount } from './GoodsCountEntry';
 import type { GoodsLine, GoodsLines } from '../store/goodsLines';
-import { startPrice } from '../store/linePrice';
+import { lastPurchaseOrCostPrice } from '../../../runtime/utils/lastPurchaseOrCostPrice';
 import { OrderConfirmOffLineApi as Api } from '../store/OrderConfirmOffLineApi';
 import { RecordScenes } from '../recordEvents';
 import { RecordPricePop } from '../prices/RecordPricePop';
@@ -61,14 +61,14 @@ function OfflineGoodsSectionView({ relaxProps: p }: Props): JSX.Element {
       const held = p.goodsList.get(textOf(row.skuId));
       const line = held
         ? held.set('buyCount', 1).set('updateTime', Date.now())
-        : fromJS({ ...row, buyCount: 1, updateTime: Date.now(), price: startPrice(row) });
+        : fromJS({ ...row, buyCount: 1, updateTime: Date.now(), price: lastPurchaseOrCostPrice(row) });
       p.addGoods({ skuId: row.skuId, selectGoods: line });
       return;
     }
     const choices = OrderedMap<string, GoodsLine>(
       rows.map((row) => [
         textOf(row.skuId),
-        fromJS({ ...row, buyCount: 0, price: startPrice(row) }) as GoodsLine,
+        fromJS({ ...row, buyCount: 0, price: lastPurchaseOrCostPrice(row) }) as GoodsLine,
       ]),
     );
     msg.emit(PageEvents.popUp, {

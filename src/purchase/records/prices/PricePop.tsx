@@ -9,7 +9,7 @@ import { VXButton } from '../../../ui/controls/VXButton';
 import { VXText } from '../../../ui/controls/VXText';
 import { VXTextInput, type VXTextInputProps } from '../../../ui/inputs/VXTextInput';
 import { Theme } from '../../../ui/theme/Theme';
-import { startPrice } from '../store/linePrice';
+import { lastPurchaseOrCostPrice } from '../../../runtime/utils/lastPurchaseOrCostPrice';
 import { pricePopApi } from './pricePopApi';
 import {
   acceptsPriceText,
@@ -55,7 +55,7 @@ export const RECORD_EDITION: PricePopEdition = {
 
 /** The goods selection edition: starts from the last purchase price and writes the price into the row. */
 export const PURCHASE_EDITION: PricePopEdition = {
-  startPrice: (goods) => startPrice(goods),
+  startPrice: (goods) => lastPurchaseOrCostPrice(goods),
   report: (goods, price) => {
     const updateTime = Date.now();
     const row = Map.isMap(goods)

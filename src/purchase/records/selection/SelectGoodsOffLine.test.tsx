@@ -154,6 +154,14 @@ describe('opening the goods selection', () => {
     expect(bodies[0]?.body).toMatchObject({ q: '商品', cats: '' });
     expect(done()).toEqual([['a', 2, 6]]);
   });
+
+  it('"选好了" reads a last purchase price of 0 as none and takes the cost price', async () => {
+    await open({
+      q: '',
+      goodsList: Map({ z: line('z', { buyCount: 1, lastPurchasePrice: 0, costPrice: 5, updateTime: 1 }) }),
+    });
+    expect(done()).toEqual([['z', 1, 5]]);
+  });
 });
 
 describe('on the page', () => {
