@@ -38,7 +38,7 @@ type Props = {
     currentSupplierIndex: unknown;
     warehouseList: unknown;
     currentWarehouseIndex: unknown;
-    checkHasOwnGoods: () => Promise<boolean>;
+    checkHasOwnGoods: () => Promise<boolean | undefined>;
     addGoods: (payload: { skuId: RowId; selectGoods: unknown }) => void;
     delGoods: (skuIds: readonly RowId[]) => void;
     updateBuyCount: (payload: { skuId: RowId; buyCount: number }) => void;
@@ -95,7 +95,10 @@ function OfflineGoodsSectionView({ relaxProps: p }: Props): JSX.Element {
   };
 
   const add = async (): Promise<void> => {
-    if (await p.checkHasOwnGoods()) {
+    const hasGoods = await p.checkHasOwnGoods();
+    // A failed check is no answer: the store has told it, and "暂无商品" would not be true.
+    if (hasGoods === undefined) return;
+    if (hasGoods) {
       msg.emit(PageEvents.goToNext, {
         sceneName: RecordScenes.selectGoods,
         warehouseId: warehouseId(),
