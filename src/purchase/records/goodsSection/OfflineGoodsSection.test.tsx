@@ -209,4 +209,21 @@ describe('add button', () => {
       supplierId: 'S001',
     });
   });
+
+  it('hands the lines to the selection page as plain data in their order', async () => {
+    mount([
+      row('2', { buyCount: 1, price: 3, updateTime: 5, skuList: ['x'] }),
+      row('1', { buyCount: 2, price: 4, updateTime: 9 }),
+    ]);
+    vi.spyOn(OrderConfirmOffLineApi, 'getGoods').mockResolvedValue(reply([row('1')]));
+    fireEvent.click(screen.getByTestId('record-goods-add'));
+    await waitFor(() => expect(seen.some((event) => event.name === 'route:goToNext')).toBe(true));
+    const { goodsList } = seen.find((event) => event.name === 'route:goToNext')?.payload as {
+      goodsList: unknown;
+    };
+    expect(goodsList).toEqual([
+      { ...row('2'), buyCount: 1, price: 3, updateTime: 5, skuList: ['x'] },
+      { ...row('1'), buyCount: 2, price: 4, updateTime: 9 },
+    ]);
+  });
 });

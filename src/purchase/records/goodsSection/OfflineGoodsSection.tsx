@@ -15,7 +15,7 @@ import { OfflineGoodsStepper } from '../../goods/steppers/GoodsListStepper';
 import { ShellEvents } from '../../shell/shellKeys';
 import { BarcodeGoodsChooser } from './BarcodeGoodsChooser';
 import { lineCount } from './GoodsCountEntry';
-import type { GoodsLine, GoodsLines } from '../store/goodsLines';
+import { routeLines, type GoodsLine, type GoodsLines } from '../store/goodsLines';
 import { lastPurchaseOrCostPrice } from '../../../runtime/utils/lastPurchaseOrCostPrice';
 import { OrderConfirmOffLineApi as Api } from '../store/OrderConfirmOffLineApi';
 import { RecordScenes } from '../recordEvents';
@@ -103,7 +103,7 @@ function OfflineGoodsSectionView({ relaxProps: p }: Props): JSX.Element {
         sceneName: RecordScenes.selectGoods,
         warehouseId: warehouseId(),
         supplierId: supplierId(),
-        goodsList: p.goodsList,
+        goodsList: routeLines(p.goodsList),
       });
       return;
     }

@@ -9,9 +9,9 @@ export type SelectionLines = Map<string, GoodsLine>;
 
 export const NO_SELECTION: SelectionLines = Map<string, GoodsLine>();
 
-/** A persistent or plain map of lines as the store keeps it: keyed by SKU id as text. */
+/** A persistent or plain map, or a list of plain lines, as the store keeps it: keyed by SKU id as text. */
 export function readSelectionLines(value: unknown): SelectionLines {
-  const source: unknown = Map.isMap(value) ? value : fromJS(value ?? {});
+  const source: unknown = Map.isMap(value) || Array.isArray(value) ? value : fromJS(value ?? {});
   const lines = readLines(source);
   return Map<string, GoodsLine>().withMutations((out) => {
     for (const line of lines) {
