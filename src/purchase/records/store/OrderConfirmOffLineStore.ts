@@ -28,6 +28,7 @@ import {
   toPickerRows,
   type BuyerAddress,
   type BuyerWarehouse,
+  type InvoiceType,
   type OfflineOrderDetail,
   type PickerRow,
   type RawRecord,
@@ -44,7 +45,7 @@ export type OrderConfirmOffLineParams = {
 
 const NO_SUPPLIER_TEXT = '您还没有供货商，请去添加供货商后再来采购';
 const EMPTY_ADDRESS_TEXT = '您的收货地址为空，去添加收货址址?';
-const PLAIN_INVOICE_ROW = { label: '普通发票', id: 3 } as const;
+const PLAIN_INVOICE_ROW: Omit<InvoiceType, 'value'> = { label: '普通发票', id: 3 };
 
 function toast(type: 'fail' | 'success', text: string): void {
   msg.emit(PageEvents.toast, { type, msg: text });
@@ -276,7 +277,7 @@ export class OrderConfirmOffLineStore extends Store<object> {
   private async restoreRecord(tid: string): Promise<void> {
     const addresses = this.list<BuyerAddress>('addressListMap');
     const payTypes = this.list<PickerRow>('payTypes');
-    const invoiceTypes = this.list<PickerRow>('invoiceTypes');
+    const invoiceTypes = this.list<InvoiceType>('invoiceTypes');
     const shipWays = this.list<PickerRow>('shipWay');
     const warehouses = this.list<BuyerWarehouse>('warehouseList');
     const reply = await Api.fetchOrderDetail(tid);
