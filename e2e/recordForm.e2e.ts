@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { openHost, type HostSession } from './support/openHost';
-import { routeRequest } from './support/routeRequest';
+import { ROUTE_GUARD_MS, routeRequest } from './support/routeRequest';
 
 async function tap(host: HostSession, testId: string): Promise<void> {
   await host.phone.getByTestId(testId).first().click();
@@ -100,6 +100,44 @@ describe('modifying a record', () => {
       .toBe('PurchaseOfflineOrderList');
     const [sent] = await host.api.requests('/rvo/offline/purchase/process/modify/v2/OFF-2001');
     expect(sent?.body).toMatchObject({ skuList: [{ skuId: 'demo-sku-1001', buyNum: 10, price: 2.2 }] });
+    await host.close();
+  });
+});
+
+describe('a record under a poor network', () => {
+  it('buys again while the region script never answers, and a submit lost on the network says so and goes again', async () => {
+    const host = await openHost();
+    host.allowConsoleErrors(/was not handled by any navigator|ERR_CONNECTION_RESET/);
+    // The region script is held for good: nothing on the form may wait for it.
+    await host.page.route('**/region/China_Region_Last.js', () => undefined);
+    await host.phone.getByText('传统采购', { exact: true }).waitFor();
+    await routeRequest(host, 'OrderConfirmOffLine', {
+      isBuyAgain: true,
+      goodsData: {
+        goodsInfo: [{ skuId: 'demo-sku-1001', itemPrice: 2.2, itemNumber: 3 }],
+        selectedSupplier: 'S001',
+      },
+    });
+    await expect
+      .poll(() => host.phone.getByTestId('record-line-demo-sku-1001-price').textContent())
+      .toBe('￥ 2.2');
+
+    await host.page.route('**/rvo/offline/purchase/submit', (route) => route.abort('connectionreset'));
+    await tap(host, 'record-submit');
+    await host.phone.getByText('您的网络不给力').waitFor();
+    expect(await host.phone.getByTestId('scene-harness-name').count()).toBe(0);
+
+    await host.page.unroute('**/rvo/offline/purchase/submit');
+    // The button's own guard lets one press through per 500 ms.
+    await host.page.waitForTimeout(ROUTE_GUARD_MS);
+    await tap(host, 'record-submit');
+    await expect
+      .poll(() => host.phone.getByTestId('scene-harness-name').textContent())
+      .toBe('OrderConfirmSuccessOffLine');
+    const sent = await host.api.requests('/rvo/offline/purchase/submit');
+    expect(sent.map((request) => request.body)).toMatchObject([
+      { skuList: [{ skuId: 'demo-sku-1001', price: 2.2, buyNum: 3 }] },
+    ]);
     await host.close();
   });
 });

@@ -1,6 +1,7 @@
 // What the row parts show, from the row record alone.
 import { VXConfig } from '../../../runtime/config/VXConfig';
 import { plainNumberText } from '../../../runtime/utils/decimal';
+import { lastPurchaseOrCostPrice } from '../../../runtime/utils/lastPurchaseOrCostPrice';
 import { toFixed3 } from '../../../runtime/utils/numberRules';
 import { asRecords } from '../../specPopUp/specReaders';
 
@@ -53,6 +54,5 @@ export function priceText(value: unknown): string {
 
 /** The offline source's price: the last purchase price, else the cost price, else 0, uncut. */
 export function offlinePriceText(row: Record<string, unknown>): string {
-  const price = [row.lastPurchasePrice, row.costPrice].find(isTrueLike) ?? 0;
-  return `￥${numberText(price)}`;
+  return `￥${numberText(lastPurchaseOrCostPrice(row))}`;
 }

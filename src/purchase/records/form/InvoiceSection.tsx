@@ -13,7 +13,7 @@ import type { KeyboardOffset } from './keyboardOffset';
 import { PickerListRow } from './PickerListRow';
 import { recordFormStyles as s } from './recordFormStyles';
 import { rowsOf, samePosition, textOf } from './recordSelection';
-import type { PickerRow, RawRecord } from '../store/recordTypes';
+import type { InvoiceType, RawRecord } from '../store/recordTypes';
 
 const PERSONAL = 1;
 const COMPANY = 3;
@@ -54,7 +54,7 @@ function InvoiceSectionView({ onKeyboard, relaxProps: p }: Props): JSX.Element {
   const company = at(COMPANY);
   const withRows = at(1) || at(2) || company;
   // The picker never offers the plain invoice appended by the store; "单位" chooses it.
-  const pickable = rowsOf<PickerRow>(p.invoiceTypes).filter((row) => String(row.id) !== String(COMPANY));
+  const pickable = rowsOf<InvoiceType>(p.invoiceTypes).filter((row) => String(row.id) !== String(COMPANY));
   const choose = (kind: number): void => {
     p.changeField({ currentInvoiceTypeIndex: kind });
     p.changeField({ invoiceTitle: '' });

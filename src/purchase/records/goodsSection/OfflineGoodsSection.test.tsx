@@ -22,7 +22,7 @@ const row = (skuId: string, extra: RawRecord = {}): RawRecord => ({
 const reply = (rows: RawRecord[]): FetchReply => ({ res: { dataList: rows }, err: null, status: 1 });
 
 let seen: { name: string; payload: unknown }[] = [];
-const WATCHED = ['app:pop-up', 'pop-up-close', 'app:modalShow', 'route:goToNext', 'app:openUri'];
+const WATCHED = ['app:pop-up', 'pop-up-close', 'app:modalShow', 'route:goToNext', 'app:openUri', 'app:toast'];
 const watchers = WATCHED.map((name) => [name, (payload?: unknown) => seen.push({ name, payload })] as const);
 let store: OrderConfirmOffLineStore | undefined;
 let scanned: [unknown, unknown] = [null, ''];
@@ -182,6 +182,22 @@ describe('add button', () => {
     expect(seen).toContainEqual({ name: 'app:openUri', payload: { key: 'goods_mgr' } });
   });
 
+  it.each([
+    ['a network failure', { res: {}, err: new Error('Network request failed') }, ['您的网络不给力']],
+    ['a body that is no JSON', { res: {}, err: new SyntaxError('Unexpected token <') }, ['您的网络不给力']],
+    ['a failure status the request layer showed', { res: null, err: new Error('库存服务忙'), status: 2 }, []],
+  ])('a goods check that fails by %s is no "暂无商品"', async (_name, failed, toasts) => {
+    mount();
+    vi.spyOn(OrderConfirmOffLineApi, 'getGoods').mockResolvedValue(failed);
+    fireEvent.click(screen.getByTestId('record-goods-add'));
+    await waitFor(() => expect(OrderConfirmOffLineApi.getGoods).toHaveBeenCalled());
+    await act(async () => {});
+    expect(seen.filter((event) => event.name === 'app:toast').map((event) => event.payload)).toEqual(
+      toasts.map((text) => ({ type: 'fail', msg: text })),
+    );
+    expect(seen.filter((event) => ['app:modalShow', 'route:goToNext'].includes(event.name))).toEqual([]);
+  });
+
   it('a shop with goods opens the selection page with warehouse, supplier and the lines', async () => {
     mount();
     vi.spyOn(OrderConfirmOffLineApi, 'getGoods').mockResolvedValue(reply([row('1')]));
@@ -192,5 +208,22 @@ describe('add button', () => {
       warehouseId: '',
       supplierId: 'S001',
     });
+  });
+
+  it('hands the lines to the selection page as plain data in their order', async () => {
+    mount([
+      row('2', { buyCount: 1, price: 3, updateTime: 5, skuList: ['x'] }),
+      row('1', { buyCount: 2, price: 4, updateTime: 9 }),
+    ]);
+    vi.spyOn(OrderConfirmOffLineApi, 'getGoods').mockResolvedValue(reply([row('1')]));
+    fireEvent.click(screen.getByTestId('record-goods-add'));
+    await waitFor(() => expect(seen.some((event) => event.name === 'route:goToNext')).toBe(true));
+    const { goodsList } = seen.find((event) => event.name === 'route:goToNext')?.payload as {
+      goodsList: unknown;
+    };
+    expect(goodsList).toEqual([
+      { ...row('2'), buyCount: 1, price: 3, updateTime: 5, skuList: ['x'] },
+      { ...row('1'), buyCount: 2, price: 4, updateTime: 9 },
+    ]);
   });
 });

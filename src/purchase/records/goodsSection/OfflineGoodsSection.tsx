@@ -15,8 +15,8 @@ import { OfflineGoodsStepper } from '../../goods/steppers/GoodsListStepper';
 import { ShellEvents } from '../../shell/shellKeys';
 import { BarcodeGoodsChooser } from './BarcodeGoodsChooser';
 import { lineCount } from './GoodsCountEntry';
-import type { GoodsLine, GoodsLines } from '../store/goodsLines';
-import { startPrice } from '../store/linePrice';
+import { routeLines, type GoodsLine, type GoodsLines } from '../store/goodsLines';
+import { lastPurchaseOrCostPrice } from '../../../runtime/utils/lastPurchaseOrCostPrice';
 import { OrderConfirmOffLineApi as Api } from '../store/OrderConfirmOffLineApi';
 import { RecordScenes } from '../recordEvents';
 import { RecordPricePop } from '../prices/RecordPricePop';
@@ -38,7 +38,7 @@ type Props = {
     currentSupplierIndex: unknown;
     warehouseList: unknown;
     currentWarehouseIndex: unknown;
-    checkHasOwnGoods: () => Promise<boolean>;
+    checkHasOwnGoods: () => Promise<boolean | undefined>;
     addGoods: (payload: { skuId: RowId; selectGoods: unknown }) => void;
     delGoods: (skuIds: readonly RowId[]) => void;
     updateBuyCount: (payload: { skuId: RowId; buyCount: number }) => void;
@@ -61,14 +61,14 @@ function OfflineGoodsSectionView({ relaxProps: p }: Props): JSX.Element {
       const held = p.goodsList.get(textOf(row.skuId));
       const line = held
         ? held.set('buyCount', 1).set('updateTime', Date.now())
-        : fromJS({ ...row, buyCount: 1, updateTime: Date.now(), price: startPrice(row) });
+        : fromJS({ ...row, buyCount: 1, updateTime: Date.now(), price: lastPurchaseOrCostPrice(row) });
       p.addGoods({ skuId: row.skuId, selectGoods: line });
       return;
     }
     const choices = OrderedMap<string, GoodsLine>(
       rows.map((row) => [
         textOf(row.skuId),
-        fromJS({ ...row, buyCount: 0, price: startPrice(row) }) as GoodsLine,
+        fromJS({ ...row, buyCount: 0, price: lastPurchaseOrCostPrice(row) }) as GoodsLine,
       ]),
     );
     msg.emit(PageEvents.popUp, {
@@ -95,12 +95,15 @@ function OfflineGoodsSectionView({ relaxProps: p }: Props): JSX.Element {
   };
 
   const add = async (): Promise<void> => {
-    if (await p.checkHasOwnGoods()) {
+    const hasGoods = await p.checkHasOwnGoods();
+    // A failed check is no answer: the store has told it, and "暂无商品" would not be true.
+    if (hasGoods === undefined) return;
+    if (hasGoods) {
       msg.emit(PageEvents.goToNext, {
         sceneName: RecordScenes.selectGoods,
         warehouseId: warehouseId(),
         supplierId: supplierId(),
-        goodsList: p.goodsList,
+        goodsList: routeLines(p.goodsList),
       });
       return;
     }

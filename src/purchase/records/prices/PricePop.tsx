@@ -9,7 +9,7 @@ import { VXButton } from '../../../ui/controls/VXButton';
 import { VXText } from '../../../ui/controls/VXText';
 import { VXTextInput, type VXTextInputProps } from '../../../ui/inputs/VXTextInput';
 import { Theme } from '../../../ui/theme/Theme';
-import { startPrice } from '../store/linePrice';
+import { lastPurchaseOrCostPrice } from '../../../runtime/utils/lastPurchaseOrCostPrice';
 import { pricePopApi } from './pricePopApi';
 import {
   acceptsPriceText,
@@ -55,7 +55,7 @@ export const RECORD_EDITION: PricePopEdition = {
 
 /** The goods selection edition: starts from the last purchase price and writes the price into the row. */
 export const PURCHASE_EDITION: PricePopEdition = {
-  startPrice: (goods) => startPrice(goods),
+  startPrice: (goods) => lastPurchaseOrCostPrice(goods),
   report: (goods, price) => {
     const updateTime = Date.now();
     const row = Map.isMap(goods)
@@ -95,7 +95,8 @@ export function PricePop(props: PricePopProps): JSX.Element {
   const goods = plain(props.selectGoods);
   const skuId = goods.skuId;
   const [price, setPrice] = useState<string | number>(0);
-  const [ware, setWare] = useState<GoodsWareStock | undefined>(undefined);
+  // The stock row of `warehouseId`, when the reply holds one.
+  const [goodsWarehouse, setGoodsWarehouse] = useState<GoodsWareStock | undefined>(undefined);
   const [upperLimit, setUpperLimit] = useState<LimitValue>('');
   const [lowerLimit, setLowerLimit] = useState<LimitValue>('');
   const [showMenu, setShowMenu] = useState(false);
@@ -112,7 +113,7 @@ export function PricePop(props: PricePopProps): JSX.Element {
       const row = rows.filter((entry) => sameId(entry.warehouseId, warehouseId)).pop();
       setPrice(startPrice.current as string | number);
       if (!row) return;
-      setWare(row);
+      setGoodsWarehouse(row);
       setUpperLimit(limitOf(row.upperLimit));
       setLowerLimit(limitOf(row.lowerLimit));
     });
@@ -121,7 +122,9 @@ export function PricePop(props: PricePopProps): JSX.Element {
     };
   }, [skuId, warehouseId]);
 
-  const showWarehouse = hasWarehouse && ware !== undefined;
+  const isShowWareHouse = goodsWarehouse !== undefined;
+  // The reference and the limit fields need both a warehouse and its row.
+  const showWarehouse = hasWarehouse && isShowWareHouse;
 
   const lift = (field: keyof typeof FIELD_LIFT): void => {
     if (isIOS()) scroll.current?.scrollTo({ y: KEYBOARD_BASE - FIELD_LIFT[field], animated: true });
@@ -173,9 +176,13 @@ export function PricePop(props: PricePopProps): JSX.Element {
         <View style={styles.bubbleWrap} testID="price-pop-bubble">
           <View style={styles.pointer} />
           <View style={styles.bubble}>
-            <VXText style={styles.bubbleText}>期内销量：{readText(ware.salesInPeriod) ?? ''}</VXText>
-            <VXText style={styles.bubbleText}>可售库存：{readText(ware.availableStocks) ?? ''}</VXText>
-            <VXText style={styles.bubbleText}>预计滞销数：{readText(ware.dailySales) ?? 0}</VXText>
+            <VXText style={styles.bubbleText}>
+              期内销量：{readText(goodsWarehouse.salesInPeriod) ?? ''}
+            </VXText>
+            <VXText style={styles.bubbleText}>
+              可售库存：{readText(goodsWarehouse.availableStocks) ?? ''}
+            </VXText>
+            <VXText style={styles.bubbleText}>预计滞销数：{readText(goodsWarehouse.dailySales) ?? 0}</VXText>
           </View>
         </View>
       ) : null}

@@ -14,6 +14,7 @@ import { CountBadge } from './CountBadge';
 import { popUpHeight } from '../goodsSection/OfflineGoodsSection';
 import { PurchasePricePop } from '../prices/PurchasePricePop';
 import { RecordEvents, RecordScenes } from '../recordEvents';
+import { routeLines } from '../store/goodsLines';
 import type { RowId } from '../store/recordTypes';
 import { SelectedGoodsPop } from './SelectedGoodsPop';
 import { chosenGoods, countedLines, type SelectionLines } from './selectGoodsLines';
@@ -41,7 +42,7 @@ function SelectGoodsBodyView({ q = '', searchCats, relaxProps: p }: Props): JSX.
       sceneName: RecordScenes.goodsSearch,
       nextSceneName: RecordScenes.selectGoods,
       warehouseId: p.warehouseId,
-      goodsList: p.goodsList,
+      goodsList: routeLines(p.goodsList),
       supplierId: p.supplierId,
     });
 

@@ -8,7 +8,8 @@ import { VXFetch, type FetchOptions } from '../../../runtime/request/VXFetch';
 import type { FetchReply } from '../../../runtime/request/replyTypes';
 import { msg } from '../../../runtime/state/msg';
 import { CountBadge } from './CountBadge';
-import type { GoodsLine } from '../store/goodsLines';
+import { routeLines, type GoodsLine } from '../store/goodsLines';
+import { FactoryContainer } from '../../../pages/FactoryContainer';
 import { SelectGoodsOffLine } from './SelectGoodsOffLine';
 
 vi.mock('../../../runtime/request/VXFetch', () => ({ VXFetch: vi.fn() }));
@@ -154,6 +155,47 @@ describe('opening the goods selection', () => {
     expect(bodies[0]?.body).toMatchObject({ q: '商品', cats: '' });
     expect(done()).toEqual([['a', 2, 6]]);
   });
+
+  it('"选好了" reads a last purchase price of 0 as none and takes the cost price', async () => {
+    await open({
+      q: '',
+      goodsList: Map({ z: line('z', { buyCount: 1, lastPurchasePrice: 0, costPrice: 5, updateTime: 1 }) }),
+    });
+    expect(done()).toEqual([['z', 1, 5]]);
+  });
+});
+
+describe('reaching the page through the navigator', () => {
+  it("takes the record's lines as plain route data, with no warning, and holds them as its lines", async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const Record = (): null => null;
+    render(
+      <FactoryContainer
+        routes={[
+          { name: 'OrderConfirmOffLine', screen: Record },
+          { name: 'SelectGoodsOffLine', screen: SelectGoodsOffLine },
+        ]}
+        initialRoute="OrderConfirmOffLine"
+      />,
+    );
+    await settle(600);
+    act(() =>
+      msg.emit('route:goToNext', {
+        sceneName: 'SelectGoodsOffLine',
+        warehouseId: 'W1',
+        supplierId: 'S1',
+        goodsList: routeLines(RECORD),
+      }),
+    );
+    await settle(600);
+    expect(screen.getByTestId('select-goods-badge').textContent).toBe('2');
+    expect(warn.mock.calls.flat().join('\n')).not.toContain('Non-serializable');
+    expect(done()).toEqual([
+      ['a', 3, 4.5],
+      ['x', 1, 7],
+    ]);
+  });
 });
 
 describe('on the page', () => {
@@ -197,6 +239,11 @@ describe('on the page', () => {
       warehouseId: 'W1',
       supplierId: 'S1',
     });
+    // Route parameters hold plain data: the lines travel as plain records.
+    const { goodsList } = emitted('route:replaceRoute')[0] as { goodsList: Row[] };
+    expect(Array.isArray(goodsList)).toBe(true);
+    expect(JSON.parse(JSON.stringify(goodsList))).toEqual(goodsList);
+    expect(goodsList.map((line) => line.skuId)).toEqual(expect.arrayContaining(['a', 'x']));
     fireEvent.click(screen.getByTestId('select-goods-category'));
     expect(emitted('app:showCategoryPopup')).toEqual([true]);
     act(() => msg.emit('app:categoryChange', { cateId: '7', cateName: '饮料', lastCateName: '' }));

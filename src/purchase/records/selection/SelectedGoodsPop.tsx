@@ -9,7 +9,7 @@ import { VXText } from '../../../ui/controls/VXText';
 import { GoodsListEvents } from '../../goods/goodsListEvents';
 import { GoodsCountEntry } from '../goodsSection/GoodsCountEntry';
 import { NO_LINES, type GoodsLines } from '../store/goodsLines';
-import { startPrice } from '../store/linePrice';
+import { lastPurchaseOrCostPrice } from '../../../runtime/utils/lastPurchaseOrCostPrice';
 import { textOf } from '../form/recordSelection';
 
 // How far the list scrolls on iOS so that a focused stepper stays above the keyboard.
@@ -73,7 +73,7 @@ export function SelectedGoodsPop(props: { selectGoodsList: GoodsLines }): JSX.El
             key={key}
             line={line}
             testID={`selected-goods-${key}`}
-            price={`￥${textOf(startPrice(line.toObject()))}`}
+            price={`￥${textOf(lastPurchaseOrCostPrice(line.toObject()))}`}
             onFocus={() => keepAboveKeyboard(KEYBOARD_OFFSET)}
             onBlur={() => keepAboveKeyboard(0)}
             onCount={(count) => changeCount(key, count)}

@@ -2,16 +2,16 @@
 import { fromJS, Map, OrderedMap } from 'immutable';
 import { readDecimal } from '../../../runtime/utils/decimal';
 import { lineKey, orderLines, readLines, type GoodsLine, type GoodsLines } from '../store/goodsLines';
-import { startPrice } from '../store/linePrice';
+import { lastPurchaseOrCostPrice } from '../../../runtime/utils/lastPurchaseOrCostPrice';
 
 /** The page's lines as its store keeps them. */
 export type SelectionLines = Map<string, GoodsLine>;
 
 export const NO_SELECTION: SelectionLines = Map<string, GoodsLine>();
 
-/** A persistent or plain map of lines as the store keeps it: keyed by SKU id as text. */
+/** A persistent or plain map, or a list of plain lines, as the store keeps it: keyed by SKU id as text. */
 export function readSelectionLines(value: unknown): SelectionLines {
-  const source: unknown = Map.isMap(value) ? value : fromJS(value ?? {});
+  const source: unknown = Map.isMap(value) || Array.isArray(value) ? value : fromJS(value ?? {});
   const lines = readLines(source);
   return Map<string, GoodsLine>().withMutations((out) => {
     for (const line of lines) {
@@ -50,7 +50,9 @@ export function countedLines(lines: SelectionLines): GoodsLines {
 
 /** The record's new goods list: the counted lines priced at their start price, oldest change first. */
 export function chosenGoods(lines: SelectionLines): GoodsLines {
-  const priced = [...lines.values()].map((line) => line.set('price', startPrice(line.toObject())));
+  const priced = [...lines.values()].map((line) =>
+    line.set('price', lastPurchaseOrCostPrice(line.toObject())),
+  );
   return orderLines(priced.filter(isCounted));
 }
 

@@ -10,7 +10,7 @@ import { routeModules } from '../../../../dev/api/routes/index';
 import { DEMO_TOKEN } from '../../../../dev/demoEnv';
 import { demoSettings } from '../../../../dev/host/demoSettings';
 import { AppContext, resetAppContext } from '../../../runtime/AppContext';
-import { setCurrentHosts } from '../../../runtime/config/VXConfig';
+import { setCurrentHosts, VXConfig } from '../../../runtime/config/VXConfig';
 import { Umeng } from '../../../runtime/host/Umeng';
 import { configureSettings, resetSettings } from '../../../runtime/settings';
 import { msg } from '../../../runtime/state/msg';
@@ -18,14 +18,17 @@ import { noop, Relax } from '../../../runtime/state/Relax';
 import { StoreProvider, type StoreProps } from '../../../runtime/state/StoreProvider';
 import type { AlertAction } from '../../../ui/alert/Alert';
 import { OrderConfirmOffLineStore, type OrderConfirmOffLineParams } from './OrderConfirmOffLineStore';
+import { OrderConfirmOffLineApi } from './OrderConfirmOffLineApi';
 import { orderPriceQL, submitOrderBtnStatusQL } from './recordQueries';
 
 const api = createDemoApi({ modules: routeModules });
 let server: Server;
 let origin = '';
 const realFetch = globalThis.fetch;
-// Fault switches by path part, laid on the requests that the module sends.
+// Fault switches by path part, laid on the requests that the module sends; "hang" is a request that
+// never answers until it is given up.
 let faults: Record<string, string> = {};
+const HANG = 'hang';
 
 beforeAll(async () => {
   server = createServer((req, res) => {
@@ -39,6 +42,10 @@ beforeAll(async () => {
   setCurrentHosts(0);
   vi.stubGlobal('fetch', (input: string, init: RequestInit = {}) => {
     const fault = Object.entries(faults).find(([part]) => String(input).includes(part))?.[1];
+    if (fault === HANG)
+      return new Promise((_, reject) =>
+        init.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+      );
     const headers = {
       ...(init.headers as Record<string, string>),
       ...(fault ? { 'x-demo-fault': fault } : {}),
@@ -137,7 +144,13 @@ describe('start-up', () => {
       (state.get('invoiceTypes') as { toJS(): unknown[] }).toJS().map((row) => (row as { id: unknown }).id),
     ).toEqual([0, 1, 2, 3]);
     expect(state.getIn(['shipWay', 0, 'id'])).toBe('self');
-    expect((state.get('region') as { get(code: string): unknown }).get('330000')).toEqual(['浙江省', '086']);
+    // The region table comes in on its own time.
+    await vi.waitFor(() =>
+      expect((form.state().get('region') as { get(code: string): unknown }).get('330000')).toEqual([
+        '浙江省',
+        '086',
+      ]),
+    );
     expect(localStorage.getItem('rvo@china-region')).toContain('"330000"');
     // The warehouse switch "1" asks for no address list.
     expect(await received('/address/list')).toEqual([]);
@@ -193,6 +206,68 @@ describe('start-up', () => {
     await mount();
     expect(events('route:backToLast')).toHaveLength(1);
     store?.destory();
+  });
+});
+
+describe('start-up with a load that fails or never answers', () => {
+  beforeEach(() => {
+    VXConfig.HTTP_TIME_OUT = 0.3;
+  });
+  afterEach(() => {
+    VXConfig.HTTP_TIME_OUT = 10;
+  });
+
+  it.each([
+    ['supplier/list', 'timeout', '1', '请选择供货商'],
+    ['supplier/list', 'reset', '0', '请填写配送地址'],
+    ['warehouse/list', 'timeout', '1', '请选择仓库'],
+    ['warehouse/list', 'nonjson', '1', '请选择仓库'],
+    ['payType/list', 'timeout', '1', undefined],
+    ['shippingMethod/list', 'status:2', '1', undefined],
+    ['invoice/list', 'reset', '1', undefined],
+    ['China_Region_Last.js', HANG, '1', undefined],
+  ])(
+    '%s (%s, switch %s): start-up ends and the submit says what is missing',
+    async (part, fault, oms, text) => {
+      faults = { [part]: fault };
+      AppContext.omsOpen = oms;
+      const form = await mount();
+      expect(screen.getByTestId('totals').textContent).toContain('ready');
+      msg.emit('InitGoodsList', demoLines);
+      seen = [];
+      await act(() => form.createOrderNew());
+      const sent = await received('/offline/purchase/submit');
+      if (text === undefined) expect(sent).toHaveLength(1);
+      else {
+        expect(events('app:toast')).toEqual([{ type: 'fail', msg: text }]);
+        expect(sent).toEqual([]);
+      }
+      form.destory();
+    },
+  );
+
+  it('does not wait for the region script: a buy-again loads its goods at once and can submit', async () => {
+    faults = { 'China_Region_Last.js': HANG };
+    VXConfig.HTTP_TIME_OUT = 60;
+    const form = await mount({
+      isBuyAgain: true,
+      goodsData: {
+        selectedSupplier: 'S002',
+        goodsInfo: [{ skuId: 'demo-sku-1001', itemNumber: 4, itemPrice: 2.5 }],
+      },
+    });
+    expect(screen.getByTestId('totals').textContent).toBe('10|free|ready');
+    expect(form.state().get('currentSupplierIndex')).toBe('1');
+    await act(() => form.createOrderNew());
+    expect((await received('/offline/purchase/submit')).map((request) => request.body)).toMatchObject([
+      { supplierId: 'S002', skuList: [{ skuId: 'demo-sku-1001', price: 2.5, buyNum: 4 }] },
+    ]);
+    form.destory();
+  });
+
+  it('gives the region script up at the request time-out', async () => {
+    faults = { 'China_Region_Last.js': HANG };
+    await expect(OrderConfirmOffLineApi.fetchRegion()).rejects.toThrow('timeout');
   });
 });
 
@@ -341,6 +416,26 @@ describe('submitting a new record', () => {
     const form = await mount();
     msg.emit('InitGoodsList', demoLines);
     await act(() => form.createOrderNew());
+    expect(events('route:replaceRoute')).toEqual([]);
+    expect(screen.getByTestId('totals').textContent).toBe('10.16|free|ready');
+    faults = {};
+    await act(() => form.createOrderNew());
+    expect(await received('/offline/purchase/submit')).toHaveLength(2);
+    expect(events('route:replaceRoute')).toHaveLength(1);
+    form.destory();
+  });
+
+  it.each([
+    ['a network failure', 'reset', ['您的网络不给力']],
+    ['a body that is no JSON', 'nonjson', ['您的网络不给力']],
+    ['a failure status with its message', 'status:2:%E5%BA%93%E5%AD%98%E4%B8%8D%E8%B6%B3', []],
+  ])('after %s the submit says so once and can be sent again', async (_name, fault, toasts) => {
+    faults = { '/offline/purchase/submit': fault };
+    const form = await mount();
+    msg.emit('InitGoodsList', demoLines);
+    seen = [];
+    await act(() => form.createOrderNew());
+    expect(events('app:toast')).toEqual(toasts.map((text) => ({ type: 'fail', msg: text })));
     expect(events('route:replaceRoute')).toEqual([]);
     expect(screen.getByTestId('totals').textContent).toBe('10.16|free|ready');
     faults = {};

@@ -1,13 +1,16 @@
 import { List, Map } from 'immutable';
 import { AppContext } from '../../../runtime/AppContext';
 import { Umeng } from '../../../runtime/host/Umeng';
+import { failureShown } from '../../../runtime/request/failureShown';
 import type { FetchReply } from '../../../runtime/request/replyTypes';
+import { TIMEOUT_TEXT } from '../../../runtime/request/VXFetch';
 import type { Actor } from '../../../runtime/state/Actor';
 import { msg, type MsgHandler } from '../../../runtime/state/msg';
 import { Store } from '../../../runtime/state/Store';
 import { PageEvents } from '../../../runtime/bus/pageEvents';
 import { AlertEvents } from '../../../ui/alert/alertEvents';
 import type { RegionTable } from '../../../ui/regions/regionTypes';
+import { readApprovalSwitch } from './approvalSwitch';
 import { buildOfflineOrder, formFault, invoiceFault, readRecordForm } from './offlineOrderForm';
 import { OrderConfirmCommonActor } from './OrderConfirmCommonActor';
 import { OrderConfirmOffLineApi as Api } from './OrderConfirmOffLineApi';
@@ -25,6 +28,7 @@ import {
   toPickerRows,
   type BuyerAddress,
   type BuyerWarehouse,
+  type InvoiceType,
   type OfflineOrderDetail,
   type PickerRow,
   type RawRecord,
@@ -41,7 +45,7 @@ export type OrderConfirmOffLineParams = {
 
 const NO_SUPPLIER_TEXT = '您还没有供货商，请去添加供货商后再来采购';
 const EMPTY_ADDRESS_TEXT = '您的收货地址为空，去添加收货址址?';
-const PLAIN_INVOICE_ROW = { label: '普通发票', id: 3 } as const;
+const PLAIN_INVOICE_ROW: Omit<InvoiceType, 'value'> = { label: '普通发票', id: 3 };
 
 function toast(type: 'fail' | 'success', text: string): void {
   msg.emit(PageEvents.toast, { type, msg: text });
@@ -49,6 +53,12 @@ function toast(type: 'fail' | 'success', text: string): void {
 
 function ok(reply: FetchReply): boolean {
   return reply.err === null;
+}
+
+// A failure the request layer showed nothing for (a network failure, a body that is no JSON)
+// gets the network text, so that no press fails in silence.
+function tellUntoldFailure(reply: FetchReply): void {
+  if (!failureShown(reply)) toast('fail', TIMEOUT_TEXT);
 }
 
 function dataList(reply: FetchReply): unknown {
@@ -100,20 +110,26 @@ export class OrderConfirmOffLineStore extends Store<object> {
     const modifySource = textOf(params.modifySource);
     const tid = textOf(params.tid);
     this.dispatch(M.tradeMerge, { modifySource, tid });
-    await Promise.all([
-      this.getSupplierList(),
-      this.getWarehouseList(),
-      this.getPayTypes(),
-      this.getShipWays(),
-      this.getInvoiceTypes(),
-      this.getRegions(),
-      this.getApprovalStatus(),
-    ]);
-    await this._checkIsNeedGetAddressList();
-    const goodsData = readReorderGoodsData(params.goodsData);
-    if ((params.isBuyAgain === true || modifySource !== '') && goodsData) await this.reloadGoods(goodsData);
-    if (modifySource !== '' && tid !== '') await this.restoreRecord(tid);
-    this.dispatch(M.commonMerge, { isLoading: false });
+    // No step needs the region table: the form does not wait for it.
+    void this.getRegions();
+    try {
+      // Each load ends at the request layer's time-out at the latest; one that fails ends too.
+      await Promise.allSettled([
+        this.getSupplierList(),
+        this.getWarehouseList(),
+        this.getPayTypes(),
+        this.getShipWays(),
+        this.getInvoiceTypes(),
+        this.getApprovalStatus(),
+      ]);
+      await this._checkIsNeedGetAddressList();
+      const goodsData = readReorderGoodsData(params.goodsData);
+      if ((params.isBuyAgain === true || modifySource !== '') && goodsData) await this.reloadGoods(goodsData);
+      if (modifySource !== '' && tid !== '') await this.restoreRecord(tid);
+    } finally {
+      // Start-up ends whatever came back, so the submit's checks can say what is missing.
+      this.dispatch(M.commonMerge, { isLoading: false });
+    }
   };
 
   getSupplierList = async (): Promise<void> => {
@@ -172,7 +188,7 @@ export class OrderConfirmOffLineStore extends Store<object> {
   getApprovalStatus = async (): Promise<void> => {
     const reply = await Api.isApproval();
     if (!ok(reply)) return;
-    this.dispatch(M.tradeMerge, { isApproval: reply.res === true });
+    this.dispatch(M.tradeMerge, { isApproval: readApprovalSwitch(reply.res) });
   };
 
   getRegions = async (): Promise<void> => {
@@ -261,7 +277,7 @@ export class OrderConfirmOffLineStore extends Store<object> {
   private async restoreRecord(tid: string): Promise<void> {
     const addresses = this.list<BuyerAddress>('addressListMap');
     const payTypes = this.list<PickerRow>('payTypes');
-    const invoiceTypes = this.list<PickerRow>('invoiceTypes');
+    const invoiceTypes = this.list<InvoiceType>('invoiceTypes');
     const shipWays = this.list<PickerRow>('shipWay');
     const warehouses = this.list<BuyerWarehouse>('warehouseList');
     const reply = await Api.fetchOrderDetail(tid);
@@ -340,10 +356,18 @@ export class OrderConfirmOffLineStore extends Store<object> {
     msg.emit(PageEvents.backToLast);
   };
 
-  checkHasOwnGoods = async (): Promise<boolean> => {
+  /**
+   * Whether the shop has goods of its own: true or false from a successful reply; nothing when the
+   * request failed, which is told and is no answer either way.
+   */
+  checkHasOwnGoods = async (): Promise<boolean | undefined> => {
     const reply = await Api.getGoods();
+    if (!ok(reply)) {
+      tellUntoldFailure(reply);
+      return undefined;
+    }
     const rows = dataList(reply);
-    return ok(reply) && Array.isArray(rows) && rows.length > 0;
+    return Array.isArray(rows) && rows.length > 0;
   };
 
   addGoods = (payload: { skuId: RowId; selectGoods: unknown }): void => {
@@ -413,7 +437,9 @@ export class OrderConfirmOffLineStore extends Store<object> {
   private async submit(send: () => Promise<FetchReply>): Promise<FetchReply> {
     this.dispatch(M.commonMerge, { isSubmit: true });
     try {
-      return await send();
+      const reply = await send();
+      if (!ok(reply)) tellUntoldFailure(reply);
+      return reply;
     } finally {
       this.dispatch(M.commonMerge, { isSubmit: false });
     }

@@ -32,6 +32,14 @@ export function readLines(payload: unknown): GoodsLine[] {
   return values.map(toLine).filter((line): line is GoodsLine => line !== undefined);
 }
 
+/**
+ * Lines as plain records in their order: the form in which they travel in route parameters, which
+ * hold plain data only; the page that receives them reads them back with `readLines`.
+ */
+export function routeLines(lines: Map<string, GoodsLine>): Record<string, unknown>[] {
+  return [...lines.values()].map((line) => line.toJS());
+}
+
 function updateTimeOf(line: GoodsLine): number {
   const time = Number(line.get('updateTime'));
   return Number.isFinite(time) ? time : 0;

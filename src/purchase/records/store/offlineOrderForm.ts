@@ -14,6 +14,7 @@ import {
   type BuyerWarehouse,
   type OfflineConsignee,
   type OfflinePurchaseOrder,
+  type InvoiceType,
   type PickerRow,
 } from './recordTypes';
 
@@ -24,7 +25,7 @@ export type RecordForm = {
   warehouse: BuyerWarehouse | undefined;
   payType: PickerRow | undefined;
   shipWay: PickerRow | undefined;
-  invoiceType: PickerRow | undefined;
+  invoiceType: InvoiceType | undefined;
   address: BuyerAddress | undefined;
   invoiceTitle: unknown;
   invoiceFee: unknown;
@@ -49,7 +50,7 @@ export function readRecordForm(state: StateMap): RecordForm {
     warehouse: rowAt(listOf<BuyerWarehouse>(state, 'warehouseList'), state.get('currentWarehouseIndex')),
     payType: rowAt(listOf<PickerRow>(state, 'payTypes'), state.get('currentPayTypeIndex')),
     shipWay: rowAt(listOf<PickerRow>(state, 'shipWay'), state.get('currentShipWayIndex')),
-    invoiceType: rowAt(listOf<PickerRow>(state, 'invoiceTypes'), state.get('currentInvoiceTypeIndex')),
+    invoiceType: rowAt(listOf<InvoiceType>(state, 'invoiceTypes'), state.get('currentInvoiceTypeIndex')),
     address: Map.isMap(address) ? (address as Map<string, unknown>).toObject() : asRecord(address),
     invoiceTitle: state.get('invoiceTitle'),
     invoiceFee: state.get('invoiceFee'),

@@ -42,6 +42,13 @@ export type ReorderGoodsData = {
 /** A row of a picker list; `value` is its position in the list. */
 export type PickerRow = { label: string; id: RowId | undefined; value: number };
 
+/**
+ * One row of the invoice list: a server invoice type ({label `invoiceName`, id `invoiceType`, value
+ * its position}) or the appended "普通发票" row with id 3. The section works by position, the checks
+ * and the submitted `invoiceType` by id.
+ */
+export type InvoiceType = PickerRow;
+
 /** A warehouse of the shop, as the server sends it. */
 export type BuyerWarehouse = RawRecord & {
   id?: RowId;
