@@ -1,9 +1,8 @@
 import { List, Map } from 'immutable';
 import { AppContext } from '../../../runtime/AppContext';
 import { Umeng } from '../../../runtime/host/Umeng';
-import { failureShown } from '../../../runtime/request/failureShown';
+import { showUnshownFailure } from '../../../runtime/request/showUnshownFailure';
 import type { FetchReply } from '../../../runtime/request/replyTypes';
-import { TIMEOUT_TEXT } from '../../../runtime/request/VXFetch';
 import type { Actor } from '../../../runtime/state/Actor';
 import { msg, type MsgHandler } from '../../../runtime/state/msg';
 import { Store } from '../../../runtime/state/Store';
@@ -53,12 +52,6 @@ function toast(type: 'fail' | 'success', text: string): void {
 
 function ok(reply: FetchReply): boolean {
   return reply.err === null;
-}
-
-// A failure the request layer showed nothing for (a network failure, a body that is no JSON)
-// gets the network text, so that no press fails in silence.
-function tellUntoldFailure(reply: FetchReply): void {
-  if (!failureShown(reply)) toast('fail', TIMEOUT_TEXT);
 }
 
 function dataList(reply: FetchReply): unknown {
@@ -363,7 +356,7 @@ export class OrderConfirmOffLineStore extends Store<object> {
   checkHasOwnGoods = async (): Promise<boolean | undefined> => {
     const reply = await Api.getGoods();
     if (!ok(reply)) {
-      tellUntoldFailure(reply);
+      showUnshownFailure(reply);
       return undefined;
     }
     const rows = dataList(reply);
@@ -438,7 +431,7 @@ export class OrderConfirmOffLineStore extends Store<object> {
     this.dispatch(M.commonMerge, { isSubmit: true });
     try {
       const reply = await send();
-      if (!ok(reply)) tellUntoldFailure(reply);
+      if (!ok(reply)) showUnshownFailure(reply);
       return reply;
     } finally {
       this.dispatch(M.commonMerge, { isSubmit: false });
