@@ -91,5 +91,7 @@ describe('spec matrix from the index of the SKU list', () => {
     checkList[1] = 'vcase';
     expect(getEnableGood(checkList, indexSpecSkus(SKUS)).map((sku) => sku.id)).toEqual(['milk250case']);
     expect(getUnCheckSpecList(ATTRS, checkList, SKUS)).toEqual(['v1l']);
+    // The same gap copied out as an explicit undefined, as a store's copy of the list holds it.
+    expect(getEnableGood([...checkList], indexSpecSkus(SKUS)).map((sku) => sku.id)).toEqual(['milk250case']);
   });
 });

@@ -52,9 +52,13 @@ function indexOf<T extends SpecSku>(source: SpecSkuSource<T>): SpecSkuIndex<T> {
 }
 
 // The chosen ids as texts; the gaps of a sparse list are no choice.
+// A position without a choice (a gap, however the list was copied) asks for nothing.
 function chosenTexts(checkList: readonly SpecId[]): string[] {
   const wanted: string[] = [];
-  checkList.forEach((id) => wanted.push(idText(id)));
+  for (const id of checkList) {
+    const text = idText(id);
+    if (text !== '') wanted.push(text);
+  }
   return wanted;
 }
 
