@@ -5,3 +5,4 @@ export { InteractionManager } from './interactionManager.web';
 export { requireNativeComponent } from './nativeComponent.web';
 export { TextInput } from './TextInput.web';
 export { RefreshControl } from './RefreshControl.web';
+export { Modal } from './Modal.web';
