@@ -92,4 +92,22 @@ describe('control kit gallery', () => {
     await host.page.screenshot({ path: join(ARTIFACTS, 'controls.png') });
     await host.close();
   });
+
+  it('takes a tap right after "确定" while the alert fades out', async () => {
+    const host = await openControls();
+    const { phone } = host;
+    await phone.getByTestId('controls-open-alert').click();
+    await phone.getByText('确定删除该商品吗?').waitFor();
+    await settle(host);
+    const ok = await phone.getByTestId('vx-modal-button-1').boundingBox();
+    const next = await phone.getByTestId('controls-toast').boundingBox();
+    if (!ok || !next) throw new Error('the alert or the toast button is not drawn');
+    // Raw mouse clicks: a locator click would wait for the fading alert to go first.
+    await host.page.mouse.click(ok.x + ok.width / 2, ok.y + ok.height / 2);
+    await host.page.mouse.click(next.x + next.width / 2, next.y + next.height / 2);
+    await expect.poll(() => textOf(host, 'controls-alert-result')).toBe('已确认删除');
+    await expect.poll(() => phone.getByTestId('vx-toast').count()).toBe(1);
+    expect(await phone.getByTestId('vx-toast').textContent()).toContain('成功加入采购车');
+    await host.close();
+  });
 });

@@ -101,4 +101,22 @@ describe('controls gallery: drop-down and tabs', () => {
     await expect.poll(() => textOf(host, 'gc-tabs-value')).toBe('unpaid');
     await host.close();
   });
+
+  it('draws the "99+" badge inside its tab, 10 from the top and 15 from the right, clear of the title', async () => {
+    const host = await openGallery();
+    const box = async (locator: ReturnType<HostSession['phone']['getByTestId']>) => {
+      const found = await locator.boundingBox();
+      if (!found) throw new Error('not drawn');
+      return found;
+    };
+    const tab = await box(host.phone.getByTestId('gc-tabs-tab-unpaid'));
+    const badge = await box(host.phone.getByTestId('gc-tabs-badge-unpaid'));
+    const title = await box(
+      host.phone.getByTestId('gc-tabs-tab-unpaid').getByText('待付款', { exact: true }),
+    );
+    expect(badge.y - tab.y).toBeCloseTo(10, 0);
+    expect(tab.x + tab.width - (badge.x + badge.width)).toBeCloseTo(15, 0);
+    expect(badge.x).toBeGreaterThanOrEqual(title.x + title.width);
+    await host.close();
+  });
 });

@@ -28,9 +28,21 @@ async function scroll(phone: Frame, scroller: string, to: 'end' | 'top' = 'end')
   );
 }
 
-/** Plays the pull gesture with the gallery's reload control (the web toolkit draws no refresh control). */
+/** Reloads from the start page with the gallery's reload control. */
 async function pullToRefresh(host: HostSession): Promise<void> {
   await host.phone.getByTestId('lists-reload').click();
+}
+
+/** Drags the list down from its top with the mouse, as a finger pulls it. */
+async function pullDown(host: HostSession, testId: string, by = 200): Promise<void> {
+  const box = await host.phone.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not drawn`);
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  await host.page.mouse.move(x, y);
+  await host.page.mouse.down();
+  await host.page.mouse.move(x, y + by, { steps: 10 });
+  await host.page.mouse.up();
 }
 
 async function openLists(query: Record<string, string> = {}): Promise<HostSession> {
@@ -135,4 +147,26 @@ describe('paged lists against the demo list', () => {
     ]);
     await host.close();
   });
+
+  it.each(['android', 'ios'])(
+    'on %s a pull in the browser reloads a list whose first load failed',
+    async (os) => {
+      const host = await openLists({ os });
+      host.allowConsoleErrors(/500/);
+      const { phone } = host;
+      await expect.poll(() => phone.getByTestId('lists-status').textContent()).toBe('已加载 10 条，共 45 条');
+      await host.api.setFault(LIST_PATH, 'http500', 1);
+      await phone.getByTestId('lists-tab-business').click();
+      await phone.getByTestId('lists-business').getByText('暂无数据').waitFor();
+      await host.api.clear();
+
+      // Too short a pull does nothing.
+      await pullDown(host, 'lists-business', 60);
+      await pullDown(host, 'lists-business');
+      await expect.poll(() => phone.getByTestId('lists-status').textContent()).toBe('已加载 10 条，共 45 条');
+      expect(await phone.getByTestId('lists-business').getByText('暂无数据').count()).toBe(0);
+      expect(await pagesAsked(host)).toEqual([0]);
+      await host.close();
+    },
+  );
 });

@@ -16,6 +16,7 @@ import { getHostOperation } from '../platform/host';
 import { isAndroid } from '../platform/os';
 import { PageEvents } from '../runtime/bus/pageEvents';
 import { msg, type MsgHandler } from '../runtime/state/msg';
+import type { ToastRequest } from '../runtime/toast/ToastRequest';
 import { isToastKind, VXToast } from '../runtime/toast/VXToast';
 import { Alert } from '../ui/alert/Alert';
 import { ToastHost } from '../ui/overlay/ToastHost';
@@ -37,6 +38,8 @@ export type FactoryContainerProps = {
   routes: FactoryRouteTable;
   /** Scene name of the first page; "Home" when absent. */
   initialRoute?: string;
+  /** Pages that the purchase module names for its back-out; handed on to every page unread. */
+  backOutPages?: unknown;
   /** Any other property is handed on to every page. */
   [extra: string]: unknown;
 };
@@ -119,24 +122,33 @@ function readIndex(payload: unknown, top: number): number | undefined {
     : undefined;
 }
 
-function showToast(payload: unknown): void {
+/** Reads the payload of "app:toast"; one of another type gives nothing. */
+function readToastRequest(payload: unknown): ToastRequest | undefined {
   const raw = payload !== null && typeof payload === 'object' ? (payload as Record<string, unknown>) : {};
   const type = raw['type'];
-  console.log('type,,', type);
-  if (type === 'hide') {
-    VXToast.hide();
-    return;
-  }
-  if (!isToastKind(type)) return;
+  if (type !== 'hide' && !isToastKind(type)) return undefined;
   const text = raw['msg'];
   const duration = raw['duration'];
   const onClose = raw['onClose'];
-  VXToast[type](
-    typeof text === 'string' ? text : typeof text === 'number' ? String(text) : '',
-    typeof duration === 'number' ? duration : TOAST_SECONDS,
-    typeof onClose === 'function' ? (onClose as () => void) : undefined,
-    raw['mask'] === true,
-  );
+  return {
+    type,
+    msg: typeof text === 'string' ? text : typeof text === 'number' ? String(text) : '',
+    duration: typeof duration === 'number' ? duration : undefined,
+    onClose: typeof onClose === 'function' ? (onClose as () => void) : undefined,
+    mask: raw['mask'] === true,
+  };
+}
+
+function showToast(payload: unknown): void {
+  const raw = payload !== null && typeof payload === 'object' ? (payload as Record<string, unknown>) : {};
+  console.log('type,,', raw['type']);
+  const request = readToastRequest(payload);
+  if (!request) return;
+  if (request.type === 'hide') {
+    VXToast.hide();
+    return;
+  }
+  VXToast[request.type](request.msg ?? '', request.duration ?? TOAST_SECONDS, request.onClose, request.mask);
 }
 
 /**

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { FactoryLoading } from '../ui/views/FactoryLoading';
-import { END, isLoadingStarted } from './LoadingState';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { loadingFrame } from './loadingFrame';
+import { END } from './LoadingState';
 
 export type LoadingSwitchProps = {
   loading?: unknown;
@@ -11,9 +11,5 @@ export type LoadingSwitchProps = {
 
 /** The spinner in place of the content while loading is "START". */
 export function LoadingSwitch({ loading = END, style, children }: LoadingSwitchProps): ReactElement {
-  return (
-    <View style={[styles.fill, style]}>{isLoadingStarted(loading) ? <FactoryLoading /> : children}</View>
-  );
+  return loadingFrame('switch', loading, style, children);
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,8 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { WINDOW_HEIGHT } from '../runtime/utils/windowSize';
-import { FactoryLoading } from '../ui/views/FactoryLoading';
-import { END, isLoadingStarted } from './LoadingState';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { loadingFrame } from './loadingFrame';
+import { END } from './LoadingState';
 
 export type OverlayLoadingViewProps = {
   loading?: unknown;
@@ -16,14 +15,5 @@ export function OverlayLoadingView({
   style,
   children,
 }: OverlayLoadingViewProps): ReactElement {
-  // The cover stays drawn and moves a window height down, out of view, when loading ends.
-  const top = isLoadingStarted(loading) ? 0 : WINDOW_HEIGHT;
-  return (
-    <View style={[styles.fill, style]}>
-      {children}
-      <FactoryLoading overflow style={{ top, bottom: -top }} />
-    </View>
-  );
+  return loadingFrame('overlay', loading, style, children);
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { fetchNetworkState, subscribeNetwork, type NetworkState } from '../platform/network';
 import { hasLoadingValue } from './LoadingState';
-import { LoadingSwitch } from './LoadingSwitch';
+import { loadingFrame } from './loadingFrame';
 import { NetworkErrorView } from './NetworkErrorView';
-import { OverlayLoadingView } from './OverlayLoadingView';
 import { runAfterInteractions, type DeferredTask } from '../runtime/utils/runAfterInteractions';
 
 export type SceneBodyProps = {
@@ -54,21 +53,6 @@ export function SceneBody(props: SceneBodyProps): ReactElement {
   if (!hasNetwork) {
     return <NetworkErrorView onReload={() => void fetchNetworkState().then((s) => handleRef.current(s))} />;
   }
-  if (hasLoadingValue(loading)) {
-    return (
-      <LoadingSwitch loading={loading} style={style}>
-        {children}
-      </LoadingSwitch>
-    );
-  }
-  if (hasLoadingValue(overflowLoading)) {
-    return (
-      <OverlayLoadingView loading={overflowLoading} style={style}>
-        {children}
-      </OverlayLoadingView>
-    );
-  }
-  return <View style={[styles.fill, style]}>{children}</View>;
+  const look = hasLoadingValue(loading) ? 'switch' : hasLoadingValue(overflowLoading) ? 'overlay' : 'none';
+  return loadingFrame(look, look === 'switch' ? loading : overflowLoading, style, children);
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

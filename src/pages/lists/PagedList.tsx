@@ -154,7 +154,7 @@ export class PagedList<P extends PagedListProps> extends Component<P, PagingView
       this.endArmed = true;
     } else if (this.endArmed) {
       this.endArmed = false;
-      this.core.endReached('scroll');
+      this.core._handlePagination('scroll');
     }
   };
 
@@ -176,7 +176,7 @@ export class PagedList<P extends PagedListProps> extends Component<P, PagingView
   // Rows that do not fill the view (a tablet, a browser window) cannot be scrolled to their end.
   private checkFill(): void {
     if (this.viewHeight <= 0 || this.contentHeight <= 0 || this.contentHeight > this.viewHeight) return;
-    if (this.core.shownRows().length > 0) this.core.endReached('fill');
+    if (this.core.shownRows().length > 0) this.core._handlePagination('fill');
   }
 
   private readonly handlePull = (): void => this.core.pull();
@@ -225,7 +225,7 @@ export class PagedList<P extends PagedListProps> extends Component<P, PagingView
       case 'noData': {
         if (this.family.form === 'flat') return <NoData />;
         const height = WINDOW_HEIGHT - (isAndroid() ? 98 : 108);
-        if (this.state.isError && props.errorMsg) {
+        if (this.state._isError && props.errorMsg) {
           return <FactoryNoData content={props.errorMsg} style={{ height }} />;
         }
         return <NoData style={{ height }} />;
@@ -253,7 +253,7 @@ export class PagedList<P extends PagedListProps> extends Component<P, PagingView
 
   private renderFlat(): ReactElement {
     const props = this.props;
-    const { isLoading, isTail, isRefreshing, groups, version } = this.state;
+    const { isLoading, isLoadingTail, isRefreshing, groups, version } = this.state;
     const rows = this.core.shownRows();
     const empty = rows.length === 0;
     const size = this.pageSize();
@@ -262,7 +262,7 @@ export class PagedList<P extends PagedListProps> extends Component<P, PagingView
       <>
         {props.renderHeader?.()}
         {isLoading ? this.renderSpinner() : null}
-        {isTail && empty ? this.renderEmpty() : null}
+        {isLoadingTail && empty ? this.renderEmpty() : null}
       </>
     );
     return (
@@ -276,7 +276,9 @@ export class PagedList<P extends PagedListProps> extends Component<P, PagingView
           keyExtractor={itemKey}
           ListHeaderComponent={header}
           ListHeaderComponentStyle={empty ? styles.fill : undefined}
-          ListFooterComponent={!isTail && !isLoading ? <ListFooter text={this.family.footerText} /> : null}
+          ListFooterComponent={
+            !isLoadingTail && !isLoading ? <ListFooter text={this.family.footerText} /> : null
+          }
           contentContainerStyle={[
             this.family.appliesContentStyle ? props.contentContainerStyle : null,
             empty ? styles.grow : null,
@@ -311,7 +313,8 @@ export class PagedList<P extends PagedListProps> extends Component<P, PagingView
 
   private renderScroll(): ReactElement {
     const props = this.props;
-    const { isLoading, isTail, version } = this.state;
+    // The scroll-view forms' names of the two flags.
+    const { isLoading: isInitLoading, isLoadingTail: isLoadTail, version } = this.state;
     const rows = this.core.shownRows();
     const empty = rows.length === 0;
     return (
@@ -324,12 +327,12 @@ export class PagedList<P extends PagedListProps> extends Component<P, PagingView
         >
           <View testID="paged-list" onLayout={this.handleContentLayout} style={empty ? styles.fill : null}>
             {props.renderHeader?.()}
-            {isLoading ? this.renderSpinner() : null}
-            {isTail && empty ? this.renderEmpty() : null}
+            {isInitLoading ? this.renderSpinner() : null}
+            {isLoadTail && empty ? this.renderEmpty() : null}
             {rows.map((row, index) => (
               <RowSlot key={index} row={row} index={index} render={props.renderRow} version={version} />
             ))}
-            {!isTail && !empty ? <ListFooter text={this.family.footerText} /> : null}
+            {!isLoadTail && !empty ? <ListFooter text={this.family.footerText} /> : null}
           </View>
         </PullToRefreshScrollView>
         {this.renderFloating()}

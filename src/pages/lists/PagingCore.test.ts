@@ -147,29 +147,29 @@ describe('page requests of each family', () => {
 describe('paging to the end of the list', () => {
   it('a short first page is the whole list: no request on reaching the end', async () => {
     const list = await loaded(FACTORY_FAMILY, 7);
-    expect(list.view()).toMatchObject({ isLoading: false, isTail: true });
-    list.core.endReached('scroll');
+    expect(list.view()).toMatchObject({ isLoading: false, isLoadingTail: true });
+    list.core._handlePagination('scroll');
     expect(sent).toHaveLength(1);
   });
 
   it('a full first page asks page 1 at the end and appends it; a short page ends the list', async () => {
     const list = await loaded(FACTORY_FAMILY, 10);
-    expect(list.view().isTail).toBe(false);
-    list.core.endReached('scroll');
+    expect(list.view().isLoadingTail).toBe(false);
+    list.core._handlePagination('scroll');
     expect(last().url).toBe('/goods/list?pageNum=1&pageNo=1&page=1&pageSize=10');
     await last().answer(page(3, 10));
     expect(list.shown()).toEqual([...Array(13).keys()]);
-    expect(list.view().isTail).toBe(true);
+    expect(list.view().isLoadingTail).toBe(true);
   });
 
   it('an empty next page ends the list, keeps the rows and asks that page again later', async () => {
     const list = await loaded(VX_ANDROID_FAMILY, 10);
-    list.core.endReached('scroll');
+    list.core._handlePagination('scroll');
     await last().answer(page(0));
-    expect(list.view().isTail).toBe(true);
+    expect(list.view().isLoadingTail).toBe(true);
     expect(list.shown()).toHaveLength(10);
     // The Android form still asks at the end when the user scrolls there.
-    list.core.endReached('scroll');
+    list.core._handlePagination('scroll');
     expect(last().url).toContain('pageNum=1&');
     await last().answer(page(0));
     expect(list.core.currentPage()).toBe(0);
@@ -177,11 +177,11 @@ describe('paging to the end of the list', () => {
 
   it('a failed next page keeps the counter, so the same page is asked again', async () => {
     const list = await loaded(FACTORY_FAMILY, 10);
-    list.core.endReached('scroll');
+    list.core._handlePagination('scroll');
     await last().answer(failed);
-    expect(list.view()).toMatchObject({ isTail: false });
+    expect(list.view()).toMatchObject({ isLoadingTail: false });
     expect(list.shown()).toHaveLength(10);
-    list.core.endReached('scroll');
+    list.core._handlePagination('scroll');
     expect(last().url).toContain('pageNum=1&');
     expect(sent).toHaveLength(3);
   });
@@ -192,21 +192,21 @@ describe('paging to the end of the list', () => {
     ['business kit, Android', VX_ANDROID_FAMILY, false],
   ])('%s: a signal while a page is fetched sends nothing more', async (_n, family, hides) => {
     const list = await loaded(family, 10);
-    list.core.endReached('scroll');
-    list.core.endReached('scroll');
+    list.core._handlePagination('scroll');
+    list.core._handlePagination('scroll');
     expect(sent).toHaveLength(2);
-    expect(list.view().isTail).toBe(hides);
+    expect(list.view().isLoadingTail).toBe(hides);
     await last().answer(page(10, 10));
-    expect(list.view().isTail).toBe(false);
+    expect(list.view().isLoadingTail).toBe(false);
   });
 
   it('a signal while fetching, then a failed page, does not leave the list ended', async () => {
     const list = await loaded(FACTORY_FAMILY, 10);
-    list.core.endReached('scroll');
-    list.core.endReached('scroll');
+    list.core._handlePagination('scroll');
+    list.core._handlePagination('scroll');
     await last().answer(failed);
-    expect(list.view().isTail).toBe(false);
-    list.core.endReached('scroll');
+    expect(list.view().isLoadingTail).toBe(false);
+    list.core._handlePagination('scroll');
     expect(sent).toHaveLength(3);
   });
 
@@ -217,31 +217,31 @@ describe('paging to the end of the list', () => {
     ['library, scroll view', PURCHASE_SCROLL_FAMILY],
   ])('%s: rows that do not fill the view ask further pages until the list ends', async (_n, family) => {
     const list = await loaded(family, 10);
-    list.core.endReached('fill');
+    list.core._handlePagination('fill');
     await last().answer(page(10, 10));
-    list.core.endReached('fill');
+    list.core._handlePagination('fill');
     await last().answer(page(4, 20));
-    list.core.endReached('fill');
+    list.core._handlePagination('fill');
     expect(sent).toHaveLength(3);
     expect(list.shown()).toHaveLength(24);
-    expect(list.view().isTail).toBe(true);
+    expect(list.view().isLoadingTail).toBe(true);
   });
 });
 
 describe('replies of superseded requests and of a list that is gone', () => {
   it('a reload while a next page is pending drops that page', async () => {
     const list = await loaded(FACTORY_FAMILY, 10);
-    list.core.endReached('scroll');
+    list.core._handlePagination('scroll');
     const stale = last();
     list.core.reload();
     const fresh = last();
     // The rows on view are about to be replaced: no page is built on them.
-    list.core.endReached('scroll');
+    list.core._handlePagination('scroll');
     expect(sent).toHaveLength(3);
     await fresh.answer(page(10, 100));
     await stale.answer(page(10, 10));
     expect(list.shown()).toEqual(ids(rows(10, 100)));
-    list.core.endReached('scroll');
+    list.core._handlePagination('scroll');
     expect(last().url).toContain('pageNum=1&');
   });
 
@@ -277,7 +277,7 @@ describe('onDataReceive', () => {
     const onDataReceive = vi.fn();
     const list = await loaded(family, 10, { onDataReceive });
     expect(onDataReceive.mock.calls).toEqual([[page(10)]]);
-    list.core.endReached('scroll');
+    list.core._handlePagination('scroll');
     await last().answer(page(2, 10));
     const all = { dataList: rows(12) };
     const expected = {
@@ -303,8 +303,8 @@ describe('onDataReceive', () => {
       const list = await loaded(FACTORY_FAMILY, 2, { onDataReceive: () => yielded });
       await flush();
       expect(list.shown()).toEqual(yielded === yields[0] ? [7] : [0, 1]);
-      list.core.endReached('scroll');
-      expect(list.view().isTail).toBe(true);
+      list.core._handlePagination('scroll');
+      expect(list.view().isLoadingTail).toBe(true);
     }
   });
 
@@ -314,7 +314,7 @@ describe('onDataReceive', () => {
     let first = true;
     const onDataReceive = (): unknown => (first ? ((first = false), held) : undefined);
     const list = await loaded(FACTORY_FAMILY, 10, { onDataReceive });
-    list.core.endReached('scroll');
+    list.core._handlePagination('scroll');
     await last().answer(page(10, 10));
     release([{ id: -1 }]);
     await flush();
@@ -330,17 +330,17 @@ describe('replies outside the contract', () => {
   ])('%s: a reload keeps the rows and ends the list; a next page keeps rows and counter', async (_n, res) => {
     const onDataReceive = vi.fn();
     const list = await loaded(VX_ANDROID_FAMILY, 10, { onDataReceive });
-    list.core.endReached('scroll');
+    list.core._handlePagination('scroll');
     await last().answer({ res, err: null });
     expect(list.shown()).toHaveLength(10);
-    list.core.endReached('scroll');
+    list.core._handlePagination('scroll');
     expect(last().url).toContain('pageNum=1&');
     await last().answer(page(1, 10));
     expect(list.shown()).toHaveLength(11);
     list.core.reload();
     await flush();
     await last().answer({ res, err: null });
-    expect(list.view()).toMatchObject({ isLoading: false, isTail: true });
+    expect(list.view()).toMatchObject({ isLoading: false, isLoadingTail: true });
     expect(list.shown()).toHaveLength(11);
     expect(onDataReceive).toHaveBeenCalledTimes(2);
   });
@@ -356,20 +356,20 @@ describe('replies outside the contract', () => {
     const list = makeList(FACTORY_FAMILY, { group: true });
     list.core.mount();
     await last().answer({ res: { dataList: rows(10), groupData }, err: null });
-    expect(list.view()).toMatchObject({ isTail: true, groups: groupData });
+    expect(list.view()).toMatchObject({ isLoadingTail: true, groups: groupData });
     list.core.reload();
     await last().answer({ res: { dataList: rows(2) }, err: null });
-    expect(list.view()).toMatchObject({ isTail: true, groups: groupData });
+    expect(list.view()).toMatchObject({ isLoadingTail: true, groups: groupData });
   });
 
   it('a failed first load empties and ends the list; a reload tries again', async () => {
     const list = makeList(FACTORY_FAMILY);
     list.core.mount();
     await last().answer(failed);
-    expect(list.view()).toMatchObject({ isLoading: false, isTail: true, isError: true, rows: [] });
+    expect(list.view()).toMatchObject({ isLoading: false, isLoadingTail: true, _isError: true, rows: [] });
     list.core.reload();
     await last().answer(page(10));
-    expect(list.view()).toMatchObject({ isTail: false, isError: false });
+    expect(list.view()).toMatchObject({ isLoadingTail: false, _isError: false });
   });
 });
 
@@ -401,7 +401,7 @@ describe('new properties', () => {
     list.core.mount();
     expect(sent).toHaveLength(0);
     list.setProps({ dataSource: rows(25) });
-    list.core.endReached('scroll');
+    list.core._handlePagination('scroll');
     expect(last().url).toContain(next);
   });
 
@@ -422,13 +422,13 @@ describe('pull to refresh', () => {
       onRefreshEnd: () => order.push('end'),
       onDataReceive: () => void order.push('data'),
     });
-    list.core.endReached('scroll');
+    list.core._handlePagination('scroll');
     await last().answer(page(10, 10));
     list.core.pull();
     expect(list.view().isRefreshing).toBe(true);
     expect(last().url).toContain('pageNum=0&');
     await last().answer(failed);
-    expect(list.view()).toMatchObject({ isRefreshing: false, isTail: false });
+    expect(list.view()).toMatchObject({ isRefreshing: false, isLoadingTail: false });
     expect(list.shown()).toHaveLength(20);
     list.core.pull();
     await last().answer(page(10, 50));
@@ -442,7 +442,12 @@ describe('pull to refresh', () => {
     list.core.pull();
     await last().answer(failed);
     await sent[0]?.answer(page(10));
-    expect(list.view()).toMatchObject({ isLoading: false, isTail: true, isRefreshing: false, rows: [] });
+    expect(list.view()).toMatchObject({
+      isLoading: false,
+      isLoadingTail: true,
+      isRefreshing: false,
+      rows: [],
+    });
   });
 
   it('scroll-view form from page 1: pages held back during the pull, paging goes on after it', async () => {
@@ -452,19 +457,19 @@ describe('pull to refresh', () => {
     expect(sent[0]?.url).toContain('pageNum=1&');
     list.core.pull(end);
     expect(last().url).toContain('pageNum=1&');
-    list.core.endReached('scroll');
+    list.core._handlePagination('scroll');
     expect(sent).toHaveLength(2);
     await last().answer(page(10, 30));
     expect([end.mock.calls.length, onRefreshEnd.mock.calls.length]).toEqual([1, 1]);
-    expect(list.view().isTail).toBe(false);
-    list.core.endReached('scroll');
+    expect(list.view().isLoadingTail).toBe(false);
+    list.core._handlePagination('scroll');
     expect(last().url).toContain('pageNum=2&');
   });
 
   it('scroll-view form from page 1: a first page of 4 rows ends the list', async () => {
     const list = await loaded(VX_SCROLL_FAMILY, 4, { initPageNum: 1 });
-    expect(list.view().isTail).toBe(true);
-    list.core.endReached('scroll');
+    expect(list.view().isLoadingTail).toBe(true);
+    list.core._handlePagination('scroll');
     expect(sent).toHaveLength(1);
   });
 
@@ -472,10 +477,10 @@ describe('pull to refresh', () => {
     const end = vi.fn();
     const list = await loaded(PURCHASE_SCROLL_FAMILY, 10);
     list.core.pull(end);
-    list.core.endReached('scroll');
+    list.core._handlePagination('scroll');
     await last().answer(failed);
     expect(end).toHaveBeenCalledTimes(1);
-    expect(list.view().isTail).toBe(false);
+    expect(list.view().isLoadingTail).toBe(false);
     expect(list.shown()).toHaveLength(10);
   });
 
@@ -506,7 +511,7 @@ describe('reply cache of the business kit', () => {
     expect(storage.getItem).toHaveBeenCalledWith('rvo@username');
     expect(storage.setItem).toHaveBeenCalledWith('lik', expect.any(String));
     expect(list.shown()).toHaveLength(10);
-    list.core.endReached('scroll');
+    list.core._handlePagination('scroll');
     expect(sent).toHaveLength(2);
   });
 });

@@ -16,12 +16,12 @@ export type PagingView = {
   rows: readonly unknown[];
   /** A load from the start page runs and nothing of it is shown yet. */
   isLoading: boolean;
-  /** No further page is expected. */
-  isTail: boolean;
+  /** No further page is expected (`isLoadTail` of the scroll-view forms). */
+  isLoadingTail: boolean;
   /** The refresh control's spinner. */
   isRefreshing: boolean;
   /** The last load from the start page failed. */
-  isError: boolean;
+  _isError: boolean;
   groups: GroupData;
   /** Goes up when rows change in place, so the rows are drawn again. */
   version: number;
@@ -90,9 +90,9 @@ export function initialPagingView(): PagingView {
   return {
     rows: [],
     isLoading: true,
-    isTail: false,
+    isLoadingTail: false,
     isRefreshing: false,
-    isError: false,
+    _isError: false,
     groups: NO_GROUPS,
     version: 0,
   };
@@ -108,10 +108,11 @@ function reportError(error: unknown): void {
  */
 export class PagingCore {
   private view: PagingView = initialPagingView();
-  private page: number;
+  private _page: number;
   /** A load from the start page (or a pull) has not been answered yet. */
   private startPending = false;
-  private fetchingNext = false;
+  /** A next-page request is running. */
+  private _isFetchingData = false;
   private pulling = false;
   private pullToken = 0;
   /** Goes up at each load from the start page; older replies are dropped. */
@@ -126,7 +127,7 @@ export class PagingCore {
     private readonly family: PagingFamily,
     private readonly host: PagingHost,
   ) {
-    this.page = this.startPage();
+    this._page = this.startPage();
   }
 
   snapshot(): PagingView {
@@ -141,7 +142,7 @@ export class PagingCore {
 
   /** The page counter (the last page asked for). */
   currentPage(): number {
-    return this.page;
+    return this._page;
   }
 
   mount(): void {
@@ -159,7 +160,7 @@ export class PagingCore {
         // The next page follows the supplied rows.
         const start = this.startPage();
         const size = readPageSize(this.host.props().pageSize);
-        this.page = supplied.length === 0 ? start : start - 1 + Math.ceil(supplied.length / size);
+        this._page = supplied.length === 0 ? start : start - 1 + Math.ceil(supplied.length / size);
       }
     });
   }
@@ -187,30 +188,30 @@ export class PagingCore {
   }
 
   /** The end of the list came into reach: ask for the next page when the family's rules allow it. */
-  endReached(source: EndSignal): void {
+  _handlePagination(source: EndSignal): void {
     if (this.disposed) return;
-    const busy = this.fetchingNext || this.pulling;
+    const busy = this._isLoading;
     // Filling the view waits quietly for whatever runs, and stops at the end.
-    if (source === 'fill' && (busy || this.startPending || this.view.isTail)) return;
+    if (source === 'fill' && (busy || this.startPending || this.view.isLoadingTail)) return;
     switch (this.family.signals) {
       case 'factory':
         if (this.startPending) return;
-        if (this.fetchingNext || this.view.isTail) return this.setTail(true);
+        if (this._isFetchingData || this.view.isLoadingTail) return this.setTail(true);
         break;
       case 'android':
-        if (this.startPending || this.fetchingNext) return;
+        if (this.startPending || this._isFetchingData) return;
         break;
       case 'scroll':
-        if (busy || this.view.isTail) return this.setTail(true);
+        if (busy || this.view.isLoadingTail) return this.setTail(true);
         if (this.startPending) return;
         break;
     }
     const size = readPageSize(this.host.props().pageSize);
     // A short first page is the whole list.
-    if (this.page === this.startPage() && this.shownRows().length < size) return this.setTail(true);
-    this.page += 1;
-    this.fetchingNext = true;
-    this.run(this.nextPage(this.generation, this.page, this.view.isTail));
+    if (this._page === this.startPage() && this.shownRows().length < size) return this.setTail(true);
+    this._page += 1;
+    this._isFetchingData = true;
+    this.run(this.nextPage(this.generation, this._page, this.view.isLoadingTail));
   }
 
   /** Calls `change` with the shown rows, which it may change in place, and draws them again. */
@@ -235,6 +236,11 @@ export class PagingCore {
     this.deferred.clear();
   }
 
+  /** The busy flag of the scroll-view forms: a next page or a pull runs. */
+  private get _isLoading(): boolean {
+    return this._isFetchingData || this.pulling;
+  }
+
   private startPage(): number {
     return this.family.usesInitPageNum ? readInteger(this.host.props().initPageNum, 0) : 0;
   }
@@ -254,8 +260,8 @@ export class PagingCore {
     this.set({ ...patch, rows });
   }
 
-  private setTail(isTail: boolean): void {
-    if (this.view.isTail !== isTail) this.set({ isTail });
+  private setTail(isLoadingTail: boolean): void {
+    if (this.view.isLoadingTail !== isLoadingTail) this.set({ isLoadingTail });
   }
 
   private run(work: Promise<void>): void {
@@ -283,10 +289,10 @@ export class PagingCore {
   private beginStart(): number {
     for (const request of this.pending) request.cancel();
     this.pending.clear();
-    this.fetchingNext = false;
+    this._isFetchingData = false;
     this.pulling = false;
     this.startPending = true;
-    this.page = this.startPage();
+    this._page = this.startPage();
     this.generation += 1;
     return this.generation;
   }
@@ -337,7 +343,7 @@ export class PagingCore {
     const generation = this.beginStart();
     // A reload of the scroll-view form keeps the rows in view until the reply.
     if (!(this.family.form === 'scroll' && kind === 'reload')) this.set({ isLoading: true });
-    const reply = await this.fetchPage(this.page);
+    const reply = await this.fetchPage(this._page);
     if (reply === undefined || !this.isCurrent(generation)) return;
     this.startPending = false;
     await this.applyStart(generation, reply, undefined);
@@ -347,12 +353,12 @@ export class PagingCore {
   private async spinnerPull(): Promise<void> {
     const generation = this.beginStart();
     const token = (this.pullToken += 1);
-    const tailBefore = this.view.isTail;
+    const tailBefore = this.view.isLoadingTail;
     this.set({ isRefreshing: true });
     this.host.props().onRefresh?.();
     let reply: FetchReply | undefined;
     try {
-      reply = await this.fetchPage(this.page);
+      reply = await this.fetchPage(this._page);
     } finally {
       if (token === this.pullToken) this.set({ isRefreshing: false });
       if (!this.disposed) this.host.props().onRefreshEnd?.();
@@ -366,11 +372,11 @@ export class PagingCore {
   private async busyPull(end?: () => void): Promise<void> {
     const generation = this.beginStart();
     const token = (this.pullToken += 1);
-    const tailBefore = this.view.isTail;
+    const tailBefore = this.view.isLoadingTail;
     this.pulling = true;
     try {
       this.host.props().onRefresh?.();
-      const reply = await this.fetchPage(this.page);
+      const reply = await this.fetchPage(this._page);
       if (reply === undefined || !this.isCurrent(generation)) return;
       if (!reply.err) await this.afterInteractions();
       if (!this.isCurrent(generation)) return;
@@ -398,19 +404,19 @@ export class PagingCore {
     if (!content) {
       if (tailBefore !== undefined && shown) return this.setTail(tailBefore);
       if (reply.err) {
-        this.setRows([], { isLoading: false, isTail: true, isError: true, groups: NO_GROUPS });
+        this.setRows([], { isLoading: false, isLoadingTail: true, _isError: true, groups: NO_GROUPS });
       } else {
         // A reply without rows keeps what the list has; no further page is asked for it.
-        this.set({ isLoading: false, isTail: true });
+        this.set({ isLoading: false, isLoadingTail: true });
       }
       return;
     }
-    if (this.family.cachesReplies) void writeReplyCache(this.host.props().cacheKey ?? '', reply.res);
+    if (this.family.cachesReplies) void writeReplyCache(this.host.props().cacheKey ?? '', content.reply);
     const size = readPageSize(this.host.props().pageSize);
     this.setRows(content.rows, {
       isLoading: false,
-      isError: false,
-      isTail: grouped || content.rows.length < size,
+      _isError: false,
+      isLoadingTail: grouped || content.rows.length < size,
       groups: content.groups ?? this.view.groups,
     });
     await this.report(generation, [reply]);
@@ -419,18 +425,18 @@ export class PagingCore {
   private async nextPage(generation: number, page: number, tailBefore: boolean): Promise<void> {
     const reply = await this.fetchPage(page);
     if (reply === undefined || !this.isCurrent(generation)) return;
-    this.fetchingNext = false;
+    this._isFetchingData = false;
     const content = reply.err ? undefined : readPageContent(reply.res, false);
     if (!content) {
       // The same page is asked again at the next end of the list.
-      this.page -= 1;
+      this._page -= 1;
       return this.setTail(tailBefore);
     }
     // An empty page is asked again next time: the server may have more by then.
-    if (content.rows.length === 0) this.page -= 1;
+    if (content.rows.length === 0) this._page -= 1;
     const all = content.rows.length === 0 ? this.view.rows : [...this.view.rows, ...content.rows];
     const size = readPageSize(this.host.props().pageSize);
-    this.setRows(all, { isTail: content.rows.length < size, isLoading: false });
+    this.setRows(all, { isLoadingTail: content.rows.length < size, isLoading: false });
     const record: AllRows = { dataList: [...all] };
     switch (this.family.nextPageReport) {
       case 'replyAndAll':

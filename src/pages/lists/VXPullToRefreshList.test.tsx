@@ -3,8 +3,10 @@ import { createRef, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FetchReply } from '../../runtime/request/replyTypes';
-import { holdRequests, lastRequest, page, pull, scrollTo, sent } from './listTestKit';
+import { FactoryScene } from '../FactoryScene';
+import { holdRequests, lastRequest, page, pull, scrollTo, sent, settle } from './listTestKit';
 import {
+  VXPullToRefreshList,
   VXPullToRefreshListAndroid,
   VXPullToRefreshListScroll,
   type VXPullToRefreshListProps,
@@ -130,5 +132,20 @@ describe('Android form', () => {
     await lastRequest().answer(page(4));
     expect(onRefreshEnd).toHaveBeenCalledTimes(1);
     expect(screen.getAllByTestId('row')).toHaveLength(4);
+  });
+});
+
+describe('one request per page', () => {
+  it.each([
+    ['ends its loading', { loading: true }, { loading: false }],
+    ['drops its cover', { overflowLoading: 'START' }, {}],
+  ])('a short first page is asked once when the scene around it %s', async (_n, before, after) => {
+    const list = <VXPullToRefreshList url="/bind" isWaitAnimation={false} renderRow={renderRow} />;
+    const view = render(<FactoryScene {...before}>{list}</FactoryScene>);
+    await lastRequest().answer(page(3));
+    view.rerender(<FactoryScene {...after}>{list}</FactoryScene>);
+    await settle(1000);
+    expect(sent.map((request) => request.url)).toEqual(['/bind?pageNum=0&pageNo=0&pageSize=10']);
+    expect(screen.getAllByTestId('row')).toHaveLength(3);
   });
 });

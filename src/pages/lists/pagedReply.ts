@@ -1,3 +1,5 @@
+import type { PagedReply } from '../../runtime/request/replyTypes';
+
 /** The sections of a grouped list reply, read into safe shapes. */
 export type GroupData = {
   /** Section id to its header value, and "<section id>:<row id>" to the row's data. */
@@ -18,8 +20,11 @@ export const NO_GROUPS: GroupData = {
   headerList: [],
 };
 
-/** The rows of one reply, and its sections in grouped mode. */
-export type PageContent = { rows: readonly unknown[]; groups?: GroupData };
+/** The rows of one reply, its sections in grouped mode, and the reply data it was read from. */
+export type PageContent = { rows: readonly unknown[]; groups?: GroupData; reply: PagedReply };
+
+/** The fields of a reply's data before they are read. */
+type ReplyFields = { [K in keyof PagedReply]?: unknown };
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -58,10 +63,12 @@ function readGroups(value: unknown): GroupData | undefined {
  */
 export function readPageContent(res: unknown, grouped: boolean): PageContent | undefined {
   if (!isRecord(res)) return undefined;
+  const fields: ReplyFields = res;
+  const rows = Array.isArray(fields.dataList) ? (fields.dataList as unknown[]) : undefined;
   if (grouped) {
-    const groups = readGroups(res.groupData);
+    const groups = readGroups(fields.groupData);
     if (!groups) return undefined;
-    return { rows: Array.isArray(res.dataList) ? res.dataList : [], groups };
+    return { rows: rows ?? [], groups, reply: { ...res, dataList: rows ?? [] } };
   }
-  return Array.isArray(res.dataList) ? { rows: res.dataList } : undefined;
+  return rows ? { rows, reply: { ...res, dataList: rows } } : undefined;
 }

@@ -1,5 +1,6 @@
 import { storage } from '../../platform/storage';
 import { AppContext } from '../../runtime/AppContext';
+import type { PagedReply } from '../../runtime/request/replyTypes';
 import { LIST_STORAGE_KEYS } from './listEvents';
 
 // A missing value is left out of the key.
@@ -13,7 +14,7 @@ function text(value: unknown): string {
  * Stores a list's reply data under the user name, the goods show type and the cache key, joined.
  * Nothing reads the entries back here; a failed write is dropped, as the list does not depend on it.
  */
-export async function writeReplyCache(cacheKey: string, data: unknown): Promise<void> {
+export async function writeReplyCache(cacheKey: string, data: PagedReply): Promise<void> {
   if (!cacheKey) return;
   try {
     const own = (AppContext as unknown as Record<string, unknown>)['username'];

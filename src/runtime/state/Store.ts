@@ -1,5 +1,5 @@
 import { Map } from 'immutable';
-import type { ActionHandler } from './Action';
+import type { ActionHandler, ActionType } from './Action';
 import type { Actor } from './Actor';
 import type { StateMap } from './StateMap';
 
@@ -32,7 +32,7 @@ export class Store<P extends object = Record<string, unknown>> {
   }
 
   /** Hands the payload to every handler bound to the type; the change is applied on return. */
-  dispatch(type: string, payload?: unknown): void {
+  dispatch(type: ActionType, payload?: unknown): void {
     let changed = false;
     for (const slot of this.actorSlots()) {
       const handlers = slot.handlers.get(type);

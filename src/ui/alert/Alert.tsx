@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { msg } from '../../runtime/state/msg';
+import type { ToastRequest } from '../../runtime/toast/ToastRequest';
 import { AlertEvents } from './alertEvents';
 import { Overlay } from './Overlay';
 
@@ -83,7 +84,8 @@ export function Alert(): ReactElement | null {
 
   const changeText = (next: string): void => {
     if (next.length > MAX_PROMPT) {
-      msg.emit(AlertEvents.toast, { type: 'success', msg: `${state.title}不能超过100个字符;` });
+      const warning: ToastRequest = { type: 'success', msg: `${state.title}不能超过100个字符;` };
+      msg.emit(AlertEvents.toast, warning);
     }
     const text = next.slice(0, MAX_PROMPT);
     setState((s) => ({ ...s, text }));

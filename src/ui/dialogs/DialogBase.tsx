@@ -54,6 +54,8 @@ export function DialogBase({
 
   if (!drawn && !visible) return null;
 
+  // While it fades out, the dialog lets touches through, so a tap right after a button is not lost.
+  const passTouches = visible ? undefined : 'none';
   return (
     <Modal
       visible
@@ -61,8 +63,10 @@ export function DialogBase({
       animationType="none"
       onRequestClose={onClose}
       supportedOrientations={['portrait', 'landscape']}
+      pointerEvents={passTouches}
     >
       <MaskSlide
+        pointerEvents={passTouches}
         maskOpacity={progress}
         onMaskPress={maskClosable ? onClose : undefined}
         style={[styles.wrap, wrapStyle]}

@@ -105,19 +105,26 @@ export class AddressPicker extends Component<AddressPickerProps, RowState> {
   /** The labels of the given values joined by ","; nothing when a needed street lookup failed. */
   async _initValueStr(values: readonly unknown[]): Promise<string | undefined> {
     const tree = this.state.data;
-    if (this.levels === 4 && isSet(values[2])) {
-      const area = findRegionNode<RegionPickerNode>(tree, 'value', 'children', values[2]);
-      if (area && !Array.isArray(area.children)) {
-        const rows = await fetchStreetRows(area.value);
-        if (!rows) return undefined;
-        area.children = streetNodes(rows);
-      }
-    }
+    if (!(await this.mergeStreetData(values))) return undefined;
     const labels = values
       .map((wanted) => findRegionNode<RegionPickerNode>(tree, 'value', 'children', wanted))
       .filter((node): node is RegionPickerNode => node !== undefined)
       .map((node) => node.label);
     return labels.length > 0 ? labels.join(',') : (PROMPT_ENTRY.label ?? '');
+  }
+
+  /**
+   * Four levels: gives the given area the streets it lacks, from the street lookup. False when that
+   * lookup failed.
+   */
+  async mergeStreetData(values: readonly unknown[]): Promise<boolean> {
+    if (this.levels !== 4 || !isSet(values[2])) return true;
+    const area = findRegionNode<RegionPickerNode>(this.state.data, 'value', 'children', values[2]);
+    if (!area || Array.isArray(area.children)) return true;
+    const rows = await fetchStreetRows(area.value);
+    if (!rows) return false;
+    area.children = streetNodes(rows);
+    return true;
   }
 
   _openAddress = (): void => {

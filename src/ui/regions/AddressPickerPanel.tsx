@@ -55,16 +55,30 @@ function openingState(props: AddressPickerPanelProps): PanelState {
   let titleList = initialTitleList(props.levels);
   const values = props.value;
   if (Array.isArray(values) && values.length > 1) {
-    const found: TitleEntry[] = [];
-    (values as unknown[]).forEach((wanted, index) => {
-      const node = findRegionNode<RegionPickerNode>(cacheData, 'value', 'children', wanted);
-      if (!node) return;
-      found.push(node);
-      tabContentMap[index + 1] = node.children;
-    });
-    titleList = [...found, ...titleList].slice(0, props.levels);
+    titleList = initValue(values as unknown[], cacheData, tabContentMap, titleList, props.levels);
   }
   return { titleList, tabContentMap, defaultActiveKey: '0', cacheData, tabsGeneration: 0 };
+}
+
+/**
+ * Pre-chooses the given values: each found node heads the title list, and its children fill the next
+ * level's content list.
+ */
+function initValue(
+  values: readonly unknown[],
+  cacheData: RegionPickerNode[] | undefined,
+  tabContentMap: ContentMap,
+  titleList: TitleEntry[],
+  levels: number,
+): TitleEntry[] {
+  const found: TitleEntry[] = [];
+  values.forEach((wanted, index) => {
+    const node = findRegionNode<RegionPickerNode>(cacheData, 'value', 'children', wanted);
+    if (!node) return;
+    found.push(node);
+    tabContentMap[index + 1] = node.children;
+  });
+  return [...found, ...titleList].slice(0, levels);
 }
 
 /** The picking panel of an address picker: one tab per level, streets fetched for four levels. */

@@ -31,7 +31,7 @@ export type FactoryRegionProps = FactoryRegionParams & {
 
 type RegionState = {
   /** The level lists; the top one is shown and the depth is the level. */
-  cache: RegionRow[][];
+  _cache: RegionRow[][];
   isSpecialArea: boolean;
   isEndLoading: boolean;
 };
@@ -52,7 +52,7 @@ function toRows(table: RegionTable, code: string): RegionRow[] {
 }
 
 class RegionScreen extends Component<FactoryRegionProps, RegionState> {
-  override state: RegionState = { cache: [], isSpecialArea: false, isEndLoading: false };
+  override state: RegionState = { _cache: [], isSpecialArea: false, isEndLoading: false };
   private readonly pole: 3 | 4;
   private readonly onCancel: (() => void) | undefined;
   private readonly onSubmit: ((choice: RegionChoice) => void) | undefined;
@@ -95,7 +95,7 @@ class RegionScreen extends Component<FactoryRegionProps, RegionState> {
       const table = await fetchRegionData();
       if (!this.mounted) return;
       this._data = table;
-      this.setState({ cache: [toRows(table, ROOT_REGION_CODE)], isEndLoading: true });
+      this.setState({ _cache: [toRows(table, ROOT_REGION_CODE)], isEndLoading: true });
     } catch {
       if (!this.mounted) return;
       VXToast.fail(REGION_LOAD_FAILED_TEXT);
@@ -108,12 +108,12 @@ class RegionScreen extends Component<FactoryRegionProps, RegionState> {
   }
 
   private push(rows: RegionRow[]): void {
-    this.setState((state) => ({ cache: [...state.cache, rows] }));
+    this.setState((state) => ({ _cache: [...state._cache, rows] }));
   }
 
   _handleOnPress = (id: string | number, name: string): void => {
     if (this.streetLookup !== undefined) return;
-    const depth = this.state.cache.length;
+    const depth = this.state._cache.length;
     const code = String(id);
     if (depth === 1) {
       this.setState({ isSpecialArea: SPECIAL_PROVINCES.includes(code) });
@@ -169,15 +169,15 @@ class RegionScreen extends Component<FactoryRegionProps, RegionState> {
 
   _handleBackPrevious = (): void => {
     this.streetLookup = undefined;
-    if (this.state.cache.length > 1) {
-      this.setState((state) => ({ cache: state.cache.slice(0, -1) }));
+    if (this.state._cache.length > 1) {
+      this.setState((state) => ({ _cache: state._cache.slice(0, -1) }));
     } else {
       this.onCancel?.();
     }
   };
 
   private showsArrow(): boolean {
-    const depth = this.state.cache.length;
+    const depth = this.state._cache.length;
     if (depth >= 4) return false;
     if (depth === 3) return this.pole === 4 && !this.state.isSpecialArea;
     return true;
@@ -195,7 +195,7 @@ class RegionScreen extends Component<FactoryRegionProps, RegionState> {
   );
 
   override render(): ReactElement {
-    const { cache, isEndLoading } = this.state;
+    const { _cache: cache, isEndLoading } = this.state;
     const rows = cache[cache.length - 1] ?? [];
     return (
       <View style={styles.screen} testID="factory-region">

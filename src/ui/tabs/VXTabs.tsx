@@ -62,7 +62,25 @@ function VXTabsBar({
                     ]}
                     testID={`${testID}-tab-${pane.key}`}
                   >
-                    <VXText style={[styles.title, isActive ? { color: textColor } : null]}>{pane.tab}</VXText>
+                    <View style={styles.titleRow}>
+                      <VXText
+                        numberOfLines={1}
+                        style={[styles.title, isActive ? { color: textColor } : null]}
+                      >
+                        {pane.tab}
+                      </VXText>
+                      {pane.badge > 0 ? (
+                        // An unseen copy of the badge keeps the title clear of the badge drawn at the corner.
+                        <View
+                          style={styles.badgeRoom}
+                          aria-hidden
+                          importantForAccessibility="no-hide-descendants"
+                          pointerEvents="none"
+                        >
+                          <VXBadge text={pane.badge} overflowCount={99} />
+                        </View>
+                      ) : null}
+                    </View>
                     {pane.badge > 0 ? (
                       <View style={styles.badge}>
                         <VXBadge
@@ -99,11 +117,14 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Theme.colors.borderSplit,
   },
-  cell: { flex: 1, marginHorizontal: 10, height: Theme.tabBar.height, marginBottom: -1 },
+  // Cells share the width but never shrink below their tab: the box grows and the row scrolls instead.
+  cell: { flex: 1, minWidth: 'auto', marginHorizontal: 10, height: Theme.tabBar.height, marginBottom: -1 },
   tab: { height: Theme.tabBar.height, paddingHorizontal: 10, alignItems: 'center', justifyContent: 'center' },
   tabWithBadge: { paddingHorizontal: 18 },
   activeTab: { borderBottomWidth: 2 },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { color: Theme.colors.textBase },
+  badgeRoom: { opacity: 0 },
   badge: { position: 'absolute', top: 10, right: 15 },
   content: { flex: 1 },
 });

@@ -21,4 +21,9 @@ describe('Theme', () => {
     }).toThrow(TypeError);
     expect(Theme.colors.brandPrimary).toBe('#5491de');
   });
+
+  it('reads a key it does not hold as absent, so a style falls back to the platform default', () => {
+    expect((Theme.inputItem as Readonly<Record<string, unknown>>)['fontSizeSubhead']).toBeUndefined();
+    expect(Theme.font.sizeSubhead).toBe(15);
+  });
 });
