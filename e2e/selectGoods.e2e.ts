@@ -115,7 +115,16 @@ describe('goods selection for an offline record', () => {
     };
 
     await open();
-    await host.phone.getByTestId('my-header').getByTestId('header-back').click();
+    // The back arrow and the title share one middle line.
+    const middle = async (box: Promise<{ y: number; height: number } | null>): Promise<number> => {
+      const found = await box;
+      return found ? found.y + found.height / 2 : NaN;
+    };
+    const header = host.phone.getByTestId('my-header');
+    const arrow = await middle(header.getByTestId('header-back').boundingBox());
+    const title = await middle(header.getByText('添加商品', { exact: true }).boundingBox());
+    expect(Math.abs(arrow - title)).toBeLessThanOrEqual(1);
+    await header.getByTestId('header-back').click();
     await host.phone.getByTestId('record-line-demo-sku-1001').waitFor();
     await host.page.waitForTimeout(ROUTE_GUARD_MS);
 

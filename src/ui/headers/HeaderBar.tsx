@@ -23,7 +23,9 @@ export type HeaderBarProps = {
 /** The title bar layout that the page headers share. */
 export function HeaderBar(props: HeaderBarProps): ReactElement {
   const { topInset, title, left, right } = props;
-  const groupHeight = props.groupHeight ?? 45;
+  const groupHeight = props.groupHeight ?? TITLE_LINE;
+  // A lower group sits centred on the title line, so its icons and the title share one middle.
+  const groupTop = topInset + Math.max(0, (TITLE_LINE - groupHeight) / 2);
   return (
     <View testID={props.testID} style={[styles.bar, { paddingTop: topInset }, props.barStyle, props.style]}>
       <View style={styles.titleArea}>
@@ -36,18 +38,20 @@ export function HeaderBar(props: HeaderBarProps): ReactElement {
         )}
       </View>
       {right !== undefined && right !== null ? (
-        <View style={[styles.right, { top: topInset, height: groupHeight }]}>{right}</View>
+        <View style={[styles.right, { top: groupTop, height: groupHeight }]}>{right}</View>
       ) : null}
       {left !== undefined && left !== null ? (
-        <View style={[styles.left, { top: topInset, height: groupHeight }]}>{left}</View>
+        <View style={[styles.left, { top: groupTop, height: groupHeight }]}>{left}</View>
       ) : null}
     </View>
   );
 }
 
+const TITLE_LINE = 45;
+
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', paddingHorizontal: 10 },
-  titleArea: { flex: 1, height: 45, alignItems: 'center', justifyContent: 'center' },
+  titleArea: { flex: 1, height: TITLE_LINE, alignItems: 'center', justifyContent: 'center' },
   title: { width: WINDOW_WIDTH - 60, textAlign: 'center' },
   right: { position: 'absolute', right: 10, flexDirection: 'row', alignItems: 'center' },
   left: { position: 'absolute', left: 10, flexDirection: 'row', alignItems: 'center' },
