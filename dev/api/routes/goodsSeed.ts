@@ -233,7 +233,8 @@ const MILK_LIST_ROWS: Row[] = OWN_SKUS.map((sku) => ({
   img: '',
   enabled: 1,
   stock: sku.stock,
-  salePrice: 6.5,
+  // What "S001" asks for one box, as its step prices begin.
+  salePrice: 5.5,
   costPrice: 4.6,
   lastPurchasePrice: 5,
   pointFlag: 0,
