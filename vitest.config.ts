@@ -8,7 +8,7 @@ export default defineConfig({
   test: {
     globals: true,
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,tsx}'],
+    include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,tsx}', 'bench/**/*.test.ts'],
     setupFiles: ['./src/testSetup.ts'],
     server: { deps: { inline: [/react-native-/, /@react-native/, /@react-navigation\//] } },
     testTimeout: 15000,

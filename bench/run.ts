@@ -1,9 +1,9 @@
 // npm run bench: imports every bench/*.bench.ts, runs them one after another (so none disturbs
 // another's timing) and prints "name: ratio x (detail)". Each module default-exports a `Bench`.
 //
-// Benchmarks run in plain Node under tsx, with no DOM. This runner maps 'react-native' to
-// react-native-web (as Vite does), which is enough for the non-view parts it offers (Platform,
-// NativeModules); views need a DOM and are measured in browser tests, not here.
+// Benchmarks run in plain Node under tsx, with no browser. This runner maps 'react-native' to
+// react-native-web (as Vite does); benches that draw views install a jsdom document of their own.
+// Timings in Chromium are `npm run bench:browser` (bench/browser/run.ts).
 import { readdirSync } from 'node:fs';
 import { aliasReactNative } from './aliasReactNative';
 import { dirname, join } from 'node:path';

@@ -1,9 +1,8 @@
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Frame, type Page } from 'playwright-core';
 import { afterAll, afterEach, inject } from 'vitest';
 import type { LoggedRequest } from '../../dev/api/requestLog';
 import { DEMO_SIGNING_KEY, DEMO_USERS } from '../../dev/demoEnv';
+import { CHROMIUM_ARGS, chromiumPath } from './chromiumPath';
 
 /** One row of the host-call or analytics panel. */
 export type PanelRow = { module: string; operation: string; args: string };
@@ -59,39 +58,10 @@ const PHONE_FRAME = 'phone';
 let browser: Browser | undefined;
 const open = new Set<HostSession>();
 
-function executable(path: string): boolean {
-  try {
-    accessSync(path, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-function chromiumPath(): string {
-  const named = [process.env.E2E_CHROMIUM, process.env.CHROMIUM_PATH].find(
-    (path) => path && executable(path),
-  );
-  if (named) return named;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      if (dir && executable(join(dir, name))) return join(dir, name);
-    }
-  }
-  throw new Error('Chromium not found: run the browser tests with `npm run e2e`, or set CHROMIUM_PATH.');
-}
-
 async function sharedBrowser(): Promise<Browser> {
   browser ??= await chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   return browser;
 }
