@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { installSimulatedDevices, uninstallSimulatedDevices } from '../devices/installSimulatedDevices';
 import { clearPrinterCalls } from '../devices/printerCalls';
 import { ReceiptsGallery } from './ReceiptsGallery';
@@ -30,6 +30,8 @@ beforeEach(() => {
 
 afterEach(async () => {
   await wait(5000);
+  // The gallery redraws on every fault change: take it down before the devices are put back.
+  cleanup();
   uninstallSimulatedDevices();
   vi.unstubAllGlobals();
   vi.useRealTimers();

@@ -62,6 +62,7 @@ afterEach(() => {
   for (const wrapper of [ScanCode, Bluetooth, Sprt, LklPayment, UsbSerial]) wrapper.destroy();
   MODULES.forEach(removeHostModule);
   setSimulatedOS('android');
+  vi.restoreAllMocks();
 });
 
 describe('wrappers pass their calls to the host module', () => {
@@ -179,6 +180,7 @@ describe('wrappers pass their calls to the host module', () => {
 
 describe('wrappers without their module', () => {
   it('do nothing, and the answering calls give their fallbacks', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const everyCall = [
       () => WoyouPrinter.printlnText('x'),
       () => WoyouPrinter.test(),
@@ -201,6 +203,8 @@ describe('wrappers without their module', () => {
     expect(HardwareKit.Printer).toBeUndefined();
     expect(Bluetooth.toOff(() => {})).toBeUndefined();
     expect(Sprt.toConnect(() => {})).toBeUndefined();
+    expect(log).toHaveBeenCalledWith('LcdModule.sendLCDCommand');
+    expect(log).toHaveBeenCalledWith('NelvorPrint:SUNMIWoyouPrinter');
   });
 
   it('tells no SUNMI terminal apart without the second screen module', async () => {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import type { HardwareDevice } from '../devices/HardwareDevice';
 import { NO_TEMPLATE_LOG, NULL_LINE_LOG, printByTemplateOn, type PrintJobSink } from './printByTemplateOn';
 import type { PrintData } from './PrintData';
@@ -28,23 +28,32 @@ const shown = (key: string, extra: Partial<PrintTemplateItem> = {}): PrintTempla
   ...extra,
 });
 
+// Every job writes its diagnostic lines; each test holds them so the run stays readable.
+let log: MockInstance<typeof console.log>;
+beforeEach(() => {
+  log = vi.spyOn(console, 'log').mockImplementation(() => {});
+});
 afterEach(() => vi.restoreAllMocks());
 
 describe('templates', () => {
   it.each([{}, null, undefined])('starts no job for an empty template (%s)', (template) => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     expect(render(template).calls).toEqual([]);
     expect(log).toHaveBeenCalledWith(NO_TEMPLATE_LOG);
   });
 
   it('starts and ends one job around the groups', () => {
-    const { calls, steps } = render(group('single', [shown('${data.a}')]), { a: 'x' });
+    const template = group('single', [shown('${data.a}')]);
+    const { calls, steps } = render(template, { a: 'x' });
     expect(calls).toEqual(['start', 'end']);
     expect(steps).toEqual([{ func: 'printlnText', params: ['x', 'middle'] }]);
+    expect(log).toHaveBeenCalledWith(
+      'printByTemplate',
+      { name: 'BT-1', from: 'sprt.58', bondState: 1, printMode: undefined },
+      template,
+    );
   });
 
   it('keeps the receipt data out of the log', () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     render(group('single', [shown('会员：${data.memberMobile}')]), { memberMobile: '13812345678' });
     expect(JSON.stringify(log.mock.calls)).not.toContain('13812345678');
   });
@@ -141,7 +150,6 @@ describe('item lists', () => {
   });
 
   it('drops text holding null or undefined, but keeps the blank line after the store name', () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const { steps } = render(
       list([
         { type: 'text', isShow: true, key: '${data.storeName}' },
@@ -185,7 +193,6 @@ describe('item lists', () => {
   });
 
   it('drops hidden text holding null', () => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     expect(render(list([{ type: 'hideText', isShow: true, key: '${data.n}' }]), { n: null }).steps).toEqual(
       [],
     );

@@ -28,6 +28,7 @@ let store: OrderConfirmOffLineStore | undefined;
 let scanned: [unknown, unknown] = [null, ''];
 let edited: [unknown, unknown] = [null, {}];
 let lookup: ReturnType<typeof vi.spyOn>;
+let log: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
   seen = [];
@@ -37,6 +38,8 @@ beforeEach(() => {
     openUri: (_: unknown, done: (...a: unknown[]) => void) => done(...edited),
   });
   lookup = vi.spyOn(OrderConfirmOffLineApi, 'batchFindSkuDetail');
+  // Each stepper writes a diagnostic line when it is created.
+  log = vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   for (const [name, handler] of watchers) msg.off(name, handler);
@@ -152,6 +155,10 @@ describe('lines', () => {
 
   it('shows no toggle for 2 lines, and minus does nothing at count 1', () => {
     mount(three.slice(0, 2));
+    expect(log).toHaveBeenCalledWith(
+      'goods list stepper',
+      expect.objectContaining({ testID: 'record-line-1-stepper', value: 1, enableMinus: false }),
+    );
     expect(screen.queryByTestId('record-goods-toggle')).toBeNull();
     fireEvent.click(screen.getByTestId('record-line-1-stepper-minus'));
     expect(held()[0]).toMatchObject({ buyCount: 1 });

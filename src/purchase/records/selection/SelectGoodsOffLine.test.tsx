@@ -29,6 +29,7 @@ const OWN: Row[] = ['a', 'b', 'c'].map((skuId) => ({
 
 let bodies: { path: string; body: unknown }[] = [];
 let events: [string, unknown][] = [];
+let log: ReturnType<typeof vi.spyOn>;
 const NAMES = [
   'route:backToLast',
   'route:replaceRoute',
@@ -72,12 +73,15 @@ beforeEach(() => {
   });
   for (const [name, handler] of handlers) msg.on(name, handler);
   AppContext.omsOpen = '1';
+  // Each stepper writes a diagnostic line when it is created.
+  log = vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {
   for (const [name, handler] of handlers) msg.off(name, handler);
   resetAppContext();
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 const line = (skuId: string, fields: Row): GoodsLine =>
@@ -136,6 +140,7 @@ describe('opening the goods selection', () => {
 
   it('shows the record lines counted and priced at the record price, and the list rows at the line counts', async () => {
     await open();
+    expect(log).toHaveBeenCalledWith('goods list stepper', expect.objectContaining({ value: 3 }));
     expect(screen.getByTestId('select-goods-badge').textContent).toBe('2');
     expect(row('a').getByTestId('stepper-entry')).toHaveProperty('value', '3');
     expect(row('a').getByTestId('goods-row-price').textContent).toContain('4.5');

@@ -144,12 +144,14 @@ describe('start-up', () => {
       (state.get('invoiceTypes') as { toJS(): unknown[] }).toJS().map((row) => (row as { id: unknown }).id),
     ).toEqual([0, 1, 2, 3]);
     expect(state.getIn(['shipWay', 0, 'id'])).toBe('self');
-    // The region table comes in on its own time.
-    await vi.waitFor(() =>
-      expect((form.state().get('region') as { get(code: string): unknown }).get('330000')).toEqual([
-        '浙江省',
-        '086',
-      ]),
+    // The region table comes in on its own time, and the form redraws when it lands.
+    await act(() =>
+      vi.waitFor(() =>
+        expect((form.state().get('region') as { get(code: string): unknown }).get('330000')).toEqual([
+          '浙江省',
+          '086',
+        ]),
+      ),
     );
     expect(localStorage.getItem('rvo@china-region')).toContain('"330000"');
     // The warehouse switch "1" asks for no address list.
@@ -233,7 +235,7 @@ describe('start-up with a load that fails or never answers', () => {
       AppContext.omsOpen = oms;
       const form = await mount();
       expect(screen.getByTestId('totals').textContent).toContain('ready');
-      msg.emit('InitGoodsList', demoLines);
+      act(() => msg.emit('InitGoodsList', demoLines));
       seen = [];
       await act(() => form.createOrderNew());
       const sent = await received('/offline/purchase/submit');
@@ -365,7 +367,7 @@ describe('submitting a new record', () => {
         body: '{"open":true}',
       });
     const form = await mount();
-    msg.emit('InitGoodsList', demoLines);
+    act(() => msg.emit('InitGoodsList', demoLines));
     await act(() => form.createOrderNew());
     await act(() => form.createOrderNew());
     const sent = await received(path);
@@ -398,7 +400,7 @@ describe('submitting a new record', () => {
   it('sends one request for two taps 600 ms apart on a slow reply', async () => {
     faults = { '/offline/purchase/submit': 'delay:1500' };
     const form = await mount();
-    msg.emit('InitGoodsList', demoLines);
+    act(() => msg.emit('InitGoodsList', demoLines));
     await act(async () => {
       const first = form.createOrderNew();
       await new Promise((done) => setTimeout(done, 600));
@@ -414,7 +416,7 @@ describe('submitting a new record', () => {
   it('keeps the form after a failed submit, and the user can send it again', async () => {
     faults = { '/offline/purchase/submit': 'status:2:%E5%BA%93%E5%AD%98%E4%B8%8D%E8%B6%B3' };
     const form = await mount();
-    msg.emit('InitGoodsList', demoLines);
+    act(() => msg.emit('InitGoodsList', demoLines));
     await act(() => form.createOrderNew());
     expect(events('route:replaceRoute')).toEqual([]);
     expect(screen.getByTestId('totals').textContent).toBe('10.16|free|ready');
@@ -432,7 +434,7 @@ describe('submitting a new record', () => {
   ])('after %s the submit says so once and can be sent again', async (_name, fault, toasts) => {
     faults = { '/offline/purchase/submit': fault };
     const form = await mount();
-    msg.emit('InitGoodsList', demoLines);
+    act(() => msg.emit('InitGoodsList', demoLines));
     seen = [];
     await act(() => form.createOrderNew());
     expect(events('app:toast')).toEqual(toasts.map((text) => ({ type: 'fail', msg: text })));
@@ -447,8 +449,8 @@ describe('submitting a new record', () => {
 
   it('sends the analytics event before refusing a missing invoice title, and nothing to the server', async () => {
     const form = await mount();
-    msg.emit('InitGoodsList', demoLines);
-    form.changeField({ currentInvoiceTypeIndex: 1 });
+    act(() => msg.emit('InitGoodsList', demoLines));
+    act(() => form.changeField({ currentInvoiceTypeIndex: 1 }));
     await act(() => form.createOrderNew());
     expect(events('app:toast')).toEqual([{ type: 'fail', msg: '请填写发票抬头' }]);
     expect(analytics.mock.calls.map((call: unknown[]) => call[0])).toEqual(['rvo_order_offline_create']);
