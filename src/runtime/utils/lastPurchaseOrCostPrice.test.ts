@@ -4,7 +4,7 @@ import { lastPurchaseOrCostPrice } from './lastPurchaseOrCostPrice';
 describe('lastPurchaseOrCostPrice', () => {
   it.each([
     [{ lastPurchasePrice: 2.5, costPrice: 5 }, 2.5],
-    [{ lastPurchasePrice: '3.10', costPrice: 5 }, '3.10'],
+    [{ lastPurchasePrice: '3.10', costPrice: 5 }, 3.1],
     [{ lastPurchasePrice: 0, costPrice: 5 }, 5],
     [{ lastPurchasePrice: '0', costPrice: 5 }, 5],
     [{ lastPurchasePrice: '0.00', costPrice: 5 }, 5],
@@ -13,7 +13,7 @@ describe('lastPurchaseOrCostPrice', () => {
     [{ lastPurchasePrice: 'abc', costPrice: 5 }, 5],
     [{ lastPurchasePrice: Number.NaN, costPrice: 5 }, 5],
     [{ lastPurchasePrice: true, costPrice: 5 }, 5],
-    [{ costPrice: '8.5' }, '8.5'],
+    [{ costPrice: '8.5' }, 8.5],
     [{ lastPurchasePrice: 0, costPrice: 0 }, 0],
     [{ lastPurchasePrice: '', costPrice: 'x' }, 0],
     [{}, 0],
