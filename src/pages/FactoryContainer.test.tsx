@@ -61,7 +61,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  VXToast.hide();
+  // A toast still shown goes while the page is drawn, so its host redraws inside the test.
+  act(() => VXToast.hide());
   removeHostModule('extra');
   setSimulatedOS('android');
   vi.useRealTimers();

@@ -42,7 +42,11 @@ function streetsReply(data: unknown, status = 1): () => Promise<Response> {
   return () => Promise.resolve(new Response(JSON.stringify({ status, message: '查询失败', data })));
 }
 
+let consoleLog: ReturnType<typeof vi.spyOn>;
+
 beforeEach(() => {
+  // The request layer writes each address it asks to the console.
+  consoleLog = vi.spyOn(console, 'log').mockImplementation(() => {});
   resetSettings();
   configureSettings({ STREET: 'https://street.test' });
   resetAppContext();
@@ -59,6 +63,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   vi.unstubAllGlobals();
   resetSettings();
   resetAppContext();
@@ -221,6 +226,11 @@ describe('four-level address picker', () => {
     await tap('address-picker-option-1-340100');
     await tap('address-picker-option-2-340104');
     expect(requests).toEqual(['https://street.test/api/streets/340104']);
+    expect(consoleLog).toHaveBeenCalledWith(
+      'request===>',
+      'https://street.test/api/streets/340104',
+      expect.objectContaining({ method: 'GET' }),
+    );
     expect(tabLabels()).toEqual(['安徽省', '合肥市', '蜀山区', '请选择']);
 
     await tap('address-picker-option-3-8');
