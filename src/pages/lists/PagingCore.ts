@@ -288,6 +288,7 @@ export class PagingCore {
     this.startPending = true;
     this.page = this.startPage();
     this.generation += 1;
+    this.host.props().onStartAsked?.();
     return this.generation;
   }
 

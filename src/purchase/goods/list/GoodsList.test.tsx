@@ -74,8 +74,12 @@ function answer(path: string, body: unknown): FetchReply {
     };
   }
   if (path.startsWith('/goods/markets/list')) {
+    const asked = (idsOf({ path, body }) as string[] | undefined) ?? [];
+    const later = asked.includes('s11')
+      ? { s11: { currentPrice: 12, marketing4GoodsList: [{ tags: ['满减'] }] } }
+      : {};
     return {
-      res: { S001: { s2: { currentPrice: 8, marketing4GoodsList: [{ tags: ['限时特价'] }] } } },
+      res: { S001: { s2: { currentPrice: 8, marketing4GoodsList: [{ tags: ['限时特价'] }] }, ...later } },
       err: null,
     };
   }
@@ -219,6 +223,30 @@ describe('rows with the held values', () => {
     await nextPage();
     expect(rowText('s2')).toContain('限时特价');
     expect(rowText('s12')).toContain('￥10');
+  });
+
+  it.each([
+    ['online purchase', 'online_purchase', /goodsupplies/, { s0: '最优价格: ￥4.5', s11: '最优价格: ￥3' }],
+    ['order purchase', 'order_purchase', /v2\/prices/, { s2: '限时特价￥8', s11: '满减￥10' }],
+  ])('%s: the first page answered after the second keeps both pages', async (_mode, mode, hold, shown) => {
+    AppContext.originType = mode;
+    AppContext.supId = 'S001';
+    holding = hold;
+    const onAddCard = vi.fn();
+    await show({ source: 'enquiry', onAddCard });
+    holding = undefined;
+    await nextPage();
+    await held[0]?.release();
+    await settle(300);
+    for (const [skuId, text] of Object.entries(shown)) expect(rowText(skuId)).toContain(text);
+    expect(rowText('s12')).toContain(mode === 'online_purchase' ? '最优价格: ￥3' : '￥10');
+    // The row records carry both pages' stock too.
+    for (const skuId of ['s0', 's12'])
+      fireEvent.click(within(screen.getByTestId(`goods-row-${skuId}`)).getByTestId('goods-row-enquiry'));
+    const stock = onAddCard.mock.calls.map(
+      ([row]) => (row as { availableStocksTotal?: number }).availableStocksTotal,
+    );
+    expect(stock).toEqual(mode === 'online_purchase' ? [1, 1] : [0, 0]);
   });
 
   it('drops per-page replies of a list that a pull-to-refresh has replaced', async () => {

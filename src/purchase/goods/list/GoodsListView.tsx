@@ -28,11 +28,10 @@ import { GoodsListEvents } from '../goodsListEvents';
 import {
   listAddress,
   marketingOverride,
-  mergeHeldList,
+  mergeBySku,
   mergeMarkets,
   mergePrices,
   pageRows,
-  replyPageNum,
   rowIds,
   rowSkuId,
   writeRowRecord,
@@ -125,7 +124,7 @@ function isSupplierOrOrder(): boolean {
 export class GoodsListView extends Component<GoodsListProps & { edition: GoodsListEdition }, GoodsListHeld> {
   override state: GoodsListHeld = emptyHeld();
   private readonly list = createRef<ListHandle>();
-  /** Goes up with each first page: per-page replies of an earlier list are dropped. */
+  /** Goes up when a first page is asked: per-page replies of an earlier list are dropped. */
   private generation = 0;
   private mounted = false;
   private readonly deleted = new WeakSet<object>();
@@ -186,9 +185,21 @@ export class GoodsListView extends Component<GoodsListProps & { edition: GoodsLi
     );
   };
 
+  // A new first page (mount, reload, pull, new address) empties what the earlier list held, now
+  // rather than when its reply lands, so late replies of either list cannot wipe the other's pages.
+  private readonly _onStartAsked = (): void => {
+    this.generation += 1;
+    if (!this.mounted) return;
+    this.setState((held) =>
+      held.purchasePrice.length === 0 &&
+      held.goodsWares.length === 0 &&
+      Object.keys(held.markets).length === 0
+        ? null
+        : { purchasePrice: [], goodsWares: [], markets: {} },
+    );
+  };
+
   private async _onGoodsLoad(res: unknown): Promise<void> {
-    const first = replyPageNum(res) === 0;
-    if (first) this.generation += 1;
     const generation = this.generation;
     const rows = pageRows(res, this.props.edition.pagedList === 'library', this.pageSize());
     const ids = rowIds(rows);
@@ -198,10 +209,8 @@ export class GoodsListView extends Component<GoodsListProps & { edition: GoodsLi
       const wares = await GoodsListApi.getGoodsWares(ids);
       if (!this.isCurrent(generation)) return;
       this.setState((held) => ({
-        purchasePrice: supplies.err
-          ? held.purchasePrice
-          : mergeHeldList(held.purchasePrice, supplies.res, first),
-        goodsWares: wares.err ? held.goodsWares : mergeHeldList(held.goodsWares, wares.res, first),
+        purchasePrice: supplies.err ? held.purchasePrice : mergeBySku(held.purchasePrice, supplies.res),
+        goodsWares: wares.err ? held.goodsWares : mergeBySku(held.goodsWares, wares.res),
       }));
       return;
     }
@@ -216,7 +225,7 @@ export class GoodsListView extends Component<GoodsListProps & { edition: GoodsLi
     if (!this.isCurrent(generation)) return;
     this.setState((held) => {
       const mergedPrices = prices.err ? held.prices : mergePrices(held.prices, prices.res);
-      const mergedMarkets = markets.err ? held.markets : mergeMarkets(held.markets, markets.res, first);
+      const mergedMarkets = markets.err ? held.markets : mergeMarkets(held.markets, markets.res);
       return {
         prices: marketingOverride(mergedPrices, mergedMarkets, AppContext.supId),
         markets: mergedMarkets,
@@ -455,6 +464,7 @@ export class GoodsListView extends Component<GoodsListProps & { edition: GoodsLi
         backToTop
         renderFlowBtn={props.isShowFlowCart === false ? undefined : this._renderFlowBtn}
         onDataReceive={offline ? this._offlineGoodsListLoad : this._onGoodsListLoad}
+        onStartAsked={this._onStartAsked}
       />
     );
   }

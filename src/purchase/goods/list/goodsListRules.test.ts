@@ -104,13 +104,13 @@ describe('merging held values', () => {
   const reply = { S001: { k2: { currentPrice: 3 }, k3: { currentPrice: 4 } } };
 
   it('adds a later page’s promotions entry by entry, replacing the same SKU', () => {
-    expect(mergeMarkets(held, reply, false)).toEqual({
+    expect(mergeMarkets(held, reply)).toEqual({
       S001: { k1: { currentPrice: 1 }, k2: { currentPrice: 3 }, k3: { currentPrice: 4 } },
     });
   });
 
-  it('starts again from a first page', () => {
-    expect(mergeMarkets(held, reply, true)).toEqual(reply);
+  it('starts again from the emptied map of a new first page', () => {
+    expect(mergeMarkets({}, reply)).toEqual(reply);
   });
 
   it('takes a cumulative page’s own rows from page size × page number on', () => {

@@ -58,10 +58,14 @@ export function rowIds(rows: readonly PlainRecord[]): string[] {
   return rows.map(rowSkuId).filter((id) => id !== '');
 }
 
-/** A held list after a page: the reply alone on the first page, else appended. */
-export function mergeHeldList<T>(held: readonly T[], reply: unknown, first: boolean): T[] {
+/**
+ * A held list with a page's reply merged in by SKU: the reply's rows replace the held rows of their
+ * SKUs, so pages answered in any order all end up held.
+ */
+export function mergeBySku<T extends { skuId?: unknown }>(held: readonly T[], reply: unknown): T[] {
   const rows = asRecords(reply) as T[];
-  return first ? rows : [...held, ...rows];
+  const replaced = new Set(rows.map((row) => idText(row.skuId)));
+  return [...held.filter((row) => !replaced.has(idText(row.skuId))), ...rows];
 }
 
 /** The held prices with a reply's entries; a reply entry replaces the held entry of its SKU. */
@@ -71,12 +75,12 @@ export function mergePrices(held: GoodsPriceMap, reply: unknown): GoodsPriceMap 
   return merged;
 }
 
-/** The held promotions with a reply's: the reply alone on the first page, else entry by entry. */
-export function mergeMarkets(held: GoodsMarketsMap, reply: unknown, first: boolean): GoodsMarketsMap {
-  const merged: GoodsMarketsMap = first ? {} : { ...held };
+/** The held promotions with a reply's, entry by entry: a reply entry replaces the same supplier and SKU. */
+export function mergeMarkets(held: GoodsMarketsMap, reply: unknown): GoodsMarketsMap {
+  const merged: GoodsMarketsMap = { ...held };
   for (const [supplierId, skus] of Object.entries(asRecord(reply))) {
     merged[supplierId] = {
-      ...(first ? {} : merged[supplierId]),
+      ...merged[supplierId],
       ...(asRecord(skus) as Record<string, MarketingEntry>),
     };
   }
