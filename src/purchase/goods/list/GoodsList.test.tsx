@@ -14,7 +14,7 @@ vi.mock('../../../runtime/utils/windowSize', () => ({ WINDOW_WIDTH: 360, WINDOW_
 
 type Call = { path: string; body: unknown };
 let calls: Call[] = [];
-let held: { path: string; release: () => Promise<void> }[] = [];
+let held: { path: string; answer: () => void; release: () => Promise<void> }[] = [];
 let holding: RegExp | undefined;
 let disabled = new Set<string>();
 
@@ -103,6 +103,7 @@ function serve(): void {
       return new Promise<FetchReply>((resolve) => {
         held.push({
           path,
+          answer: () => resolve(reply),
           release: async () => {
             resolve(reply);
             await settle();
@@ -379,6 +380,23 @@ describe('the offline source', () => {
     expect(rowText('s0')).toContain('￥9');
     fireEvent.click(within(screen.getByTestId('goods-row-s0')).getByTestId('goods-row-name'));
     expect(events.filter(([name]) => name === 'route:goToNext')).toEqual([]);
+  });
+
+  it('two lookups answered in the same tick keep all their entries, and both pages count', async () => {
+    holding = /purchaseOwnSkuList/;
+    const { last } = await showOffline();
+    await nextPage();
+    expect(held.map((request) => request.path)).toEqual([
+      '/goods/purchaseOwnSkuList',
+      '/goods/purchaseOwnSkuList',
+    ]);
+    for (const request of held) request.answer();
+    await settle(300);
+    expect(Object.keys(last())).toEqual(ids(0, 20));
+    for (const skuId of ['s1', 's11'])
+      fireEvent.click(within(screen.getByTestId(`goods-row-${skuId}`)).getByTestId('stepper-plus'));
+    expect(last().s1).toMatchObject({ buyCount: 1 });
+    expect(last().s11).toMatchObject({ buyCount: 1 });
   });
 
   it('counts from the stepper and the pop-up events update the map and the counted number', async () => {

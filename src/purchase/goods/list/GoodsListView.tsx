@@ -249,19 +249,30 @@ export class GoodsListView extends Component<GoodsListProps & { edition: GoodsLi
     });
     if (reply.err || !this.mounted) return;
     // The map as it stands now: counts changed while the lookup ran stay.
-    this.props.initGoodsList?.(addLookedUp(this.selection(), asRecord(reply.res).dataList));
+    this.handBack(addLookedUp(this.selection(), asRecord(reply.res).dataList));
   }
 
   // Read once per map the owner hands in: every drawn row looks its line up in it.
   private selectionOf: { goodsList: unknown; map: SelectionMap } | undefined;
+  // The last map handed back, good until the owner hands in a newer one: two hand-backs before
+  // the owner redraws must build on each other, not both on the stale property.
+  private handedBack: { goodsList: unknown; map: SelectionMap } | undefined;
 
   private selection(): SelectionMap {
     const goodsList = this.props.goodsList;
+    const handed = this.handedBack;
+    if (handed && handed.goodsList === goodsList) return handed.map;
+    this.handedBack = undefined;
     const held = this.selectionOf;
     if (held && held.goodsList === goodsList) return held.map;
     const map = readSelection(toPlain(goodsList));
     this.selectionOf = { goodsList, map };
     return map;
+  }
+
+  private handBack(map: SelectionMap): void {
+    this.handedBack = { goodsList: this.props.goodsList, map };
+    this.props.initGoodsList?.(map);
   }
 
   private hasSelection(): boolean {
@@ -272,7 +283,7 @@ export class GoodsListView extends Component<GoodsListProps & { edition: GoodsLi
     if (!this.hasSelection()) return;
     const next = changeCount(this.selection(), skuId, count, Date.now());
     if (!next) return;
-    this.props.initGoodsList?.(next);
+    this.handBack(next);
     msg.emit(GoodsListEvents.updateCartItemNum, countedSkus(next));
   }
 
@@ -283,7 +294,7 @@ export class GoodsListView extends Component<GoodsListProps & { edition: GoodsLi
 
   private _clearByCount(): void {
     if (!this.hasSelection()) return;
-    this.props.initGoodsList?.(clearCounts(this.selection()));
+    this.handBack(clearCounts(this.selection()));
     msg.emit(GoodsListEvents.clearCarItemNum);
   }
 
@@ -291,7 +302,7 @@ export class GoodsListView extends Component<GoodsListProps & { edition: GoodsLi
     if (!this.hasSelection()) return;
     const { skuId, selectGoods } = asRecord(payload);
     const next = replaceEntry(this.selection(), skuId, toPlain(selectGoods));
-    if (next) this.props.initGoodsList?.(next);
+    if (next) this.handBack(next);
   }
 
   // The stepper's field above the keyboard on iOS, never past the top; back on blur.
