@@ -44,7 +44,7 @@ export function createGoodsListPage(edition: GoodsListPageEdition): ComponentTyp
 
     useEffect(() => {
       let alive = true;
-      void loadGoodsPageConfig().then(() => {
+      void loadGoodsPageConfig(() => alive).then(() => {
         if (alive) setLoading(false);
       });
       const onSupplier = (payload?: unknown): void => {
