@@ -9,7 +9,10 @@ import { msg } from '../../../runtime/state/msg';
 import { BusinessGoodsList, GoodsList, LibraryGoodsList, type GoodsListProps } from './GoodsList';
 import type { SelectionMap } from './offlineSelection';
 
-vi.mock('../../../runtime/request/VXFetch', () => ({ VXFetch: vi.fn() }));
+vi.mock('../../../runtime/request/VXFetch', async (original) => ({
+  ...(await original<object>()),
+  VXFetch: vi.fn(),
+}));
 vi.mock('../../../runtime/utils/windowSize', () => ({ WINDOW_WIDTH: 360, WINDOW_HEIGHT: 600 }));
 
 type Call = { path: string; body: unknown };
@@ -17,6 +20,8 @@ let calls: Call[] = [];
 let held: { path: string; answer: () => void; release: () => Promise<void> }[] = [];
 let holding: RegExp | undefined;
 let disabled = new Set<string>();
+// Lookups still to fail as a network failure does (no toast from the request layer).
+let failLookups = 0;
 
 // One page fixture: 25 rows "s0".."s24", ten to a page.
 const ROWS = Array.from({ length: 25 }, (_, i) => ({
@@ -84,6 +89,10 @@ function answer(path: string, body: unknown): FetchReply {
     };
   }
   if (path.startsWith('/goods/purchaseOwnSkuList')) {
+    if (failLookups > 0) {
+      failLookups -= 1;
+      return { res: {}, err: new TypeError('Network request failed') };
+    }
     const list = ((body as { skuIdList?: string[] }).skuIdList ?? []).map((skuId) => ({
       skuId,
       lastPurchasePrice: 3,
@@ -116,7 +125,14 @@ function serve(): void {
 }
 
 const events: [string, unknown][] = [];
-const NAMES = ['route:goToNext', 'app:pop-up', 'app:openUri', 'update-cartItemNum', 'clear-carItemNum'];
+const NAMES = [
+  'route:goToNext',
+  'app:pop-up',
+  'app:openUri',
+  'update-cartItemNum',
+  'clear-carItemNum',
+  'app:toast',
+];
 const handlers = NAMES.map((name) => [name, (payload?: unknown) => events.push([name, payload])] as const);
 
 beforeEach(() => {
@@ -125,6 +141,7 @@ beforeEach(() => {
   held = [];
   holding = undefined;
   disabled = new Set();
+  failLookups = 0;
   events.length = 0;
   serve();
   for (const [name, handler] of handlers) msg.on(name, handler);
@@ -397,6 +414,30 @@ describe('the offline source', () => {
       fireEvent.click(within(screen.getByTestId(`goods-row-${skuId}`)).getByTestId('stepper-plus'));
     expect(last().s1).toMatchObject({ buyCount: 1 });
     expect(last().s11).toMatchObject({ buyCount: 1 });
+  });
+
+  it('a "+" whose lookup failed in silence asks again once, says the network text, and counts later', async () => {
+    failLookups = 2;
+    const { last, maps } = await showOffline();
+    expect(maps).toEqual([]);
+    const lookups = (): number => calls.filter((call) => call.path === '/goods/purchaseOwnSkuList').length;
+    const plus = (): void =>
+      fireEvent.click(within(screen.getByTestId('goods-row-s1')).getByTestId('stepper-plus'));
+    holding = /purchaseOwnSkuList/;
+    plus();
+    plus();
+    expect(lookups()).toBe(2);
+    await held[0]?.release();
+    expect(events.filter(([name]) => name === 'app:toast')).toEqual([
+      ['app:toast', { type: 'fail', msg: '您的网络不给力' }],
+    ]);
+    expect(maps).toEqual([]);
+    holding = undefined;
+    plus();
+    await settle();
+    expect(Object.keys(last())).toEqual(ids(0, 10));
+    expect(last().s1).toMatchObject({ buyCount: 1 });
+    expect(events.filter(([name]) => name === 'update-cartItemNum')).toEqual([['update-cartItemNum', 1]]);
   });
 
   it('counts from the stepper and the pop-up events update the map and the counted number', async () => {

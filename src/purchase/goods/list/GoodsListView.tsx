@@ -24,6 +24,9 @@ import type { GoodsMarketQuery, MarketingEntry, SpecPopupProps } from '../../spe
 import { CartIconButton } from '../rowParts/CartIconButton';
 import { DeleteIconButton } from '../rowParts/DeleteIconButton';
 import { GoodsListApi } from './GoodsListApi';
+import { failedUnsaid } from './failedUnsaid';
+import { TIMEOUT_TEXT } from '../../../runtime/request/VXFetch';
+import type { ToastRequest } from '../../../runtime/toast/ToastRequest';
 import { GoodsListEvents } from '../goodsListEvents';
 import {
   listAddress,
@@ -239,17 +242,51 @@ export class GoodsListView extends Component<GoodsListProps & { edition: GoodsLi
     if (ids.length > 0) void this._getLastPurchasePrice(ids);
   };
 
-  private async _getLastPurchasePrice(ids: string[]): Promise<void> {
+  private async _getLastPurchasePrice(ids: string[]): Promise<boolean> {
     const supplierId = this.props.supplierId;
-    if (supplierId === undefined || supplierId === null || supplierId === '') return;
+    if (supplierId === undefined || supplierId === null || supplierId === '') return false;
     const reply = await GoodsListApi.batchFindSkuDetail({
       skuIdList: ids,
       supplierId: supplierId as string,
       pageSource: 'offlinePurchase',
     });
-    if (reply.err || !this.mounted) return;
+    if (!this.mounted) return false;
+    if (reply.err) {
+      for (const id of ids) this.unlooked.set(id, failedUnsaid(reply));
+      return false;
+    }
+    for (const id of ids) this.unlooked.delete(id);
     // The map as it stands now: counts changed while the lookup ran stay.
     this.handBack(addLookedUp(this.selection(), asRecord(reply.res).dataList));
+    return true;
+  }
+
+  /** SKUs whose lookup failed: true when no toast said so. */
+  private readonly unlooked = new Map<string, boolean>();
+  private lookingAgain = false;
+
+  // A stepper press on a SKU whose lookup failed asks again (once at a time) and then counts; a
+  // failure that the request layer kept quiet says so, and nothing changes.
+  private async _lookUpAndCount(skuId: string, count: unknown): Promise<void> {
+    if (this.lookingAgain) return;
+    this.lookingAgain = true;
+    const ids = [...this.unlooked.keys()];
+    const found = await this._getLastPurchasePrice(ids);
+    this.lookingAgain = false;
+    if (!this.mounted) return;
+    if (found) this._onChangeByCount(skuId, count);
+    else if (this.unlooked.get(skuId) === true) {
+      const toast: ToastRequest = { type: 'fail', msg: TIMEOUT_TEXT };
+      msg.emit(PageEvents.toast, toast);
+    }
+  }
+
+  private _onStepperCount(skuId: string, count: unknown): void {
+    if (this.hasSelection() && !this.selection()[skuId] && this.unlooked.has(skuId)) {
+      void this._lookUpAndCount(skuId, count);
+      return;
+    }
+    this._onChangeByCount(skuId, count);
   }
 
   // Read once per map the owner hands in: every drawn row looks its line up in it.
@@ -364,7 +401,7 @@ export class GoodsListView extends Component<GoodsListProps & { edition: GoodsLi
           plusBgColor={counted ? '#f4f5f7' : '#f7f7f7'}
           onFocus={this._keyboardFocus}
           onBlur={this._keyboardBlur}
-          onValueChange={(count) => this._onChangeByCount(rowSkuId(row), count)}
+          onValueChange={(count) => this._onStepperCount(rowSkuId(row), count)}
         />
       );
     }
