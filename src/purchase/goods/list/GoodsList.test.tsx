@@ -421,8 +421,9 @@ describe('the offline source', () => {
     const { last, maps } = await showOffline();
     expect(maps).toEqual([]);
     const lookups = (): number => calls.filter((call) => call.path === '/goods/purchaseOwnSkuList').length;
-    const plus = (): void =>
+    const plus = (): void => {
       fireEvent.click(within(screen.getByTestId('goods-row-s1')).getByTestId('stepper-plus'));
+    };
     holding = /purchaseOwnSkuList/;
     plus();
     plus();

@@ -9,7 +9,8 @@ import {
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { FactoryPullRefreshListView } from '../../../pages/lists/FactoryPullRefreshListView';
 import type { ListReport } from '../../../pages/lists/PagedListProps';
-import { PurchasePullRefreshList } from '../../../pages/lists/PurchasePullRefreshList';
+import type { PagedReply } from '../../../runtime/request/replyTypes';
+import { PagedListView } from '../../../pages/lists/PurchasePullRefreshList';
 import { PageEvents } from '../../../runtime/bus/pageEvents';
 import { deepEqual } from '../../../runtime/utils/deepEqual';
 import { AppContext } from '../../../runtime/AppContext';
@@ -30,10 +31,10 @@ import type { ToastRequest } from '../../../runtime/toast/ToastRequest';
 import { GoodsListEvents } from '../goodsListEvents';
 import {
   listAddress,
-  marketingOverride,
   mergeBySku,
   mergeMarkets,
   mergePrices,
+  _mergeSupplierMktPrice,
   pageRows,
   rowIds,
   rowSkuId,
@@ -177,8 +178,9 @@ export class GoodsListView extends Component<GoodsListProps & { edition: GoodsLi
   private readonly _onGoodsListLoad = (reply: ListReport): void => {
     const res = 'res' in reply ? reply.res : undefined;
     if (this.props.isSku !== false) void this._onGoodsLoad(res);
-    const other = asRecord(asRecord(res).otherData);
-    const totalCount = Number(asRecord(res).totalCount);
+    const page: Partial<PagedReply> = asRecord(res);
+    const other = asRecord(page.otherData);
+    const totalCount = Number(page.totalCount);
     this.setState(
       {
         count: Number.isFinite(totalCount) ? totalCount : 0,
@@ -230,7 +232,7 @@ export class GoodsListView extends Component<GoodsListProps & { edition: GoodsLi
       const mergedPrices = prices.err ? held.prices : mergePrices(held.prices, prices.res);
       const mergedMarkets = markets.err ? held.markets : mergeMarkets(held.markets, markets.res);
       return {
-        prices: marketingOverride(mergedPrices, mergedMarkets, AppContext.supId),
+        prices: _mergeSupplierMktPrice(mergedPrices, mergedMarkets, AppContext.supId),
         markets: mergedMarkets,
       };
     });
@@ -399,6 +401,7 @@ export class GoodsListView extends Component<GoodsListProps & { edition: GoodsLi
           plusColor={plus ? '#666666' : '#999999'}
           minusBgColor={counted ? '#f4f5f7' : '#f7f7f7'}
           plusBgColor={counted ? '#f4f5f7' : '#f7f7f7'}
+          onMinusTouch={this.onMinusTouch}
           onFocus={this._keyboardFocus}
           onBlur={this._keyboardBlur}
           onValueChange={(count) => this._onStepperCount(rowSkuId(row), count)}
@@ -469,13 +472,18 @@ export class GoodsListView extends Component<GoodsListProps & { edition: GoodsLi
     );
   };
 
+  private readonly _goShoppingCart = (): void => this.props.edition.openCart();
+
+  // The offline row's minus press needs nothing beyond its count change.
+  private readonly onMinusTouch = (): void => {};
+
   private readonly _renderFlowBtn = (): ReactNode => {
     if (isOnline()) return null;
     return (
       <TouchableOpacity
         testID="goods-list-cart"
         style={goodsRowStyles.flowButton}
-        onPress={this.props.edition.openCart}
+        onPress={this._goShoppingCart}
       >
         <VXIcon name="shopping-cart" color="#b5b5b5" />
       </TouchableOpacity>
@@ -489,7 +497,7 @@ export class GoodsListView extends Component<GoodsListProps & { edition: GoodsLi
     const source = this.source();
     const offline = source === 'offline';
     const List = (
-      props.edition.pagedList === 'library' ? PurchasePullRefreshList : FactoryPullRefreshListView
+      props.edition.pagedList === 'library' ? PagedListView : FactoryPullRefreshListView
     ) as ComponentType<Record<string, unknown> & { ref?: unknown }>;
     const post = props.postBody !== undefined && props.postBody !== null;
     return (

@@ -10,6 +10,7 @@ import type {
   GoodsMarketsMap,
   GoodsPriceMap,
 } from './goodsListTypes';
+import { PriceModel } from './goodsListTypes';
 import type { GoodsWareStock, MarketingEntry, SupplyRow } from '../../specPopUp/specTypes';
 
 /** The list address: the goods show type is added except for the offline source. */
@@ -101,7 +102,7 @@ export function activeMarketing(
  * Promotion prices over the display prices: a step-priced SKU takes the promotion's price, any other
  * the lower of the two. Running it again over the same values changes nothing.
  */
-export function marketingOverride(
+export function _mergeSupplierMktPrice(
   prices: GoodsPriceMap,
   markets: GoodsMarketsMap,
   supplierId: unknown,
@@ -115,7 +116,7 @@ export function marketingOverride(
       result[skuId] = entry;
       continue;
     }
-    if (Number(entry.priceModel) === 1) {
+    if (Number(entry.priceModel) === PriceModel.step) {
       result[skuId] = { ...entry, priceArea: current };
       continue;
     }
@@ -130,14 +131,14 @@ export function marketingOverride(
  * The best supplier price: the lowest step price (rows with at least three values) or single price,
  * in list order; the result is that price when above 0, else 0. Prices that are not numbers are skipped.
  */
-export function bestSupplierPrice(supplies: readonly SupplyRow[]): number {
+export function _getMinPriceInSuppliers(supplies: readonly SupplyRow[]): number {
   let best: Dec | undefined;
   const take = (value: unknown): void => {
     const price = readDecimal(value);
     if (price !== undefined && (best === undefined || price.lt(best))) best = price;
   };
   for (const supply of supplies) {
-    if (supply.priceMode === 1) {
+    if (supply.priceMode === PriceModel.step) {
       for (const row of asList(supply.stepPriceArea)) {
         const values = asList(row);
         if (values.length >= 3) take(values[2]);
@@ -176,7 +177,7 @@ export function writeRowRecord(row: GoodsListRow, context: RowContext): GoodsLis
   row.supplies = supplies ?? '';
   if (!supplies) row.purchasePrice = '';
   else if (!context.online || supplies.length === 0) delete row.purchasePrice;
-  else row.purchasePrice = bestSupplierPrice(supplies);
+  else row.purchasePrice = _getMinPriceInSuppliers(supplies);
   const wares = context.goodsWares.filter((entry) => idText(entry.skuId) === skuId && skuId !== '');
   row.availableStocksTotal = sumOf(wares, 'availableStocks');
   row.suggestNumTotal = sumOf(wares, 'suggestNum');

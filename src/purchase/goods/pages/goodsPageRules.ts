@@ -7,6 +7,7 @@ import type { FetchReply } from '../../../runtime/request/replyTypes';
 import { msg } from '../../../runtime/state/msg';
 import { isAndroid } from '../../../platform/os';
 import type { AlertRequest } from '../../../ui/alert/Alert';
+import type { AppConfigReply } from '../../shell/appConfigReply';
 import { AUDIT_PENDING_MESSAGE, GoodsPageEvents, GoodsPagePaths } from '../goodsPageKeys';
 
 /** The route parameters of a goods list page; a missing one reads as empty. */
@@ -80,8 +81,7 @@ export function failureText(reply: FetchReply): string {
  */
 export function applyAppConfigReply(reply: FetchReply, exit: () => void): void {
   if (!reply.err) {
-    const res =
-      reply.res !== null && typeof reply.res === 'object' ? (reply.res as Record<string, unknown>) : {};
+    const res: AppConfigReply = reply.res !== null && typeof reply.res === 'object' ? reply.res : {};
     AppContext.omsOpen = text(res.omsOpen);
     if (AppContext.originType === VXConfig.ONLINE_PURCHASE) {
       AppContext.showType = VXConfig.SHOW_TYPE_DEFAULT;
