@@ -7,6 +7,7 @@ import { VXFetch, type FetchOptions } from '../../../runtime/request/VXFetch';
 import type { FetchReply } from '../../../runtime/request/replyTypes';
 import { msg } from '../../../runtime/state/msg';
 import { BusinessGoodsList, GoodsList, LibraryGoodsList, type GoodsListProps } from './GoodsList';
+import { GoodsListView } from './GoodsListView';
 import type { SelectionMap } from './offlineSelection';
 
 vi.mock('../../../runtime/request/VXFetch', async (original) => ({
@@ -171,6 +172,22 @@ function perPage(prefix: string): unknown[] {
 
 const ids = (from: number, to: number): string[] => ROWS.slice(from, to).map((row) => row.skuId);
 
+// Rows drawn again after `start`, by SKU: a row first drawn after it (newly shown) does not count.
+function watchRedraws(): { start: () => void; skus: () => string[] } {
+  const draws = vi.spyOn(GoodsListView.prototype, 'drawRow');
+  let mark = -1;
+  return {
+    start: () => {
+      mark = draws.mock.calls.length;
+    },
+    skus: () => {
+      const before = new Set(draws.mock.calls.slice(0, mark).map(([view]) => view.data));
+      const again = draws.mock.calls.slice(mark).filter(([view]) => before.has(view.data));
+      return [...new Set(again.map(([view]) => String(view.data.skuId)))];
+    },
+  };
+}
+
 function rowText(skuId: string): string {
   return screen.getByTestId(`goods-row-${skuId}`).textContent ?? '';
 }
@@ -267,6 +284,22 @@ describe('rows with the held values', () => {
     expect(stock).toEqual(mode === 'online_purchase' ? [1, 1] : [0, 0]);
   });
 
+  it.each([
+    ['online purchase', 'online_purchase'],
+    ['order purchase', 'order_purchase'],
+  ])('%s: a later page and its per-page replies draw only that page’s rows', async (_mode, mode) => {
+    AppContext.originType = mode;
+    AppContext.supId = 'S001';
+    const redrawn = watchRedraws();
+    await show();
+    redrawn.start();
+    await nextPage();
+    await settle(300);
+    // The first page's rows stay as drawn; the new page's rows are drawn with their replies.
+    expect(redrawn.skus().filter((skuId) => !ids(10, 20).includes(skuId))).toEqual([]);
+    expect(rowText('s11')).toContain(mode === 'online_purchase' ? '最优价格: ￥3' : '满减￥10');
+  });
+
   it('drops per-page replies of a list that a pull-to-refresh has replaced', async () => {
     AppContext.originType = 'online_purchase';
     holding = /goodsupplies/;
@@ -350,13 +383,16 @@ describe('taps and the floating button', () => {
   });
 });
 
-// Holds the selection map as the goods selection page does.
+// The selection maps as plain data, for the assertions.
+type PlainSelection = Record<string, Record<string, unknown>>;
+
+// Holds the selection map as the goods selection page does; tells each new one as plain data.
 function OfflineOwner(props: {
   supplierId?: string;
-  initial?: SelectionMap;
-  onMap: (map: SelectionMap) => void;
+  initial?: PlainSelection;
+  onMap: (map: PlainSelection) => void;
 }): JSX.Element {
-  const [map, setMap] = useState<SelectionMap>(props.initial ?? {});
+  const [map, setMap] = useState<SelectionMap | PlainSelection>(props.initial ?? {});
   return (
     <BusinessGoodsList
       url="https://rvo.test/goods/queryOwnGoods"
@@ -366,15 +402,15 @@ function OfflineOwner(props: {
       goodsList={map}
       initGoodsList={(next) => {
         setMap(next);
-        props.onMap(next);
+        props.onMap(next.toJS());
       }}
     />
   );
 }
 
 describe('the offline source', () => {
-  async function showOffline(supplierId?: string, initial?: SelectionMap) {
-    const maps: SelectionMap[] = [];
+  async function showOffline(supplierId?: string, initial?: PlainSelection) {
+    const maps: PlainSelection[] = [];
     render(<OfflineOwner supplierId={supplierId} initial={initial} onMap={(map) => maps.push(map)} />);
     await settle(100);
     return { last: () => maps[maps.length - 1] ?? {}, maps };
@@ -439,6 +475,15 @@ describe('the offline source', () => {
     expect(Object.keys(last())).toEqual(ids(0, 10));
     expect(last().s1).toMatchObject({ buyCount: 1 });
     expect(events.filter(([name]) => name === 'update-cartItemNum')).toEqual([['update-cartItemNum', 1]]);
+  });
+
+  it('a count change draws the changed row alone', async () => {
+    const redrawn = watchRedraws();
+    await showOffline();
+    redrawn.start();
+    fireEvent.click(within(screen.getByTestId('goods-row-s1')).getByTestId('stepper-plus'));
+    await settle();
+    expect(redrawn.skus()).toEqual(['s1']);
   });
 
   it('counts from the stepper and the pop-up events update the map and the counted number', async () => {

@@ -2,6 +2,7 @@ import {
   Component,
   createElement,
   createRef,
+  memo,
   type ComponentType,
   type ReactElement,
   type ReactNode,
@@ -21,7 +22,12 @@ import { WINDOW_HEIGHT } from '../../../runtime/utils/windowSize';
 import { isAndroid, isIOS } from '../../../platform/os';
 import { VXIcon } from '../../../ui/icons/VXIcon';
 import { asRecord, idText, toPlain, type PlainRecord } from '../../specPopUp/specReaders';
-import type { GoodsMarketQuery, MarketingEntry, SpecPopupProps } from '../../specPopUp/specTypes';
+import type {
+  GoodsMarketQuery,
+  GoodsWareStock,
+  MarketingEntry,
+  SpecPopupProps,
+} from '../../specPopUp/specTypes';
 import { CartIconButton } from '../rowParts/CartIconButton';
 import { DeleteIconButton } from '../rowParts/DeleteIconButton';
 import { GoodsListApi } from './GoodsListApi';
@@ -40,7 +46,13 @@ import {
   rowSkuId,
   writeRowRecord,
 } from './goodsListRules';
-import type { GoodsListHeld, GoodsListRow, GoodsListSource } from './goodsListTypes';
+import type {
+  goodSupplier,
+  GoodsListHeld,
+  GoodsListRow,
+  GoodsListSource,
+  GoodsPriceEntry,
+} from './goodsListTypes';
 import { GoodsRowImage } from '../rowParts/GoodsRowImage';
 import { goodsRowStyles } from './goodsRowStyles';
 import { GoodsRowName } from '../rowParts/GoodsRowName';
@@ -53,6 +65,7 @@ import {
   countedSkus,
   readSelection,
   replaceEntry,
+  type SelectionEntry,
   type SelectionMap,
 } from './offlineSelection';
 import { THUMBNAIL_BOX_WIDTH, TEXT_HIT_SLOP } from '../rowParts/rowPartSizes';
@@ -181,11 +194,13 @@ export class GoodsListView extends Component<GoodsListProps & { edition: GoodsLi
     const page: Partial<PagedReply> = asRecord(res);
     const other = asRecord(page.otherData);
     const totalCount = Number(page.totalCount);
+    const lables = other.lables as GoodsListHeld['lables'];
     this.setState(
-      {
+      (held) => ({
         count: Number.isFinite(totalCount) ? totalCount : 0,
-        lables: other.lables as GoodsListHeld['lables'],
-      },
+        // The same labels keep their identity: every row reads them.
+        lables: deepEqual(held.lables, lables) ? held.lables : lables,
+      }),
       () => this.props.onDataReceive?.(reply),
     );
   };
@@ -284,7 +299,7 @@ export class GoodsListView extends Component<GoodsListProps & { edition: GoodsLi
   }
 
   private _onStepperCount(skuId: string, count: unknown): void {
-    if (this.hasSelection() && !this.selection()[skuId] && this.unlooked.has(skuId)) {
+    if (this.hasSelection() && !this.selection().has(skuId) && this.unlooked.has(skuId)) {
       void this._lookUpAndCount(skuId, count);
       return;
     }
@@ -304,7 +319,7 @@ export class GoodsListView extends Component<GoodsListProps & { edition: GoodsLi
     this.handedBack = undefined;
     const held = this.selectionOf;
     if (held && held.goodsList === goodsList) return held.map;
-    const map = readSelection(toPlain(goodsList));
+    const map = readSelection(goodsList);
     this.selectionOf = { goodsList, map };
     return map;
   }
@@ -340,7 +355,7 @@ export class GoodsListView extends Component<GoodsListProps & { edition: GoodsLi
   private updatePurchasePrice(payload: unknown): void {
     if (!this.hasSelection()) return;
     const { skuId, selectGoods } = asRecord(payload);
-    const next = replaceEntry(this.selection(), skuId, toPlain(selectGoods));
+    const next = replaceEntry(this.selection(), skuId, selectGoods);
     if (next) this.handBack(next);
   }
 
@@ -375,7 +390,7 @@ export class GoodsListView extends Component<GoodsListProps & { edition: GoodsLi
 
   private renderRightEnd(row: GoodsListRow, index: number): ReactNode {
     const source = this.source();
-    const { edition, onAddCard } = this.props;
+    const { edition } = this.props;
     if (source === 'shelf' && isDisabledRow(row.enabled)) {
       return (
         <DeleteIconButton
@@ -411,7 +426,11 @@ export class GoodsListView extends Component<GoodsListProps & { edition: GoodsLi
     if (source === 'enquiry') {
       const { Text } = edition.rowParts;
       return (
-        <TouchableOpacity testID="goods-row-enquiry" hitSlop={TEXT_HIT_SLOP} onPress={() => onAddCard?.(row)}>
+        <TouchableOpacity
+          testID="goods-row-enquiry"
+          hitSlop={TEXT_HIT_SLOP}
+          onPress={() => this.props.onAddCard?.(row)}
+        >
           <Text style={styles.enquiry}>加入询价单</Text>
         </TouchableOpacity>
       );
@@ -426,51 +445,117 @@ export class GoodsListView extends Component<GoodsListProps & { edition: GoodsLi
     );
   }
 
-  private writeOfflineFields(row: GoodsListRow): void {
-    const entry = this.selection()[rowSkuId(row)];
-    if (entry) {
-      row.buyCount = readDecimal(entry.buyCount)?.toNumber() ?? 0;
-      row.lastPurchasePrice = entry.lastPurchasePrice;
+  // Per held list, an index by SKU, built once per new list rather than searched once per row.
+  private readonly supplyIndex = new WeakMap<readonly goodSupplier[], globalThis.Map<string, goodSupplier>>();
+  private readonly waresIndex = new WeakMap<
+    readonly GoodsWareStock[],
+    globalThis.Map<string, GoodsWareStock[]>
+  >();
+
+  private supplyOf(skuId: string): goodSupplier | undefined {
+    const list = this.state.purchasePrice;
+    let index = this.supplyIndex.get(list);
+    if (!index) {
+      index = new globalThis.Map();
+      for (const entry of list) {
+        const id = idText(entry.skuId);
+        if (id !== '' && !index.has(id)) index.set(id, entry);
+      }
+      this.supplyIndex.set(list, index);
     }
+    return index.get(skuId);
   }
 
+  private waresOf(skuId: string): readonly GoodsWareStock[] {
+    const list = this.state.goodsWares;
+    let index = this.waresIndex.get(list);
+    if (!index) {
+      index = new globalThis.Map();
+      for (const entry of list) {
+        const id = idText(entry.skuId);
+        if (id === '') continue;
+        const rows = index.get(id);
+        if (rows) rows.push(entry);
+        else index.set(id, [entry]);
+      }
+      this.waresIndex.set(list, index);
+    }
+    return index.get(skuId) ?? NO_WARES;
+  }
+
+  // Each row is drawn by its own memoised view from what it shows: a change of one SKU's price,
+  // line or promotion draws that row alone, and a new page draws only the new rows.
   private readonly _renderRow = (data: unknown, _section: string, rowId: string): ReactNode => {
     if (typeof data !== 'object' || data === null || this.deleted.has(data)) return null;
-    const row = writeRowRecord(data as GoodsListRow, {
-      purchasePrice: this.state.purchasePrice,
-      goodsWares: this.state.goodsWares,
-      prices: this.state.prices,
-      isThumbnailMode: this.props.isThumbnailMode === true,
-      online: isOnline(),
-    });
+    const skuId = rowSkuId(data as PlainRecord);
     const source = this.source();
-    if (source === 'offline') this.writeOfflineFields(row);
-    const { edition, onAddCard } = this.props;
+    const mode = AppContext.originType;
+    return (
+      <GoodsListRowView
+        list={this}
+        data={data as GoodsListRow}
+        rowId={rowId}
+        source={source}
+        mode={mode}
+        supId={idText(AppContext.supId)}
+        edition={this.props.edition}
+        isThumbnailMode={this.props.isThumbnailMode === true}
+        lables={this.state.lables}
+        price={this.state.prices[skuId]}
+        supply={this.supplyOf(skuId)}
+        wares={this.waresOf(skuId)}
+        marketing={this.state.markets[idText(AppContext.supId)]?.[skuId]}
+        line={source === 'offline' ? this.selection().get(skuId) : undefined}
+      />
+    );
+  };
+
+  /** Draws one row; the memoised row view calls it only when what the row shows has changed. */
+  drawRow(view: RowViewProps): ReactElement {
+    const { data, rowId, source, edition } = view;
+    const skuId = rowSkuId(data);
+    const row = writeRowRecord(data, {
+      purchasePrice: view.supply ? [view.supply] : [],
+      goodsWares: view.wares,
+      prices: view.price ? { [skuId]: view.price } : {},
+      isThumbnailMode: view.isThumbnailMode,
+      online: view.mode === VXConfig.ONLINE_PURCHASE,
+    });
+    if (view.line) {
+      row.buyCount = readDecimal(view.line.get('buyCount'))?.toNumber() ?? 0;
+      row.lastPurchasePrice = view.line.get('lastPurchasePrice');
+    }
     const thumbnail = row.isThumbnailMode === true;
     const onPress = (): void => this._handleDetail(row);
+    const supplierOrOrder = view.mode === VXConfig.SUPPLIER_PURCHASE || view.mode === VXConfig.ORDER_PURCHASE;
     const marketing =
-      isSupplierOrOrder() && (row.enabled === 1 || row.enabled === '1')
-        ? this.state.markets[idText(AppContext.supId)]?.[rowSkuId(row)]
-        : undefined;
+      supplierOrOrder && (row.enabled === 1 || row.enabled === '1') ? view.marketing : undefined;
     const { MarketingTags } = edition;
     return (
       <View
-        testID={`goods-row-${rowSkuId(row) || rowId}`}
+        testID={`goods-row-${skuId || rowId}`}
         style={thumbnail ? styles.box : goodsRowStyles.line}
         renderToHardwareTextureAndroid
       >
-        <GoodsRowImage edition={edition.rowParts} data={{ onPress, row, lables: this.state.lables }} />
+        <GoodsRowImage edition={edition.rowParts} data={{ onPress, row, lables: view.lables }} />
         <View style={thumbnail ? styles.boxBody : goodsRowStyles.lineBody}>
           <GoodsRowName edition={edition.rowParts} source={source} data={{ onPress, row }} />
           {marketing ? <MarketingTags data={marketing} /> : null}
           <View style={[goodsRowStyles.priceLine, styles.priceGap]}>
-            <GoodsRowPrice edition={edition.rowParts} data={row} source={source} onAddCard={onAddCard} />
+            <GoodsRowPrice
+              edition={edition.rowParts}
+              data={row}
+              source={source}
+              onAddCard={this.props.onAddCard ? this._onAddCard : undefined}
+            />
             {this.renderRightEnd(row, Number(rowId))}
           </View>
         </View>
       </View>
     );
-  };
+  }
+
+  private readonly _onAddCard = (row: GoodsListRow): void => this.props.onAddCard?.(row);
 
   private readonly _goShoppingCart = (): void => this.props.edition.openCart();
 
@@ -525,6 +610,38 @@ export class GoodsListView extends Component<GoodsListProps & { edition: GoodsLi
     );
   }
 }
+
+const NO_WARES: readonly GoodsWareStock[] = [];
+
+/** What one row shows, besides the list itself: compared by identity, the stock rows one by one. */
+type RowViewProps = {
+  list: GoodsListView;
+  data: GoodsListRow;
+  rowId: string;
+  source: GoodsListSource;
+  mode: unknown;
+  supId: string;
+  edition: GoodsListEdition;
+  isThumbnailMode: boolean;
+  lables: GoodsListHeld['lables'];
+  price: GoodsPriceEntry | undefined;
+  supply: goodSupplier | undefined;
+  wares: readonly GoodsWareStock[];
+  marketing: MarketingEntry | undefined;
+  line: SelectionEntry | undefined;
+};
+
+function sameRowView(a: RowViewProps, b: RowViewProps): boolean {
+  for (const key of Object.keys(a) as (keyof RowViewProps)[]) {
+    if (key === 'wares') continue;
+    if (!Object.is(a[key], b[key])) return false;
+  }
+  return a.wares.length === b.wares.length && a.wares.every((entry, i) => entry === b.wares[i]);
+}
+
+const GoodsListRowView = memo(function GoodsListRowView(props: RowViewProps): ReactElement {
+  return props.list.drawRow(props);
+}, sameRowView);
 
 const styles = StyleSheet.create({
   box: { width: THUMBNAIL_BOX_WIDTH, margin: 5, backgroundColor: '#fff' },

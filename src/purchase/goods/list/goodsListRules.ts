@@ -2,6 +2,7 @@
 import { AppContext } from '../../../runtime/AppContext';
 import { VXConfig } from '../../../runtime/config/VXConfig';
 import { Dec, readDecimal } from '../../../runtime/utils/decimal';
+import { deepEqual } from '../../../runtime/utils/deepEqual';
 import { asList, asRecord, asRecords, idText, type PlainRecord } from '../../specPopUp/specReaders';
 import type {
   goodSupplier,
@@ -66,13 +67,25 @@ export function rowIds(rows: readonly PlainRecord[]): string[] {
 export function mergeBySku<T extends { skuId?: unknown }>(held: readonly T[], reply: unknown): T[] {
   const rows = asRecords(reply) as T[];
   const replaced = new Set(rows.map((row) => idText(row.skuId)));
-  return [...held.filter((row) => !replaced.has(idText(row.skuId))), ...rows];
+  const heldOf = new Map<string, T[]>();
+  for (const row of held) {
+    const id = idText(row.skuId);
+    if (replaced.has(id)) heldOf.set(id, [...(heldOf.get(id) ?? []), row]);
+  }
+  // A row equal to one held stays that row, so its SKU's row need not draw again.
+  const kept = rows.map((row) => heldOf.get(idText(row.skuId))?.find((old) => deepEqual(old, row)) ?? row);
+  return [...held.filter((row) => !replaced.has(idText(row.skuId))), ...kept];
 }
 
 /** The held prices with a reply's entries; a reply entry replaces the held entry of its SKU. */
 export function mergePrices(held: GoodsPriceMap, reply: unknown): GoodsPriceMap {
   const merged: GoodsPriceMap = { ...held };
-  for (const [skuId, entry] of Object.entries(asRecord(reply))) merged[skuId] = asRecord(entry);
+  for (const [skuId, entry] of Object.entries(asRecord(reply))) {
+    const next = asRecord(entry);
+    // An unchanged price stays the same entry. A held entry may carry a promotion price, which the
+    // override puts back over the reply's.
+    if (!deepEqual(held[skuId], next)) merged[skuId] = next;
+  }
   return merged;
 }
 
@@ -80,10 +93,12 @@ export function mergePrices(held: GoodsPriceMap, reply: unknown): GoodsPriceMap 
 export function mergeMarkets(held: GoodsMarketsMap, reply: unknown): GoodsMarketsMap {
   const merged: GoodsMarketsMap = { ...held };
   for (const [supplierId, skus] of Object.entries(asRecord(reply))) {
-    merged[supplierId] = {
-      ...merged[supplierId],
-      ...(asRecord(skus) as Record<string, MarketingEntry>),
-    };
+    const heldSkus = merged[supplierId] ?? {};
+    const entries = Object.entries(asRecord(skus) as Record<string, MarketingEntry>).map(
+      ([skuId, entry]) =>
+        [skuId, deepEqual(heldSkus[skuId], entry) ? (heldSkus[skuId] ?? entry) : entry] as const,
+    );
+    merged[supplierId] = { ...heldSkus, ...Object.fromEntries(entries) };
   }
   return merged;
 }
@@ -116,12 +131,13 @@ export function _mergeSupplierMktPrice(
       result[skuId] = entry;
       continue;
     }
+    // An entry that already shows its promotion price stays the same entry, so its row need not draw.
     if (Number(entry.priceModel) === PriceModel.step) {
-      result[skuId] = { ...entry, priceArea: current };
+      result[skuId] = entry.priceArea === current ? entry : { ...entry, priceArea: current };
       continue;
     }
     const held = readDecimal(entry.priceArea);
-    const keepsHeld = held !== undefined && currentValue.gt(held);
+    const keepsHeld = (held !== undefined && currentValue.gt(held)) || entry.priceArea === current;
     result[skuId] = keepsHeld ? entry : { ...entry, priceArea: current };
   }
   return result;
