@@ -3,6 +3,7 @@ import {
   createElement,
   createRef,
   memo,
+  useSyncExternalStore,
   type ComponentType,
   type ReactElement,
   type ReactNode,
@@ -145,6 +146,7 @@ export class GoodsListView extends Component<GoodsListProps & { edition: GoodsLi
   private generation = 0;
   private mounted = false;
   private readonly deleted = new WeakSet<object>();
+  private deletions = 0;
   private readonly listeners: [string, MsgHandler][] = [
     [GoodsListEvents.changeByPurchaseCount, (payload) => this._changeByPurchaseCount(payload)],
     [GoodsListEvents.clearByCount, () => this._clearByCount()],
@@ -161,6 +163,8 @@ export class GoodsListView extends Component<GoodsListProps & { edition: GoodsLi
   }
 
   override componentDidUpdate(previous: this['props']): void {
+    // A new selection map redraws only the rows whose line it changed, through their subscriptions.
+    if (previous.goodsList !== this.props.goodsList) for (const listener of this.lineListeners) listener();
     if (Boolean(previous.isThumbnailMode) !== Boolean(this.props.isThumbnailMode) && isAndroid()) {
       this.scrollResponder()?.scrollTo?.({ x: 0, y: 0, animated: false });
     }
@@ -329,6 +333,19 @@ export class GoodsListView extends Component<GoodsListProps & { edition: GoodsLi
     this.props.initGoodsList?.(map);
   }
 
+  private readonly lineListeners = new Set<() => void>();
+
+  /** Rows of the offline source follow their own line of the selection map. */
+  readonly subscribeLines = (listener: () => void): (() => void) => {
+    this.lineListeners.add(listener);
+    return () => this.lineListeners.delete(listener);
+  };
+
+  /** The row's line of the selection map; none outside the offline source. */
+  lineOf(skuId: string): SelectionEntry | undefined {
+    return this.hasSelection() ? this.selection().get(skuId) : undefined;
+  }
+
   private hasSelection(): boolean {
     return this.source() === 'offline';
   }
@@ -385,6 +402,7 @@ export class GoodsListView extends Component<GoodsListProps & { edition: GoodsLi
 
   private _delRow(row: GoodsListRow): void {
     this.deleted.add(row);
+    this.deletions += 1;
     this.forceUpdate(() => this.props.onDeleteShelf?.(row.spuId, row.skuId));
   }
 
@@ -505,13 +523,12 @@ export class GoodsListView extends Component<GoodsListProps & { edition: GoodsLi
         supply={this.supplyOf(skuId)}
         wares={this.waresOf(skuId)}
         marketing={this.state.markets[idText(AppContext.supId)]?.[skuId]}
-        line={source === 'offline' ? this.selection().get(skuId) : undefined}
       />
     );
   };
 
   /** Draws one row; the memoised row view calls it only when what the row shows has changed. */
-  drawRow(view: RowViewProps): ReactElement {
+  drawRow(view: RowViewProps, line: SelectionEntry | undefined): ReactElement {
     const { data, rowId, source, edition } = view;
     const skuId = rowSkuId(data);
     const row = writeRowRecord(data, {
@@ -521,9 +538,9 @@ export class GoodsListView extends Component<GoodsListProps & { edition: GoodsLi
       isThumbnailMode: view.isThumbnailMode,
       online: view.mode === VXConfig.ONLINE_PURCHASE,
     });
-    if (view.line) {
-      row.buyCount = readDecimal(view.line.get('buyCount'))?.toNumber() ?? 0;
-      row.lastPurchasePrice = view.line.get('lastPurchasePrice');
+    if (line) {
+      row.buyCount = readDecimal(line.get('buyCount'))?.toNumber() ?? 0;
+      row.lastPurchasePrice = line.get('lastPurchasePrice');
     }
     const thumbnail = row.isThumbnailMode === true;
     const onPress = (): void => this._handleDetail(row);
@@ -577,6 +594,37 @@ export class GoodsListView extends Component<GoodsListProps & { edition: GoodsLi
 
   private readonly handleScroll = (offset: number): void => this.props.onScroll?.(offset);
 
+  private rowRenderer: { key: readonly unknown[]; render: ListRenderRow } | undefined;
+
+  // A new renderer whenever what rows are drawn from changes, so they are drawn again with the held
+  // values; the same one otherwise.
+  private renderRowOf(): ListRenderRow {
+    const props = this.props;
+    const key = [
+      this.state,
+      this.deletions,
+      props.isThumbnailMode,
+      props.source,
+      props.edition,
+      props.onAddCard === undefined,
+      AppContext.originType,
+      AppContext.supId,
+    ];
+    const held = this.rowRenderer;
+    if (held && held.key.every((value, i) => Object.is(value, key[i]))) return held.render;
+    const render: ListRenderRow = (row, section, rowId) => this._renderRow(row, section, rowId);
+    this.rowRenderer = { key, render };
+    return render;
+  }
+
+  private postBodyOf: PlainRecord | undefined;
+
+  private postBody(): PlainRecord {
+    const body = { ...(toPlain(this.props.postBody) as PlainRecord) };
+    if (!deepEqual(body, this.postBodyOf)) this.postBodyOf = body;
+    return this.postBodyOf ?? body;
+  }
+
   override render(): ReactElement {
     const props = this.props;
     const source = this.source();
@@ -586,10 +634,11 @@ export class GoodsListView extends Component<GoodsListProps & { edition: GoodsLi
     ) as ComponentType<Record<string, unknown> & { ref?: unknown }>;
     const post = props.postBody !== undefined && props.postBody !== null;
     return (
-      <List
-        ref={this.list}
+      <PagedListSlot
+        List={List}
+        listRef={this.list}
         url={listAddress(props.url ?? '', source, props.showType ?? '')}
-        {...(post ? { postMethod: offline, postBody: { ...(toPlain(props.postBody) as PlainRecord) } } : {})}
+        {...(post ? { postMethod: offline, postBody: this.postBody() } : {})}
         pageSize={this.pageSize()}
         style={props.style}
         renderHeader={props.renderHeader}
@@ -600,8 +649,7 @@ export class GoodsListView extends Component<GoodsListProps & { edition: GoodsLi
         contentContainerStyle={
           props.isThumbnailMode === true && this.state.count > 0 ? styles.boxes : undefined
         }
-        // A new renderer at each drawing: rows are drawn again with the held values.
-        renderRow={(row: unknown, section: string, rowId: string) => this._renderRow(row, section, rowId)}
+        renderRow={this.renderRowOf()}
         backToTop
         renderFlowBtn={props.isShowFlowCart === false ? undefined : this._renderFlowBtn}
         onDataReceive={offline ? this._offlineGoodsListLoad : this._onGoodsListLoad}
@@ -610,6 +658,8 @@ export class GoodsListView extends Component<GoodsListProps & { edition: GoodsLi
     );
   }
 }
+
+type ListRenderRow = (row: unknown, section: string, rowId: string) => ReactNode;
 
 const NO_WARES: readonly GoodsWareStock[] = [];
 
@@ -628,7 +678,6 @@ type RowViewProps = {
   supply: goodSupplier | undefined;
   wares: readonly GoodsWareStock[];
   marketing: MarketingEntry | undefined;
-  line: SelectionEntry | undefined;
 };
 
 function sameRowView(a: RowViewProps, b: RowViewProps): boolean {
@@ -640,8 +689,22 @@ function sameRowView(a: RowViewProps, b: RowViewProps): boolean {
 }
 
 const GoodsListRowView = memo(function GoodsListRowView(props: RowViewProps): ReactElement {
-  return props.list.drawRow(props);
+  const { list } = props;
+  const skuId = rowSkuId(props.data);
+  const line = useSyncExternalStore(list.subscribeLines, () => list.lineOf(skuId));
+  return list.drawRow(props, line);
 }, sameRowView);
+
+type ListSlotProps = Record<string, unknown> & {
+  List: ComponentType<Record<string, unknown> & { ref?: unknown }>;
+  listRef: unknown;
+};
+
+// The paged list is drawn again only when what it is given changes; a new selection map alone
+// reaches the rows through their subscriptions.
+const PagedListSlot = memo(function PagedListSlot({ List, listRef, ...props }: ListSlotProps): ReactElement {
+  return <List ref={listRef} {...props} />;
+});
 
 const styles = StyleSheet.create({
   box: { width: THUMBNAIL_BOX_WIDTH, margin: 5, backgroundColor: '#fff' },

@@ -51,7 +51,11 @@ export function plainEntry(entry: SelectionEntry): PlainRecord {
 /** How many SKUs have a count above 0. */
 export function countedSkus(map: SelectionMap): number {
   let counted = 0;
-  for (const entry of map.values()) if (readDecimal(entry.get('buyCount'))?.gt(0) === true) counted += 1;
+  for (const entry of map.values()) {
+    const count = entry.get('buyCount');
+    // Counts are numbers almost always: no decimal is built for them on each change.
+    if (typeof count === 'number' ? count > 0 : readDecimal(count)?.gt(0) === true) counted += 1;
+  }
   return counted;
 }
 
