@@ -72,7 +72,8 @@ export function goodsPageExit(): void {
 export function failureText(reply: FetchReply): string {
   if (typeof reply.status !== 'number') return TIMEOUT_TEXT;
   const message = reply.errMsg || reply.err?.message || '';
-  return message !== '' && message !== SERVER_ERROR ? message : TIMEOUT_TEXT;
+  // "serverError" is the request layer's stand-in for a status without a message.
+  return message === SERVER_ERROR ? TIMEOUT_TEXT : message;
 }
 
 /**
