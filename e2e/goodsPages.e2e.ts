@@ -97,6 +97,26 @@ describe('goods list pages: a supplier’s catalogue', () => {
     await host.close();
   });
 
+  it('a search inside a supplier’s shop lists only that supplier’s goods', async () => {
+    const host = await openHost({});
+    await host.phone.getByText('进店采购', { exact: true }).click();
+    await enterShop(host, 'S003');
+    await host.phone.getByTestId('goods-page-search').click();
+    await host.phone.getByTestId('goods-search-input').fill('演示');
+    await host.phone.getByTestId('goods-search-submit').click();
+    await expect.poll(async () => (await lastListQuery(host))?.q).toBe('演示');
+    // The search page's address carries an empty supplier; the request header names the shop.
+    expect((await lastListQuery(host))?.supId).toBe('');
+    const rows = host.phone.locator('[data-testid^="goods-row-sku-"]');
+    await rows.first().waitFor();
+    // S003 supplies none of the demo goods: only the two that no supplier is bound to are listed.
+    expect(await rows.evaluateAll((found) => found.map((row) => row.getAttribute('data-testid')))).toEqual([
+      'goods-row-sku-006',
+      'goods-row-sku-009',
+    ]);
+    await host.close();
+  });
+
   it('search with history, a third-level category and a scanned barcode reach the list whole', async () => {
     const host = await openHost({});
     await host.phone.getByText('进店采购', { exact: true }).click();

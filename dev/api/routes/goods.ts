@@ -3,7 +3,7 @@ import { fail, ok } from '../envelope';
 import { pageOf, readPageParams } from '../paging';
 import type { ApiRequest, RouteModule } from '../routeTypes';
 import { detailDemoDetails, detailDemoSupplies } from './detailSeed';
-import { filterGoodsRows } from './goodsListFilter';
+import { filterGoodsRows, listSupplier } from './goodsListFilter';
 import {
   displayPrice,
   GOODS_LABELS,
@@ -68,7 +68,8 @@ function suppliedBy(row: Row, supId: string): boolean {
 
 // The list's goodsShowType stays in the request log, where the tests read it.
 function goodsList(request: ApiRequest): unknown {
-  const rows = filterGoodsRows(GOODS_LIST_ROWS, request.query, suppliedBy);
+  const supId = listSupplier(request.query, request.headers);
+  const rows = filterGoodsRows(GOODS_LIST_ROWS, { ...request.query, supId }, suppliedBy);
   return ok(pageOf(rows, readPageParams(request.query, undefined), { lables: GOODS_LABELS }));
 }
 

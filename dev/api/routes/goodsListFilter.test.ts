@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { filterGoodsRows } from './goodsListFilter';
+import { filterGoodsRows, listSupplier } from './goodsListFilter';
 
 const ROWS = [
   { skuId: 'm1', productName: '鲜牛奶 ', specName: '2L', barCode: '69&01 #2', sup: ['S001', 'S002'] },
@@ -22,5 +22,16 @@ describe('demo goods list filter', () => {
     ['a supplier', { supId: 'S002' }, ['m1', 'm2']],
   ])('%s', (_case, query, ids) => {
     expect(filterGoodsRows(ROWS, query, supplied).map((row) => row.skuId)).toEqual(ids);
+  });
+});
+
+describe('the supplier of a goods list request', () => {
+  it.each<[string, Record<string, string>, Record<string, string>, string]>([
+    ['the query first', { supId: 'S002' }, { supid: 'S001' }, 'S002'],
+    ['an empty query supplier falls back to the header', { supId: '' }, { supid: 'S001' }, 'S001'],
+    ['no query supplier at all: the header', {}, { supid: 'S001' }, 'S001'],
+    ['neither: every supplier', { supId: '' }, {}, ''],
+  ])('%s', (_case, query, headers, supId) => {
+    expect(listSupplier(query, headers)).toBe(supId);
   });
 });

@@ -10,6 +10,15 @@ function text(value: unknown): string {
 }
 
 /**
+ * The supplier of a goods list request: the query's `supId`, else (a search page's address carries
+ * an empty one) the `supId` header that the app sends with every request.
+ */
+export function listSupplier(query: GoodsListQuery, headers: Record<string, unknown>): string {
+  const own = text(query.supId);
+  return own !== '' ? own : text(headers.supid);
+}
+
+/**
  * The rows that match the search text (in the name or spec), the category's name path (the goods
  * name holds a name of that category or one under it), the barcode (whole) and the supplier.
  */

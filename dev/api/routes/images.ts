@@ -15,9 +15,22 @@ const STRIPE =
   ).join('') +
   '</svg>';
 
+// The label tag's two ends, in the tag's red: a folded left end (its 3 points outside the picture are
+// the fold) and a notched right end, so the tag reads as one ribbon rather than coloured stubs.
+const TAG_ENDS: Record<string, string> = {
+  '/tag-table-left.png':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="5" height="20" viewBox="0 0 5 20">' +
+    '<path d="M0 0 H5 V20 H3 V17 H0 Z" fill="#e23d54"/><path d="M0 17 H3 V20 Z" fill="#8e1a2b"/></svg>',
+  '/tag-table-right.png':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="5" height="20" viewBox="0 0 5 20">' +
+    '<path d="M0 0 H5 L2 10 L5 20 H0 Z" fill="#e23d54"/></svg>',
+};
+
 // Every picture address gives a square of a colour of its own, so different goods look different.
 function picture(path: string): RawReply {
   if (path.endsWith('/line.png')) return new RawReply('image/svg+xml', STRIPE);
+  const end = Object.entries(TAG_ENDS).find(([name]) => path.endsWith(name));
+  if (end) return new RawReply('image/svg+xml', end[1]);
   const digest = createHash('sha1').update(path).digest();
   const colour = COLOURS[(digest[0] ?? 0) % COLOURS.length] ?? '#cccccc';
   const svg =

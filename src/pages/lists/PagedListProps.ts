@@ -55,6 +55,8 @@ export type PagedListProps = {
   onRefresh?: () => void;
   /** Called after a pull-to-refresh. */
   onRefreshEnd?: () => void;
+  /** Told each time a load from the start page is asked (mount, reload, pull, new request). */
+  onStartAsked?: () => void;
   /** When set, successful loads from the start page are cached under this key. */
   cacheKey?: string;
   /** Text of the empty view after a failed first load. */

@@ -294,6 +294,7 @@ export class PagingCore {
     this.startPending = true;
     this._page = this.startPage();
     this.generation += 1;
+    this.host.props().onStartAsked?.();
     return this.generation;
   }
 

@@ -48,3 +48,6 @@ export const PurchasePullRefreshList: new (
 ) => PurchasePullRefreshListHandle = isAndroid()
   ? PurchasePullRefreshListAndroid
   : PurchasePullRefreshListScroll;
+
+/** The same list under the library's own name for it. */
+export const PagedListView = PurchasePullRefreshList;

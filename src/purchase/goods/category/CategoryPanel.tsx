@@ -4,7 +4,7 @@ import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../../runtime/utils/windowSize';
 import { VXButton } from '../../../ui/controls/VXButton';
 import { VXText } from '../../../ui/controls/VXText';
 import { Theme } from '../../../ui/theme/Theme';
-import { splitPanes, type CategoryRow } from './categoryRules';
+import { splitPanes, type CategoryPanes, type CategoryRow } from './categoryRules';
 
 export type CategoryPanelProps = {
   cateList: readonly CategoryRow[];
@@ -38,101 +38,115 @@ function ChoiceButton(props: {
   );
 }
 
+type PaneProps = CategoryPanelProps & { panes: CategoryPanes };
+
+/** The left pane: the first-level entries, the selected one marked by its bar. */
+function FirstCategoryList(props: PaneProps): ReactElement {
+  const { panes, selectedFirstCateId } = props;
+  return (
+    <ScrollView style={styles.left}>
+      {panes.firsts.map((row) => {
+        const selected = row.id === selectedFirstCateId;
+        return (
+          <View key={row.id} style={[styles.firstRow, selected ? styles.firstSelected : null]}>
+            <View style={[styles.bar, selected ? styles.barSelected : null]} />
+            <VXButton
+              testID={`category-first-${row.id}`}
+              style={styles.first}
+              contentStyle={styles.firstText}
+              activeStyle={null}
+              onPress={() => props.onSelectFirst(row)}
+            >
+              {row.name}
+            </VXButton>
+          </View>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+/** The right pane: the selected first level, then each second level with its third-level buttons. */
+function SubCategoryPanel(props: PaneProps): ReactElement {
+  const { panes, selectedFirstCateId, selectedFirstCateName, lastCateId, onChoose } = props;
+  const thirdWidth = (WINDOW_WIDTH - 130) / 3;
+  return (
+    <ScrollView style={styles.right} contentContainerStyle={styles.rightContent}>
+      <VXButton
+        size="small"
+        type="ghost"
+        testID="category-selected-first"
+        style={styles.ghost}
+        onPress={() =>
+          onChoose(selectedFirstCateId, selectedFirstCateName, selectedFirstCateName, selectedFirstCateId)
+        }
+      >
+        {selectedFirstCateName}
+      </VXButton>
+      {panes.seconds.map((second) => (
+        <View key={second.id}>
+          <TouchableOpacity
+            testID={`category-${second.id}`}
+            onPress={() => onChoose(second.id, `${selectedFirstCateName},${second.name}`, second.name)}
+          >
+            <VXText style={styles.title}>{second.name}</VXText>
+          </TouchableOpacity>
+          <View style={styles.grid}>
+            {panes.thirds
+              .filter((third) => third.parentId === second.id)
+              .map((third) => (
+                <ChoiceButton
+                  key={third.id}
+                  row={third}
+                  width={thirdWidth}
+                  lit={third.id === lastCateId}
+                  onPress={() =>
+                    onChoose(third.id, `${selectedFirstCateName},${second.name},${third.name}`, third.name)
+                  }
+                />
+              ))}
+          </View>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** Without a second level: one button per first-level entry, four to a row. */
+function FlatCategoryGrid(props: PaneProps): ReactElement {
+  const { panes, lastCateId, onChoose } = props;
+  const width = (WINDOW_WIDTH - 50) / 4;
+  return (
+    <ScrollView
+      style={styles.panel}
+      contentContainerStyle={[styles.grid, styles.flat]}
+      testID="category-grid"
+    >
+      {panes.firsts.map((row) => (
+        <ChoiceButton
+          key={row.id}
+          row={row}
+          width={width}
+          lit={row.id === lastCateId}
+          onPress={() => onChoose(row.id, row.name, row.name)}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
 /** The category panel over its shade: two panes when a second level exists, else a flat grid. */
 export function CategoryPanel(props: CategoryPanelProps): ReactElement | null {
-  const { cateList, selectedFirstCateId, selectedFirstCateName, lastCateId, onChoose } = props;
-  const panes = splitPanes(cateList, selectedFirstCateId);
+  const panes = splitPanes(props.cateList, props.selectedFirstCateId);
   if (panes.firsts.length === 0) return null;
-
-  let panel: ReactElement;
-  if (panes.twoPanes) {
-    const thirdWidth = (WINDOW_WIDTH - 130) / 3;
-    panel = (
-      <View style={[styles.panel, styles.panes]} testID="category-panes">
-        <ScrollView style={styles.left}>
-          {panes.firsts.map((row) => {
-            const selected = row.id === selectedFirstCateId;
-            return (
-              <View key={row.id} style={[styles.firstRow, selected ? styles.firstSelected : null]}>
-                <View style={[styles.bar, selected ? styles.barSelected : null]} />
-                <VXButton
-                  testID={`category-first-${row.id}`}
-                  style={styles.first}
-                  contentStyle={styles.firstText}
-                  activeStyle={null}
-                  onPress={() => props.onSelectFirst(row)}
-                >
-                  {row.name}
-                </VXButton>
-              </View>
-            );
-          })}
-        </ScrollView>
-        <ScrollView style={styles.right} contentContainerStyle={styles.rightContent}>
-          <VXButton
-            size="small"
-            type="ghost"
-            testID="category-selected-first"
-            style={styles.ghost}
-            onPress={() =>
-              onChoose(selectedFirstCateId, selectedFirstCateName, selectedFirstCateName, selectedFirstCateId)
-            }
-          >
-            {selectedFirstCateName}
-          </VXButton>
-          {panes.seconds.map((second) => (
-            <View key={second.id}>
-              <TouchableOpacity
-                testID={`category-${second.id}`}
-                onPress={() => onChoose(second.id, `${selectedFirstCateName},${second.name}`, second.name)}
-              >
-                <VXText style={styles.title}>{second.name}</VXText>
-              </TouchableOpacity>
-              <View style={styles.grid}>
-                {panes.thirds
-                  .filter((third) => third.parentId === second.id)
-                  .map((third) => (
-                    <ChoiceButton
-                      key={third.id}
-                      row={third}
-                      width={thirdWidth}
-                      lit={third.id === lastCateId}
-                      onPress={() =>
-                        onChoose(
-                          third.id,
-                          `${selectedFirstCateName},${second.name},${third.name}`,
-                          third.name,
-                        )
-                      }
-                    />
-                  ))}
-              </View>
-            </View>
-          ))}
-        </ScrollView>
-      </View>
-    );
-  } else {
-    const width = (WINDOW_WIDTH - 50) / 4;
-    panel = (
-      <ScrollView
-        style={styles.panel}
-        contentContainerStyle={[styles.grid, styles.flat]}
-        testID="category-grid"
-      >
-        {panes.firsts.map((row) => (
-          <ChoiceButton
-            key={row.id}
-            row={row}
-            width={width}
-            lit={row.id === lastCateId}
-            onPress={() => onChoose(row.id, row.name, row.name)}
-          />
-        ))}
-      </ScrollView>
-    );
-  }
-
+  const panel = panes.twoPanes ? (
+    <View style={[styles.panel, styles.panes]} testID="category-panes">
+      <FirstCategoryList {...props} panes={panes} />
+      <SubCategoryPanel {...props} panes={panes} />
+    </View>
+  ) : (
+    <FlatCategoryGrid {...props} panes={panes} />
+  );
   return (
     <View style={styles.frame}>
       <TouchableOpacity

@@ -7,16 +7,22 @@ import { VXFetch, type FetchOptions } from '../../../runtime/request/VXFetch';
 import type { FetchReply } from '../../../runtime/request/replyTypes';
 import { msg } from '../../../runtime/state/msg';
 import { BusinessGoodsList, GoodsList, LibraryGoodsList, type GoodsListProps } from './GoodsList';
+import { GoodsListView } from './GoodsListView';
 import type { SelectionMap } from './offlineSelection';
 
-vi.mock('../../../runtime/request/VXFetch', () => ({ VXFetch: vi.fn() }));
+vi.mock('../../../runtime/request/VXFetch', async (original) => ({
+  ...(await original<object>()),
+  VXFetch: vi.fn(),
+}));
 vi.mock('../../../runtime/utils/windowSize', () => ({ WINDOW_WIDTH: 360, WINDOW_HEIGHT: 600 }));
 
 type Call = { path: string; body: unknown };
 let calls: Call[] = [];
-let held: { path: string; release: () => Promise<void> }[] = [];
+let held: { path: string; answer: () => void; release: () => Promise<void> }[] = [];
 let holding: RegExp | undefined;
 let disabled = new Set<string>();
+// Lookups still to fail as a network failure does (no toast from the request layer).
+let failLookups = 0;
 
 // One page fixture: 25 rows "s0".."s24", ten to a page.
 const ROWS = Array.from({ length: 25 }, (_, i) => ({
@@ -74,12 +80,20 @@ function answer(path: string, body: unknown): FetchReply {
     };
   }
   if (path.startsWith('/goods/markets/list')) {
+    const asked = (idsOf({ path, body }) as string[] | undefined) ?? [];
+    const later = asked.includes('s11')
+      ? { s11: { currentPrice: 12, marketing4GoodsList: [{ tags: ['满减'] }] } }
+      : {};
     return {
-      res: { S001: { s2: { currentPrice: 8, marketing4GoodsList: [{ tags: ['限时特价'] }] } } },
+      res: { S001: { s2: { currentPrice: 8, marketing4GoodsList: [{ tags: ['限时特价'] }] }, ...later } },
       err: null,
     };
   }
   if (path.startsWith('/goods/purchaseOwnSkuList')) {
+    if (failLookups > 0) {
+      failLookups -= 1;
+      return { res: {}, err: new TypeError('Network request failed') };
+    }
     const list = ((body as { skuIdList?: string[] }).skuIdList ?? []).map((skuId) => ({
       skuId,
       lastPurchasePrice: 3,
@@ -99,6 +113,7 @@ function serve(): void {
       return new Promise<FetchReply>((resolve) => {
         held.push({
           path,
+          answer: () => resolve(reply),
           release: async () => {
             resolve(reply);
             await settle();
@@ -111,7 +126,14 @@ function serve(): void {
 }
 
 const events: [string, unknown][] = [];
-const NAMES = ['route:goToNext', 'app:pop-up', 'app:openUri', 'update-cartItemNum', 'clear-carItemNum'];
+const NAMES = [
+  'route:goToNext',
+  'app:pop-up',
+  'app:openUri',
+  'update-cartItemNum',
+  'clear-carItemNum',
+  'app:toast',
+];
 const handlers = NAMES.map((name) => [name, (payload?: unknown) => events.push([name, payload])] as const);
 
 beforeEach(() => {
@@ -120,6 +142,7 @@ beforeEach(() => {
   held = [];
   holding = undefined;
   disabled = new Set();
+  failLookups = 0;
   events.length = 0;
   serve();
   for (const [name, handler] of handlers) msg.on(name, handler);
@@ -148,6 +171,22 @@ function perPage(prefix: string): unknown[] {
 }
 
 const ids = (from: number, to: number): string[] => ROWS.slice(from, to).map((row) => row.skuId);
+
+// Rows drawn again after `start`, by SKU: a row first drawn after it (newly shown) does not count.
+function watchRedraws(): { start: () => void; skus: () => string[] } {
+  const draws = vi.spyOn(GoodsListView.prototype, 'drawRow');
+  let mark = -1;
+  return {
+    start: () => {
+      mark = draws.mock.calls.length;
+    },
+    skus: () => {
+      const before = new Set(draws.mock.calls.slice(0, mark).map(([view]) => view.data));
+      const again = draws.mock.calls.slice(mark).filter(([view]) => before.has(view.data));
+      return [...new Set(again.map(([view]) => String(view.data.skuId)))];
+    },
+  };
+}
 
 function rowText(skuId: string): string {
   return screen.getByTestId(`goods-row-${skuId}`).textContent ?? '';
@@ -219,6 +258,46 @@ describe('rows with the held values', () => {
     await nextPage();
     expect(rowText('s2')).toContain('限时特价');
     expect(rowText('s12')).toContain('￥10');
+  });
+
+  it.each([
+    ['online purchase', 'online_purchase', /goodsupplies/, { s0: '最优价格: ￥4.5', s11: '最优价格: ￥3' }],
+    ['order purchase', 'order_purchase', /v2\/prices/, { s2: '限时特价￥8', s11: '满减￥10' }],
+  ])('%s: the first page answered after the second keeps both pages', async (_mode, mode, hold, shown) => {
+    AppContext.originType = mode;
+    AppContext.supId = 'S001';
+    holding = hold;
+    const onAddCard = vi.fn();
+    await show({ source: 'enquiry', onAddCard });
+    holding = undefined;
+    await nextPage();
+    await held[0]?.release();
+    await settle(300);
+    for (const [skuId, text] of Object.entries(shown)) expect(rowText(skuId)).toContain(text);
+    expect(rowText('s12')).toContain(mode === 'online_purchase' ? '最优价格: ￥3' : '￥10');
+    // The row records carry both pages' stock too.
+    for (const skuId of ['s0', 's12'])
+      fireEvent.click(within(screen.getByTestId(`goods-row-${skuId}`)).getByTestId('goods-row-enquiry'));
+    const stock = onAddCard.mock.calls.map(
+      ([row]) => (row as { availableStocksTotal?: number }).availableStocksTotal,
+    );
+    expect(stock).toEqual(mode === 'online_purchase' ? [1, 1] : [0, 0]);
+  });
+
+  it.each([
+    ['online purchase', 'online_purchase'],
+    ['order purchase', 'order_purchase'],
+  ])('%s: a later page and its per-page replies draw only that page’s rows', async (_mode, mode) => {
+    AppContext.originType = mode;
+    AppContext.supId = 'S001';
+    const redrawn = watchRedraws();
+    await show();
+    redrawn.start();
+    await nextPage();
+    await settle(300);
+    // The first page's rows stay as drawn; the new page's rows are drawn with their replies.
+    expect(redrawn.skus().filter((skuId) => !ids(10, 20).includes(skuId))).toEqual([]);
+    expect(rowText('s11')).toContain(mode === 'online_purchase' ? '最优价格: ￥3' : '满减￥10');
   });
 
   it('drops per-page replies of a list that a pull-to-refresh has replaced', async () => {
@@ -304,13 +383,16 @@ describe('taps and the floating button', () => {
   });
 });
 
-// Holds the selection map as the goods selection page does.
+// The selection maps as plain data, for the assertions.
+type PlainSelection = Record<string, Record<string, unknown>>;
+
+// Holds the selection map as the goods selection page does; tells each new one as plain data.
 function OfflineOwner(props: {
   supplierId?: string;
-  initial?: SelectionMap;
-  onMap: (map: SelectionMap) => void;
+  initial?: PlainSelection;
+  onMap: (map: PlainSelection) => void;
 }): JSX.Element {
-  const [map, setMap] = useState<SelectionMap>(props.initial ?? {});
+  const [map, setMap] = useState<SelectionMap | PlainSelection>(props.initial ?? {});
   return (
     <BusinessGoodsList
       url="https://rvo.test/goods/queryOwnGoods"
@@ -320,15 +402,15 @@ function OfflineOwner(props: {
       goodsList={map}
       initGoodsList={(next) => {
         setMap(next);
-        props.onMap(next);
+        props.onMap(next.toJS());
       }}
     />
   );
 }
 
 describe('the offline source', () => {
-  async function showOffline(supplierId?: string, initial?: SelectionMap) {
-    const maps: SelectionMap[] = [];
+  async function showOffline(supplierId?: string, initial?: PlainSelection) {
+    const maps: PlainSelection[] = [];
     render(<OfflineOwner supplierId={supplierId} initial={initial} onMap={(map) => maps.push(map)} />);
     await settle(100);
     return { last: () => maps[maps.length - 1] ?? {}, maps };
@@ -351,6 +433,57 @@ describe('the offline source', () => {
     expect(rowText('s0')).toContain('￥9');
     fireEvent.click(within(screen.getByTestId('goods-row-s0')).getByTestId('goods-row-name'));
     expect(events.filter(([name]) => name === 'route:goToNext')).toEqual([]);
+  });
+
+  it('two lookups answered in the same tick keep all their entries, and both pages count', async () => {
+    holding = /purchaseOwnSkuList/;
+    const { last } = await showOffline();
+    await nextPage();
+    expect(held.map((request) => request.path)).toEqual([
+      '/goods/purchaseOwnSkuList',
+      '/goods/purchaseOwnSkuList',
+    ]);
+    for (const request of held) request.answer();
+    await settle(300);
+    expect(Object.keys(last())).toEqual(ids(0, 20));
+    for (const skuId of ['s1', 's11'])
+      fireEvent.click(within(screen.getByTestId(`goods-row-${skuId}`)).getByTestId('stepper-plus'));
+    expect(last().s1).toMatchObject({ buyCount: 1 });
+    expect(last().s11).toMatchObject({ buyCount: 1 });
+  });
+
+  it('a "+" whose lookup failed in silence asks again once, says the network text, and counts later', async () => {
+    failLookups = 2;
+    const { last, maps } = await showOffline();
+    expect(maps).toEqual([]);
+    const lookups = (): number => calls.filter((call) => call.path === '/goods/purchaseOwnSkuList').length;
+    const plus = (): void => {
+      fireEvent.click(within(screen.getByTestId('goods-row-s1')).getByTestId('stepper-plus'));
+    };
+    holding = /purchaseOwnSkuList/;
+    plus();
+    plus();
+    expect(lookups()).toBe(2);
+    await held[0]?.release();
+    expect(events.filter(([name]) => name === 'app:toast')).toEqual([
+      ['app:toast', { type: 'fail', msg: '您的网络不给力' }],
+    ]);
+    expect(maps).toEqual([]);
+    holding = undefined;
+    plus();
+    await settle();
+    expect(Object.keys(last())).toEqual(ids(0, 10));
+    expect(last().s1).toMatchObject({ buyCount: 1 });
+    expect(events.filter(([name]) => name === 'update-cartItemNum')).toEqual([['update-cartItemNum', 1]]);
+  });
+
+  it('a count change draws the changed row alone', async () => {
+    const redrawn = watchRedraws();
+    await showOffline();
+    redrawn.start();
+    fireEvent.click(within(screen.getByTestId('goods-row-s1')).getByTestId('stepper-plus'));
+    await settle();
+    expect(redrawn.skus()).toEqual(['s1']);
   });
 
   it('counts from the stepper and the pop-up events update the map and the counted number', async () => {

@@ -2,6 +2,8 @@ import {
   Component,
   createElement,
   createRef,
+  memo,
+  useSyncExternalStore,
   type ComponentType,
   type ReactElement,
   type ReactNode,
@@ -9,7 +11,8 @@ import {
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { FactoryPullRefreshListView } from '../../../pages/lists/FactoryPullRefreshListView';
 import type { ListReport } from '../../../pages/lists/PagedListProps';
-import { PurchasePullRefreshList } from '../../../pages/lists/PurchasePullRefreshList';
+import type { PagedReply } from '../../../runtime/request/replyTypes';
+import { PagedListView } from '../../../pages/lists/PurchasePullRefreshList';
 import { PageEvents } from '../../../runtime/bus/pageEvents';
 import { deepEqual } from '../../../runtime/utils/deepEqual';
 import { AppContext } from '../../../runtime/AppContext';
@@ -20,24 +23,37 @@ import { WINDOW_HEIGHT } from '../../../runtime/utils/windowSize';
 import { isAndroid, isIOS } from '../../../platform/os';
 import { VXIcon } from '../../../ui/icons/VXIcon';
 import { asRecord, idText, toPlain, type PlainRecord } from '../../specPopUp/specReaders';
-import type { GoodsMarketQuery, MarketingEntry, SpecPopupProps } from '../../specPopUp/specTypes';
+import type {
+  GoodsMarketQuery,
+  GoodsWareStock,
+  MarketingEntry,
+  SpecPopupProps,
+} from '../../specPopUp/specTypes';
 import { CartIconButton } from '../rowParts/CartIconButton';
 import { DeleteIconButton } from '../rowParts/DeleteIconButton';
 import { GoodsListApi } from './GoodsListApi';
+import { failedUnsaid } from './failedUnsaid';
+import { TIMEOUT_TEXT } from '../../../runtime/request/VXFetch';
+import type { ToastRequest } from '../../../runtime/toast/ToastRequest';
 import { GoodsListEvents } from '../goodsListEvents';
 import {
   listAddress,
-  marketingOverride,
-  mergeHeldList,
+  mergeBySku,
   mergeMarkets,
   mergePrices,
+  _mergeSupplierMktPrice,
   pageRows,
-  replyPageNum,
   rowIds,
   rowSkuId,
   writeRowRecord,
 } from './goodsListRules';
-import type { GoodsListHeld, GoodsListRow, GoodsListSource } from './goodsListTypes';
+import type {
+  goodSupplier,
+  GoodsListHeld,
+  GoodsListRow,
+  GoodsListSource,
+  GoodsPriceEntry,
+} from './goodsListTypes';
 import { GoodsRowImage } from '../rowParts/GoodsRowImage';
 import { goodsRowStyles } from './goodsRowStyles';
 import { GoodsRowName } from '../rowParts/GoodsRowName';
@@ -50,6 +66,7 @@ import {
   countedSkus,
   readSelection,
   replaceEntry,
+  type SelectionEntry,
   type SelectionMap,
 } from './offlineSelection';
 import { THUMBNAIL_BOX_WIDTH, TEXT_HIT_SLOP } from '../rowParts/rowPartSizes';
@@ -125,10 +142,11 @@ function isSupplierOrOrder(): boolean {
 export class GoodsListView extends Component<GoodsListProps & { edition: GoodsListEdition }, GoodsListHeld> {
   override state: GoodsListHeld = emptyHeld();
   private readonly list = createRef<ListHandle>();
-  /** Goes up with each first page: per-page replies of an earlier list are dropped. */
+  /** Goes up when a first page is asked: per-page replies of an earlier list are dropped. */
   private generation = 0;
   private mounted = false;
   private readonly deleted = new WeakSet<object>();
+  private deletions = 0;
   private readonly listeners: [string, MsgHandler][] = [
     [GoodsListEvents.changeByPurchaseCount, (payload) => this._changeByPurchaseCount(payload)],
     [GoodsListEvents.clearByCount, () => this._clearByCount()],
@@ -145,6 +163,8 @@ export class GoodsListView extends Component<GoodsListProps & { edition: GoodsLi
   }
 
   override componentDidUpdate(previous: this['props']): void {
+    // A new selection map redraws only the rows whose line it changed, through their subscriptions.
+    if (previous.goodsList !== this.props.goodsList) for (const listener of this.lineListeners) listener();
     if (Boolean(previous.isThumbnailMode) !== Boolean(this.props.isThumbnailMode) && isAndroid()) {
       this.scrollResponder()?.scrollTo?.({ x: 0, y: 0, animated: false });
     }
@@ -175,20 +195,35 @@ export class GoodsListView extends Component<GoodsListProps & { edition: GoodsLi
   private readonly _onGoodsListLoad = (reply: ListReport): void => {
     const res = 'res' in reply ? reply.res : undefined;
     if (this.props.isSku !== false) void this._onGoodsLoad(res);
-    const other = asRecord(asRecord(res).otherData);
-    const totalCount = Number(asRecord(res).totalCount);
+    const page: Partial<PagedReply> = asRecord(res);
+    const other = asRecord(page.otherData);
+    const totalCount = Number(page.totalCount);
+    const lables = other.lables as GoodsListHeld['lables'];
     this.setState(
-      {
+      (held) => ({
         count: Number.isFinite(totalCount) ? totalCount : 0,
-        lables: other.lables as GoodsListHeld['lables'],
-      },
+        // The same labels keep their identity: every row reads them.
+        lables: deepEqual(held.lables, lables) ? held.lables : lables,
+      }),
       () => this.props.onDataReceive?.(reply),
     );
   };
 
+  // A new first page (mount, reload, pull, new address) empties what the earlier list held, now
+  // rather than when its reply lands, so late replies of either list cannot wipe the other's pages.
+  private readonly _onStartAsked = (): void => {
+    this.generation += 1;
+    if (!this.mounted) return;
+    this.setState((held) =>
+      held.purchasePrice.length === 0 &&
+      held.goodsWares.length === 0 &&
+      Object.keys(held.markets).length === 0
+        ? null
+        : { purchasePrice: [], goodsWares: [], markets: {} },
+    );
+  };
+
   private async _onGoodsLoad(res: unknown): Promise<void> {
-    const first = replyPageNum(res) === 0;
-    if (first) this.generation += 1;
     const generation = this.generation;
     const rows = pageRows(res, this.props.edition.pagedList === 'library', this.pageSize());
     const ids = rowIds(rows);
@@ -198,10 +233,8 @@ export class GoodsListView extends Component<GoodsListProps & { edition: GoodsLi
       const wares = await GoodsListApi.getGoodsWares(ids);
       if (!this.isCurrent(generation)) return;
       this.setState((held) => ({
-        purchasePrice: supplies.err
-          ? held.purchasePrice
-          : mergeHeldList(held.purchasePrice, supplies.res, first),
-        goodsWares: wares.err ? held.goodsWares : mergeHeldList(held.goodsWares, wares.res, first),
+        purchasePrice: supplies.err ? held.purchasePrice : mergeBySku(held.purchasePrice, supplies.res),
+        goodsWares: wares.err ? held.goodsWares : mergeBySku(held.goodsWares, wares.res),
       }));
       return;
     }
@@ -216,9 +249,9 @@ export class GoodsListView extends Component<GoodsListProps & { edition: GoodsLi
     if (!this.isCurrent(generation)) return;
     this.setState((held) => {
       const mergedPrices = prices.err ? held.prices : mergePrices(held.prices, prices.res);
-      const mergedMarkets = markets.err ? held.markets : mergeMarkets(held.markets, markets.res, first);
+      const mergedMarkets = markets.err ? held.markets : mergeMarkets(held.markets, markets.res);
       return {
-        prices: marketingOverride(mergedPrices, mergedMarkets, AppContext.supId),
+        prices: _mergeSupplierMktPrice(mergedPrices, mergedMarkets, AppContext.supId),
         markets: mergedMarkets,
       };
     });
@@ -230,29 +263,87 @@ export class GoodsListView extends Component<GoodsListProps & { edition: GoodsLi
     if (ids.length > 0) void this._getLastPurchasePrice(ids);
   };
 
-  private async _getLastPurchasePrice(ids: string[]): Promise<void> {
+  private async _getLastPurchasePrice(ids: string[]): Promise<boolean> {
     const supplierId = this.props.supplierId;
-    if (supplierId === undefined || supplierId === null || supplierId === '') return;
+    if (supplierId === undefined || supplierId === null || supplierId === '') return false;
     const reply = await GoodsListApi.batchFindSkuDetail({
       skuIdList: ids,
       supplierId: supplierId as string,
       pageSource: 'offlinePurchase',
     });
-    if (reply.err || !this.mounted) return;
+    if (!this.mounted) return false;
+    if (reply.err) {
+      for (const id of ids) this.unlooked.set(id, failedUnsaid(reply));
+      return false;
+    }
+    for (const id of ids) this.unlooked.delete(id);
     // The map as it stands now: counts changed while the lookup ran stay.
-    this.props.initGoodsList?.(addLookedUp(this.selection(), asRecord(reply.res).dataList));
+    this.handBack(addLookedUp(this.selection(), asRecord(reply.res).dataList));
+    return true;
+  }
+
+  /** SKUs whose lookup failed: true when no toast said so. */
+  private readonly unlooked = new Map<string, boolean>();
+  private lookingAgain = false;
+
+  // A stepper press on a SKU whose lookup failed asks again (once at a time) and then counts; a
+  // failure that the request layer kept quiet says so, and nothing changes.
+  private async _lookUpAndCount(skuId: string, count: unknown): Promise<void> {
+    if (this.lookingAgain) return;
+    this.lookingAgain = true;
+    const ids = [...this.unlooked.keys()];
+    const found = await this._getLastPurchasePrice(ids);
+    this.lookingAgain = false;
+    if (!this.mounted) return;
+    if (found) this._onChangeByCount(skuId, count);
+    else if (this.unlooked.get(skuId) === true) {
+      const toast: ToastRequest = { type: 'fail', msg: TIMEOUT_TEXT };
+      msg.emit(PageEvents.toast, toast);
+    }
+  }
+
+  private _onStepperCount(skuId: string, count: unknown): void {
+    if (this.hasSelection() && !this.selection().has(skuId) && this.unlooked.has(skuId)) {
+      void this._lookUpAndCount(skuId, count);
+      return;
+    }
+    this._onChangeByCount(skuId, count);
   }
 
   // Read once per map the owner hands in: every drawn row looks its line up in it.
   private selectionOf: { goodsList: unknown; map: SelectionMap } | undefined;
+  // The last map handed back, good until the owner hands in a newer one: two hand-backs before
+  // the owner redraws must build on each other, not both on the stale property.
+  private handedBack: { goodsList: unknown; map: SelectionMap } | undefined;
 
   private selection(): SelectionMap {
     const goodsList = this.props.goodsList;
+    const handed = this.handedBack;
+    if (handed && handed.goodsList === goodsList) return handed.map;
+    this.handedBack = undefined;
     const held = this.selectionOf;
     if (held && held.goodsList === goodsList) return held.map;
-    const map = readSelection(toPlain(goodsList));
+    const map = readSelection(goodsList);
     this.selectionOf = { goodsList, map };
     return map;
+  }
+
+  private handBack(map: SelectionMap): void {
+    this.handedBack = { goodsList: this.props.goodsList, map };
+    this.props.initGoodsList?.(map);
+  }
+
+  private readonly lineListeners = new Set<() => void>();
+
+  /** Rows of the offline source follow their own line of the selection map. */
+  readonly subscribeLines = (listener: () => void): (() => void) => {
+    this.lineListeners.add(listener);
+    return () => this.lineListeners.delete(listener);
+  };
+
+  /** The row's line of the selection map; none outside the offline source. */
+  lineOf(skuId: string): SelectionEntry | undefined {
+    return this.hasSelection() ? this.selection().get(skuId) : undefined;
   }
 
   private hasSelection(): boolean {
@@ -263,7 +354,7 @@ export class GoodsListView extends Component<GoodsListProps & { edition: GoodsLi
     if (!this.hasSelection()) return;
     const next = changeCount(this.selection(), skuId, count, Date.now());
     if (!next) return;
-    this.props.initGoodsList?.(next);
+    this.handBack(next);
     msg.emit(GoodsListEvents.updateCartItemNum, countedSkus(next));
   }
 
@@ -274,15 +365,15 @@ export class GoodsListView extends Component<GoodsListProps & { edition: GoodsLi
 
   private _clearByCount(): void {
     if (!this.hasSelection()) return;
-    this.props.initGoodsList?.(clearCounts(this.selection()));
+    this.handBack(clearCounts(this.selection()));
     msg.emit(GoodsListEvents.clearCarItemNum);
   }
 
   private updatePurchasePrice(payload: unknown): void {
     if (!this.hasSelection()) return;
     const { skuId, selectGoods } = asRecord(payload);
-    const next = replaceEntry(this.selection(), skuId, toPlain(selectGoods));
-    if (next) this.props.initGoodsList?.(next);
+    const next = replaceEntry(this.selection(), skuId, selectGoods);
+    if (next) this.handBack(next);
   }
 
   // The stepper's field above the keyboard on iOS, never past the top; back on blur.
@@ -311,12 +402,13 @@ export class GoodsListView extends Component<GoodsListProps & { edition: GoodsLi
 
   private _delRow(row: GoodsListRow): void {
     this.deleted.add(row);
+    this.deletions += 1;
     this.forceUpdate(() => this.props.onDeleteShelf?.(row.spuId, row.skuId));
   }
 
   private renderRightEnd(row: GoodsListRow, index: number): ReactNode {
     const source = this.source();
-    const { edition, onAddCard } = this.props;
+    const { edition } = this.props;
     if (source === 'shelf' && isDisabledRow(row.enabled)) {
       return (
         <DeleteIconButton
@@ -342,16 +434,21 @@ export class GoodsListView extends Component<GoodsListProps & { edition: GoodsLi
           plusColor={plus ? '#666666' : '#999999'}
           minusBgColor={counted ? '#f4f5f7' : '#f7f7f7'}
           plusBgColor={counted ? '#f4f5f7' : '#f7f7f7'}
+          onMinusTouch={this.onMinusTouch}
           onFocus={this._keyboardFocus}
           onBlur={this._keyboardBlur}
-          onValueChange={(count) => this._onChangeByCount(rowSkuId(row), count)}
+          onValueChange={(count) => this._onStepperCount(rowSkuId(row), count)}
         />
       );
     }
     if (source === 'enquiry') {
       const { Text } = edition.rowParts;
       return (
-        <TouchableOpacity testID="goods-row-enquiry" hitSlop={TEXT_HIT_SLOP} onPress={() => onAddCard?.(row)}>
+        <TouchableOpacity
+          testID="goods-row-enquiry"
+          hitSlop={TEXT_HIT_SLOP}
+          onPress={() => this.props.onAddCard?.(row)}
+        >
           <Text style={styles.enquiry}>加入询价单</Text>
         </TouchableOpacity>
       );
@@ -366,51 +463,121 @@ export class GoodsListView extends Component<GoodsListProps & { edition: GoodsLi
     );
   }
 
-  private writeOfflineFields(row: GoodsListRow): void {
-    const entry = this.selection()[rowSkuId(row)];
-    if (entry) {
-      row.buyCount = readDecimal(entry.buyCount)?.toNumber() ?? 0;
-      row.lastPurchasePrice = entry.lastPurchasePrice;
+  // Per held list, an index by SKU, built once per new list rather than searched once per row.
+  private readonly supplyIndex = new WeakMap<readonly goodSupplier[], globalThis.Map<string, goodSupplier>>();
+  private readonly waresIndex = new WeakMap<
+    readonly GoodsWareStock[],
+    globalThis.Map<string, GoodsWareStock[]>
+  >();
+
+  private supplyOf(skuId: string): goodSupplier | undefined {
+    const list = this.state.purchasePrice;
+    let index = this.supplyIndex.get(list);
+    if (!index) {
+      index = new globalThis.Map();
+      for (const entry of list) {
+        const id = idText(entry.skuId);
+        if (id !== '' && !index.has(id)) index.set(id, entry);
+      }
+      this.supplyIndex.set(list, index);
     }
+    return index.get(skuId);
   }
 
+  private waresOf(skuId: string): readonly GoodsWareStock[] {
+    const list = this.state.goodsWares;
+    let index = this.waresIndex.get(list);
+    if (!index) {
+      index = new globalThis.Map();
+      for (const entry of list) {
+        const id = idText(entry.skuId);
+        if (id === '') continue;
+        const rows = index.get(id);
+        if (rows) rows.push(entry);
+        else index.set(id, [entry]);
+      }
+      this.waresIndex.set(list, index);
+    }
+    return index.get(skuId) ?? NO_WARES;
+  }
+
+  // Each row is drawn by its own memoised view from what it shows: a change of one SKU's price,
+  // line or promotion draws that row alone, and a new page draws only the new rows.
   private readonly _renderRow = (data: unknown, _section: string, rowId: string): ReactNode => {
     if (typeof data !== 'object' || data === null || this.deleted.has(data)) return null;
-    const row = writeRowRecord(data as GoodsListRow, {
-      purchasePrice: this.state.purchasePrice,
-      goodsWares: this.state.goodsWares,
-      prices: this.state.prices,
-      isThumbnailMode: this.props.isThumbnailMode === true,
-      online: isOnline(),
-    });
+    const skuId = rowSkuId(data as PlainRecord);
     const source = this.source();
-    if (source === 'offline') this.writeOfflineFields(row);
-    const { edition, onAddCard } = this.props;
+    const mode = AppContext.originType;
+    return (
+      <GoodsListRowView
+        list={this}
+        data={data as GoodsListRow}
+        rowId={rowId}
+        source={source}
+        mode={mode}
+        supId={idText(AppContext.supId)}
+        edition={this.props.edition}
+        isThumbnailMode={this.props.isThumbnailMode === true}
+        lables={this.state.lables}
+        price={this.state.prices[skuId]}
+        supply={this.supplyOf(skuId)}
+        wares={this.waresOf(skuId)}
+        marketing={this.state.markets[idText(AppContext.supId)]?.[skuId]}
+      />
+    );
+  };
+
+  /** Draws one row; the memoised row view calls it only when what the row shows has changed. */
+  drawRow(view: RowViewProps, line: SelectionEntry | undefined): ReactElement {
+    const { data, rowId, source, edition } = view;
+    const skuId = rowSkuId(data);
+    const row = writeRowRecord(data, {
+      purchasePrice: view.supply ? [view.supply] : [],
+      goodsWares: view.wares,
+      prices: view.price ? { [skuId]: view.price } : {},
+      isThumbnailMode: view.isThumbnailMode,
+      online: view.mode === VXConfig.ONLINE_PURCHASE,
+    });
+    if (line) {
+      row.buyCount = readDecimal(line.get('buyCount'))?.toNumber() ?? 0;
+      row.lastPurchasePrice = line.get('lastPurchasePrice');
+    }
     const thumbnail = row.isThumbnailMode === true;
     const onPress = (): void => this._handleDetail(row);
+    const supplierOrOrder = view.mode === VXConfig.SUPPLIER_PURCHASE || view.mode === VXConfig.ORDER_PURCHASE;
     const marketing =
-      isSupplierOrOrder() && (row.enabled === 1 || row.enabled === '1')
-        ? this.state.markets[idText(AppContext.supId)]?.[rowSkuId(row)]
-        : undefined;
+      supplierOrOrder && (row.enabled === 1 || row.enabled === '1') ? view.marketing : undefined;
     const { MarketingTags } = edition;
     return (
       <View
-        testID={`goods-row-${rowSkuId(row) || rowId}`}
+        testID={`goods-row-${skuId || rowId}`}
         style={thumbnail ? styles.box : goodsRowStyles.line}
         renderToHardwareTextureAndroid
       >
-        <GoodsRowImage edition={edition.rowParts} data={{ onPress, row, lables: this.state.lables }} />
+        <GoodsRowImage edition={edition.rowParts} data={{ onPress, row, lables: view.lables }} />
         <View style={thumbnail ? styles.boxBody : goodsRowStyles.lineBody}>
           <GoodsRowName edition={edition.rowParts} source={source} data={{ onPress, row }} />
           {marketing ? <MarketingTags data={marketing} /> : null}
           <View style={[goodsRowStyles.priceLine, styles.priceGap]}>
-            <GoodsRowPrice edition={edition.rowParts} data={row} source={source} onAddCard={onAddCard} />
+            <GoodsRowPrice
+              edition={edition.rowParts}
+              data={row}
+              source={source}
+              onAddCard={this.props.onAddCard ? this._onAddCard : undefined}
+            />
             {this.renderRightEnd(row, Number(rowId))}
           </View>
         </View>
       </View>
     );
-  };
+  }
+
+  private readonly _onAddCard = (row: GoodsListRow): void => this.props.onAddCard?.(row);
+
+  private readonly _goShoppingCart = (): void => this.props.edition.openCart();
+
+  // The offline row's minus press needs nothing beyond its count change.
+  private readonly onMinusTouch = (): void => {};
 
   private readonly _renderFlowBtn = (): ReactNode => {
     if (isOnline()) return null;
@@ -418,7 +585,7 @@ export class GoodsListView extends Component<GoodsListProps & { edition: GoodsLi
       <TouchableOpacity
         testID="goods-list-cart"
         style={goodsRowStyles.flowButton}
-        onPress={this.props.edition.openCart}
+        onPress={this._goShoppingCart}
       >
         <VXIcon name="shopping-cart" color="#b5b5b5" />
       </TouchableOpacity>
@@ -427,19 +594,51 @@ export class GoodsListView extends Component<GoodsListProps & { edition: GoodsLi
 
   private readonly handleScroll = (offset: number): void => this.props.onScroll?.(offset);
 
+  private rowRenderer: { key: readonly unknown[]; render: ListRenderRow } | undefined;
+
+  // A new renderer whenever what rows are drawn from changes, so they are drawn again with the held
+  // values; the same one otherwise.
+  private renderRowOf(): ListRenderRow {
+    const props = this.props;
+    const key = [
+      this.state,
+      this.deletions,
+      props.isThumbnailMode,
+      props.source,
+      props.edition,
+      props.onAddCard === undefined,
+      AppContext.originType,
+      AppContext.supId,
+    ];
+    const held = this.rowRenderer;
+    if (held && held.key.every((value, i) => Object.is(value, key[i]))) return held.render;
+    const render: ListRenderRow = (row, section, rowId) => this._renderRow(row, section, rowId);
+    this.rowRenderer = { key, render };
+    return render;
+  }
+
+  private postBodyOf: PlainRecord | undefined;
+
+  private postBody(): PlainRecord {
+    const body = { ...(toPlain(this.props.postBody) as PlainRecord) };
+    if (!deepEqual(body, this.postBodyOf)) this.postBodyOf = body;
+    return this.postBodyOf ?? body;
+  }
+
   override render(): ReactElement {
     const props = this.props;
     const source = this.source();
     const offline = source === 'offline';
     const List = (
-      props.edition.pagedList === 'library' ? PurchasePullRefreshList : FactoryPullRefreshListView
+      props.edition.pagedList === 'library' ? PagedListView : FactoryPullRefreshListView
     ) as ComponentType<Record<string, unknown> & { ref?: unknown }>;
     const post = props.postBody !== undefined && props.postBody !== null;
     return (
-      <List
-        ref={this.list}
+      <PagedListSlot
+        List={List}
+        listRef={this.list}
         url={listAddress(props.url ?? '', source, props.showType ?? '')}
-        {...(post ? { postMethod: offline, postBody: { ...(toPlain(props.postBody) as PlainRecord) } } : {})}
+        {...(post ? { postMethod: offline, postBody: this.postBody() } : {})}
         pageSize={this.pageSize()}
         style={props.style}
         renderHeader={props.renderHeader}
@@ -450,15 +649,62 @@ export class GoodsListView extends Component<GoodsListProps & { edition: GoodsLi
         contentContainerStyle={
           props.isThumbnailMode === true && this.state.count > 0 ? styles.boxes : undefined
         }
-        // A new renderer at each drawing: rows are drawn again with the held values.
-        renderRow={(row: unknown, section: string, rowId: string) => this._renderRow(row, section, rowId)}
+        renderRow={this.renderRowOf()}
         backToTop
         renderFlowBtn={props.isShowFlowCart === false ? undefined : this._renderFlowBtn}
         onDataReceive={offline ? this._offlineGoodsListLoad : this._onGoodsListLoad}
+        onStartAsked={this._onStartAsked}
       />
     );
   }
 }
+
+type ListRenderRow = (row: unknown, section: string, rowId: string) => ReactNode;
+
+const NO_WARES: readonly GoodsWareStock[] = [];
+
+/** What one row shows, besides the list itself: compared by identity, the stock rows one by one. */
+type RowViewProps = {
+  list: GoodsListView;
+  data: GoodsListRow;
+  rowId: string;
+  source: GoodsListSource;
+  mode: unknown;
+  supId: string;
+  edition: GoodsListEdition;
+  isThumbnailMode: boolean;
+  lables: GoodsListHeld['lables'];
+  price: GoodsPriceEntry | undefined;
+  supply: goodSupplier | undefined;
+  wares: readonly GoodsWareStock[];
+  marketing: MarketingEntry | undefined;
+};
+
+function sameRowView(a: RowViewProps, b: RowViewProps): boolean {
+  for (const key of Object.keys(a) as (keyof RowViewProps)[]) {
+    if (key === 'wares') continue;
+    if (!Object.is(a[key], b[key])) return false;
+  }
+  return a.wares.length === b.wares.length && a.wares.every((entry, i) => entry === b.wares[i]);
+}
+
+const GoodsListRowView = memo(function GoodsListRowView(props: RowViewProps): ReactElement {
+  const { list } = props;
+  const skuId = rowSkuId(props.data);
+  const line = useSyncExternalStore(list.subscribeLines, () => list.lineOf(skuId));
+  return list.drawRow(props, line);
+}, sameRowView);
+
+type ListSlotProps = Record<string, unknown> & {
+  List: ComponentType<Record<string, unknown> & { ref?: unknown }>;
+  listRef: unknown;
+};
+
+// The paged list is drawn again only when what it is given changes; a new selection map alone
+// reaches the rows through their subscriptions.
+const PagedListSlot = memo(function PagedListSlot({ List, listRef, ...props }: ListSlotProps): ReactElement {
+  return <List ref={listRef} {...props} />;
+});
 
 const styles = StyleSheet.create({
   box: { width: THUMBNAIL_BOX_WIDTH, margin: 5, backgroundColor: '#fff' },

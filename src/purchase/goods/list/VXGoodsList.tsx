@@ -28,7 +28,7 @@ export type VXGoodsListProps = {
   isShowPrice?: boolean;
   isShowFlowCart?: boolean;
   renderHeader?: () => ReactNode;
-  onAddCard?: (row: PlainRecord) => void;
+  onAddCard?: (row: StockGoodsRow) => void;
   onDataReceive?: (report: ListReport) => void;
   onRefresh?: () => void;
   onRefreshEnd?: () => void;
@@ -41,8 +41,27 @@ export type VXGoodsListProps = {
   isSku?: unknown;
 };
 
+/**
+ * One row of the stock goods reply, as the server sends it: `goodsId` keys the count map; `holdings`
+ * is the stock not available; `itemType` 3 is goods sold by weight.
+ */
+export type StockGoodsRow = PlainRecord & {
+  goodsId?: unknown;
+  productName?: unknown;
+  specInfo?: unknown;
+  cost?: unknown;
+  prepay?: unknown;
+  img?: unknown;
+  enabled?: unknown;
+  stock?: unknown;
+  holdings?: unknown;
+  itemType?: unknown;
+  unit?: unknown;
+  label?: unknown;
+};
+
 type State = {
-  rows: List<PlainRecord>;
+  rows: List<StockGoodsRow>;
   buyCountMap: ImmutableMap<string, unknown>;
 };
 
@@ -65,7 +84,7 @@ export class VXGoodsList extends Component<VXGoodsListProps, State> {
   private readonly list = createRef<VXPullToRefreshListHandle>();
   /** How many rows the paged list itself has received: later pages are the rows after them. */
   private received = 0;
-  private shown: { rows: List<PlainRecord>; array: PlainRecord[] } = { rows: List(), array: [] };
+  private shown: { rows: List<StockGoodsRow>; array: StockGoodsRow[] } = { rows: List(), array: [] };
 
   override shouldComponentUpdate(next: VXGoodsListProps, nextState: State): boolean {
     return !deepEqual(next, this.props) || !deepEqual(nextState, this.state);
@@ -96,7 +115,7 @@ export class VXGoodsList extends Component<VXGoodsListProps, State> {
   }
 
   private readonly handleReceive = (report: ListReport, all?: AllRows): void => {
-    let rows: List<PlainRecord>;
+    let rows: List<StockGoodsRow>;
     if (all) {
       const page = asRecords(asRecord((report as FetchReply).res).dataList);
       rows = this.state.rows.concat(page);
@@ -113,7 +132,7 @@ export class VXGoodsList extends Component<VXGoodsListProps, State> {
     this.setState({ rows }, () => this.props.onDataReceive?.(report));
   };
 
-  private rowArray(): PlainRecord[] {
+  private rowArray(): StockGoodsRow[] {
     if (this.shown.rows !== this.state.rows)
       this.shown = { rows: this.state.rows, array: this.state.rows.toArray() };
     return this.shown.array;

@@ -2,9 +2,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AppContext, resetAppContext } from '../../../runtime/AppContext';
 import type { SupplyRow } from '../../specPopUp/specTypes';
 import {
-  bestSupplierPrice,
+  _getMinPriceInSuppliers,
   listAddress,
-  marketingOverride,
+  _mergeSupplierMktPrice,
   mergeMarkets,
   pageRows,
   writeRowRecord,
@@ -56,7 +56,7 @@ describe('the best supplier price', () => {
     ['decimals are compared exactly', [single(2.1999), single('2.2')], 2.1999],
     ['no supplies give 0', [], 0],
   ])('%s', (_case, supplies, expected) => {
-    expect(bestSupplierPrice(supplies)).toBe(expected);
+    expect(_getMinPriceInSuppliers(supplies)).toBe(expected);
   });
 });
 
@@ -92,10 +92,10 @@ describe('the marketing override', () => {
       10,
     ],
   ])('%s', (_case, prices, markets, expected) => {
-    const once = marketingOverride(prices, markets, 'S001');
+    const once = _mergeSupplierMktPrice(prices, markets, 'S001');
     expect(once.k1?.priceArea).toBe(expected);
     // Later pages run it again over the same SKU.
-    expect(marketingOverride(once, markets, 'S001')).toEqual(once);
+    expect(_mergeSupplierMktPrice(once, markets, 'S001')).toEqual(once);
   });
 });
 
@@ -104,13 +104,13 @@ describe('merging held values', () => {
   const reply = { S001: { k2: { currentPrice: 3 }, k3: { currentPrice: 4 } } };
 
   it('adds a later page’s promotions entry by entry, replacing the same SKU', () => {
-    expect(mergeMarkets(held, reply, false)).toEqual({
+    expect(mergeMarkets(held, reply)).toEqual({
       S001: { k1: { currentPrice: 1 }, k2: { currentPrice: 3 }, k3: { currentPrice: 4 } },
     });
   });
 
-  it('starts again from a first page', () => {
-    expect(mergeMarkets(held, reply, true)).toEqual(reply);
+  it('starts again from the emptied map of a new first page', () => {
+    expect(mergeMarkets({}, reply)).toEqual(reply);
   });
 
   it('takes a cumulative page’s own rows from page size × page number on', () => {

@@ -2,6 +2,7 @@
 import { AppContext } from '../../../runtime/AppContext';
 import { VXConfig } from '../../../runtime/config/VXConfig';
 import { Dec, readDecimal } from '../../../runtime/utils/decimal';
+import { deepEqual } from '../../../runtime/utils/deepEqual';
 import { asList, asRecord, asRecords, idText, type PlainRecord } from '../../specPopUp/specReaders';
 import type {
   goodSupplier,
@@ -10,6 +11,7 @@ import type {
   GoodsMarketsMap,
   GoodsPriceMap,
 } from './goodsListTypes';
+import { PriceModel } from './goodsListTypes';
 import type { GoodsWareStock, MarketingEntry, SupplyRow } from '../../specPopUp/specTypes';
 
 /** The list address: the goods show type is added except for the offline source. */
@@ -58,27 +60,45 @@ export function rowIds(rows: readonly PlainRecord[]): string[] {
   return rows.map(rowSkuId).filter((id) => id !== '');
 }
 
-/** A held list after a page: the reply alone on the first page, else appended. */
-export function mergeHeldList<T>(held: readonly T[], reply: unknown, first: boolean): T[] {
+/**
+ * A held list with a page's reply merged in by SKU: the reply's rows replace the held rows of their
+ * SKUs, so pages answered in any order all end up held.
+ */
+export function mergeBySku<T extends { skuId?: unknown }>(held: readonly T[], reply: unknown): T[] {
   const rows = asRecords(reply) as T[];
-  return first ? rows : [...held, ...rows];
+  const replaced = new Set(rows.map((row) => idText(row.skuId)));
+  const heldOf = new Map<string, T[]>();
+  for (const row of held) {
+    const id = idText(row.skuId);
+    if (replaced.has(id)) heldOf.set(id, [...(heldOf.get(id) ?? []), row]);
+  }
+  // A row equal to one held stays that row, so its SKU's row need not draw again.
+  const kept = rows.map((row) => heldOf.get(idText(row.skuId))?.find((old) => deepEqual(old, row)) ?? row);
+  return [...held.filter((row) => !replaced.has(idText(row.skuId))), ...kept];
 }
 
 /** The held prices with a reply's entries; a reply entry replaces the held entry of its SKU. */
 export function mergePrices(held: GoodsPriceMap, reply: unknown): GoodsPriceMap {
   const merged: GoodsPriceMap = { ...held };
-  for (const [skuId, entry] of Object.entries(asRecord(reply))) merged[skuId] = asRecord(entry);
+  for (const [skuId, entry] of Object.entries(asRecord(reply))) {
+    const next = asRecord(entry);
+    // An unchanged price stays the same entry. A held entry may carry a promotion price, which the
+    // override puts back over the reply's.
+    if (!deepEqual(held[skuId], next)) merged[skuId] = next;
+  }
   return merged;
 }
 
-/** The held promotions with a reply's: the reply alone on the first page, else entry by entry. */
-export function mergeMarkets(held: GoodsMarketsMap, reply: unknown, first: boolean): GoodsMarketsMap {
-  const merged: GoodsMarketsMap = first ? {} : { ...held };
+/** The held promotions with a reply's, entry by entry: a reply entry replaces the same supplier and SKU. */
+export function mergeMarkets(held: GoodsMarketsMap, reply: unknown): GoodsMarketsMap {
+  const merged: GoodsMarketsMap = { ...held };
   for (const [supplierId, skus] of Object.entries(asRecord(reply))) {
-    merged[supplierId] = {
-      ...(first ? {} : merged[supplierId]),
-      ...(asRecord(skus) as Record<string, MarketingEntry>),
-    };
+    const heldSkus = merged[supplierId] ?? {};
+    const entries = Object.entries(asRecord(skus) as Record<string, MarketingEntry>).map(
+      ([skuId, entry]) =>
+        [skuId, deepEqual(heldSkus[skuId], entry) ? (heldSkus[skuId] ?? entry) : entry] as const,
+    );
+    merged[supplierId] = { ...heldSkus, ...Object.fromEntries(entries) };
   }
   return merged;
 }
@@ -97,7 +117,7 @@ export function activeMarketing(
  * Promotion prices over the display prices: a step-priced SKU takes the promotion's price, any other
  * the lower of the two. Running it again over the same values changes nothing.
  */
-export function marketingOverride(
+export function _mergeSupplierMktPrice(
   prices: GoodsPriceMap,
   markets: GoodsMarketsMap,
   supplierId: unknown,
@@ -111,12 +131,13 @@ export function marketingOverride(
       result[skuId] = entry;
       continue;
     }
-    if (Number(entry.priceModel) === 1) {
-      result[skuId] = { ...entry, priceArea: current };
+    // An entry that already shows its promotion price stays the same entry, so its row need not draw.
+    if (Number(entry.priceModel) === PriceModel.step) {
+      result[skuId] = entry.priceArea === current ? entry : { ...entry, priceArea: current };
       continue;
     }
     const held = readDecimal(entry.priceArea);
-    const keepsHeld = held !== undefined && currentValue.gt(held);
+    const keepsHeld = (held !== undefined && currentValue.gt(held)) || entry.priceArea === current;
     result[skuId] = keepsHeld ? entry : { ...entry, priceArea: current };
   }
   return result;
@@ -126,14 +147,14 @@ export function marketingOverride(
  * The best supplier price: the lowest step price (rows with at least three values) or single price,
  * in list order; the result is that price when above 0, else 0. Prices that are not numbers are skipped.
  */
-export function bestSupplierPrice(supplies: readonly SupplyRow[]): number {
+export function _getMinPriceInSuppliers(supplies: readonly SupplyRow[]): number {
   let best: Dec | undefined;
   const take = (value: unknown): void => {
     const price = readDecimal(value);
     if (price !== undefined && (best === undefined || price.lt(best))) best = price;
   };
   for (const supply of supplies) {
-    if (supply.priceMode === 1) {
+    if (supply.priceMode === PriceModel.step) {
       for (const row of asList(supply.stepPriceArea)) {
         const values = asList(row);
         if (values.length >= 3) take(values[2]);
@@ -172,7 +193,7 @@ export function writeRowRecord(row: GoodsListRow, context: RowContext): GoodsLis
   row.supplies = supplies ?? '';
   if (!supplies) row.purchasePrice = '';
   else if (!context.online || supplies.length === 0) delete row.purchasePrice;
-  else row.purchasePrice = bestSupplierPrice(supplies);
+  else row.purchasePrice = _getMinPriceInSuppliers(supplies);
   const wares = context.goodsWares.filter((entry) => idText(entry.skuId) === skuId && skuId !== '');
   row.availableStocksTotal = sumOf(wares, 'availableStocks');
   row.suggestNumTotal = sumOf(wares, 'suggestNum');

@@ -4,6 +4,9 @@ import type { GoodsMarketsMap, GoodsSupplyEntry, GoodsWareStock } from '../../sp
 
 export type { GoodsMarketsMap };
 
+/** The price models of a SKU or a supply: `step` prices by count, any other value one price. */
+export const PriceModel = { step: 1 } as const;
+
 /** A SKU's display price: `priceModel` 1 = step prices; `priceArea` a number or a text. */
 export type GoodsPriceEntry = { priceModel?: unknown; priceArea?: unknown };
 

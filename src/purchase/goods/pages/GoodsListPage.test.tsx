@@ -8,12 +8,22 @@ import { BusinessHostBridge } from '../../../runtime/host/BusinessHostBridge';
 import { msg } from '../../../runtime/state/msg';
 import { pressBack } from '../../../platform/back';
 import type { AlertRequest } from '../../../ui/alert/Alert';
-import { answerRequests, emitted, lastPayload, okReply, settle } from '../../suppliers/supplierTestKit';
+import {
+  answerRequests,
+  emitted,
+  eventNames,
+  lastPayload,
+  okReply,
+  settle,
+} from '../../suppliers/supplierTestKit';
 import { createGoodsListPage } from './GoodsListPage';
 import type { PageListProps } from './GoodsListPageBody';
 import { loadGoodsPageConfig, showsAuditWait } from './goodsPageRules';
 
-vi.mock('../../../runtime/request/VXFetch', () => ({ VXFetch: vi.fn() }));
+vi.mock('../../../runtime/request/VXFetch', async (original) => ({
+  ...(await original<object>()),
+  VXFetch: vi.fn(),
+}));
 vi.mock('../../../runtime/utils/windowSize', () => ({ WINDOW_WIDTH: 375, WINDOW_HEIGHT: 667 }));
 
 let listProps: PageListProps | undefined;
@@ -97,6 +107,42 @@ describe('"/appConfig" answers', () => {
     await loadGoodsPageConfig();
     expect(AppContext).toMatchObject(expected);
     expect(emitted.some(([name]) => name === 'app:modalShow')).toBe(reply === otherFailure);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a server failure with its message', { res: {}, err: new Error('系统繁忙'), status: 2 }, '系统繁忙'],
+    [
+      'a status -1 keeps its message aside',
+      { res: {}, err: new Error('serverError'), status: -1, errMsg: '登录过期' },
+      '登录过期',
+    ],
+    [
+      'a server failure without a message',
+      { res: {}, err: new Error('serverError'), status: 2 },
+      '您的网络不给力',
+    ],
+    ['a time-out', { res: {}, err: new Error('timeout') }, '您的网络不给力'],
+    [
+      'a body that is not JSON',
+      { res: {}, err: new SyntaxError(`Unexpected token '<', "<!DOCTYPE "... is not valid JSON`) },
+      '您的网络不给力',
+    ],
+  ])('%s: the "错误" alert shows %#', async (_case, reply, content) => {
+    answerRequests({ '/appConfig': reply as never });
+    await loadGoodsPageConfig();
+    expect(lastPayload('app:modalShow')).toMatchObject({ title: '错误', content });
+  });
+
+  it('a reply after the page unmounted changes nothing and shows no alert', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    AppContext.auditStatus = 'earlier';
+    const unmount = await open({}, () => new Promise((resolve) => (answer = resolve)));
+    unmount();
+    answer(otherFailure);
+    await settle(100);
+    answer(okReply({ auditStatus: '0' }));
+    expect(eventNames()).not.toContain('app:modalShow');
+    expect(AppContext.auditStatus).toBe('earlier');
   });
 
   it('another failure shows "错误" whose "确定" leaves the module and "取消" only closes', async () => {

@@ -12,7 +12,7 @@ import { isAndroid } from '../../../platform/os';
 import { VXHeader } from '../../../ui/headers/VXHeader';
 import { AuditWaitPage } from '../../shell/AuditWaitPage';
 import { CategoryOverlay } from '../category/CategoryHost';
-import { GoodsListPageBody, type PageListProps } from './GoodsListPageBody';
+import { GoodsListPageBody, type GoodsListPageBodyProps, type PageListProps } from './GoodsListPageBody';
 import { GoodsListPageStore } from './GoodsListPageStore';
 import { GoodsPageEvents } from '../goodsPageKeys';
 import { goodsPageExit, loadGoodsPageConfig, readGoodsPageParams, showsAuditWait } from './goodsPageRules';
@@ -26,6 +26,8 @@ export type GoodsListPageEdition = {
   showType?: number;
   nextSceneName: string;
   List: ComponentType<PageListProps>;
+  /** The page's own body; the shared one when none is named. */
+  Body?: ComponentType<GoodsListPageBodyProps>;
 };
 
 function idText(value: unknown): string {
@@ -44,7 +46,7 @@ export function createGoodsListPage(edition: GoodsListPageEdition): ComponentTyp
 
     useEffect(() => {
       let alive = true;
-      void loadGoodsPageConfig().then(() => {
+      void loadGoodsPageConfig(() => alive).then(() => {
         if (alive) setLoading(false);
       });
       const onSupplier = (payload?: unknown): void => {
@@ -72,6 +74,7 @@ export function createGoodsListPage(edition: GoodsListPageEdition): ComponentTyp
       };
     }, [store]);
 
+    const Body = edition.Body ?? GoodsListPageBody;
     const waiting = showsAuditWait(loading, AppContext.supId, AppContext.auditStatus);
     const online = AppContext.originType === VXConfig.ONLINE_PURCHASE;
     const header = online ? (
@@ -97,7 +100,7 @@ export function createGoodsListPage(edition: GoodsListPageEdition): ComponentTyp
         {waiting ? (
           <AuditWaitPage />
         ) : (
-          <GoodsListPageBody
+          <Body
             params={params}
             curSupplier={curSupplier}
             nextSceneName={edition.nextSceneName}

@@ -1,11 +1,13 @@
 import { AppContext } from '../../../runtime/AppContext';
 import { VXConfig } from '../../../runtime/config/VXConfig';
 import { BusinessHostBridge } from '../../../runtime/host/BusinessHostBridge';
-import { VXFetch } from '../../../runtime/request/VXFetch';
+import { SERVER_ERROR } from '../../../runtime/request/mapEnvelope';
+import { TIMEOUT_TEXT, VXFetch } from '../../../runtime/request/VXFetch';
 import type { FetchReply } from '../../../runtime/request/replyTypes';
 import { msg } from '../../../runtime/state/msg';
 import { isAndroid } from '../../../platform/os';
 import type { AlertRequest } from '../../../ui/alert/Alert';
+import type { AppConfigReply } from '../../shell/appConfigReply';
 import { AUDIT_PENDING_MESSAGE, GoodsPageEvents, GoodsPagePaths } from '../goodsPageKeys';
 
 /** The route parameters of a goods list page; a missing one reads as empty. */
@@ -64,13 +66,23 @@ export function goodsPageExit(): void {
 }
 
 /**
+ * The text of a failed reply for a dialog: the server's message when the reply has one, else the
+ * network text. A JavaScript error's own text (a parse error, "timeout") is never shown.
+ */
+export function failureText(reply: FetchReply): string {
+  if (typeof reply.status !== 'number') return TIMEOUT_TEXT;
+  const message = reply.errMsg || reply.err?.message || '';
+  // "serverError" is the request layer's stand-in for a status without a message.
+  return message === SERVER_ERROR ? TIMEOUT_TEXT : message;
+}
+
+/**
  * Takes an "/appConfig" reply into the app context: the review message records `auditStatus` 0, any
  * other failure asks "错误" with `exit` behind its "确定".
  */
 export function applyAppConfigReply(reply: FetchReply, exit: () => void): void {
   if (!reply.err) {
-    const res =
-      reply.res !== null && typeof reply.res === 'object' ? (reply.res as Record<string, unknown>) : {};
+    const res: AppConfigReply = reply.res !== null && typeof reply.res === 'object' ? reply.res : {};
     AppContext.omsOpen = text(res.omsOpen);
     if (AppContext.originType === VXConfig.ONLINE_PURCHASE) {
       AppContext.showType = VXConfig.SHOW_TYPE_DEFAULT;
@@ -86,13 +98,17 @@ export function applyAppConfigReply(reply: FetchReply, exit: () => void): void {
   }
   const alert: AlertRequest = {
     title: '错误',
-    content: reply.err.message,
+    content: failureText(reply),
     action: [{ text: '取消' }, { text: '确定', onPress: exit }],
   };
   msg.emit(GoodsPageEvents.modalShow, alert);
 }
 
-/** Asks "/appConfig" and takes its settings into the app context; resolves once it has answered. */
-export async function loadGoodsPageConfig(): Promise<void> {
-  applyAppConfigReply(await VXFetch(GoodsPagePaths.appConfig), goodsPageExit);
+/**
+ * Asks "/appConfig" and takes its settings into the app context; resolves once it has answered. A
+ * reply that lands when `alive` says no (the page is gone) changes nothing and shows nothing.
+ */
+export async function loadGoodsPageConfig(alive: () => boolean = () => true): Promise<void> {
+  const reply = await VXFetch(GoodsPagePaths.appConfig);
+  if (alive()) applyAppConfigReply(reply, goodsPageExit);
 }

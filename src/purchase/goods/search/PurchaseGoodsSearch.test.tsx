@@ -95,6 +95,15 @@ describe('goods search page', () => {
     expect(analytics).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, string[]]>([
+    [',,,,', []],
+    ['面,,牛奶, ,', ['面', '牛奶']],
+  ])('stored history %j shows %j: empty entries are skipped', async (stored, rows) => {
+    await storage.setItem(KEY, stored);
+    await open();
+    expect(shown()).toEqual(rows);
+  });
+
   it('a text with "," is stored as one entry and read back as several', async () => {
     const close = await open();
     typeAndPress('a,b');

@@ -17,11 +17,11 @@ function joinHistory(list: readonly string[]): string {
   return list.join(',');
 }
 
-/** The shop's history; empty when nothing is stored or the read fails. */
+/** The shop's history; empty when nothing is stored or the read fails. Empty entries are skipped. */
 export async function readSearchHistory(shopId: string): Promise<string[]> {
   try {
     const value = await storage.getItem(searchHistoryKey(shopId));
-    return value ? value.split(',') : [];
+    return value ? value.split(',').filter((entry) => entry.trim() !== '') : [];
   } catch {
     return [];
   }

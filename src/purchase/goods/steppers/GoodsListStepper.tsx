@@ -8,6 +8,8 @@ import { useStepperEntry } from './useStepperEntry';
 export type GoodsListStepperProps = StepperColors & {
   value?: number;
   onValueChange?: (count: number) => void;
+  /** Told of a press on the minus button, besides its count change. */
+  onMinusTouch?: () => void;
   /** Both get the entry's view, so the owner can scroll it above the keyboard. */
   onFocus?: (entry: TextInput | null) => void;
   onBlur?: (entry: TextInput | null) => void;
@@ -55,7 +57,9 @@ function ListStepper(props: ListStepperProps): JSX.Element {
       editable
       inputRef={input}
       onMinus={() => {
-        if (enableMinus) onValueChange(listMinus(value));
+        if (!enableMinus) return;
+        props.onMinusTouch?.();
+        onValueChange(listMinus(value));
       }}
       onPlus={() => {
         if (!enablePlus) return;

@@ -48,17 +48,20 @@ export function popRows(
   return { current, others: list.filter((row) => !strictSameId(row.shopId, curSupplierId)) };
 }
 
+/** The host value "zuziza_quickorder": own shop id to the supplier last chosen for it. */
+export type LastSupplierMap = Record<string, unknown>;
+
 /**
  * The host value "zuziza_quickorder" with this shop's last supplier set. Text that is not JSON of a
  * plain object counts as an empty object, so other shops' entries are kept whenever they can be read.
  */
 export function mergeQuickOrder(stored: unknown, shopId: string, supplierId: unknown): string {
-  let held: Record<string, unknown> = {};
+  let held: LastSupplierMap = {};
   if (typeof stored === 'string' && stored !== '') {
     try {
       const parsed: unknown = JSON.parse(stored);
       if (parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)) {
-        held = parsed as Record<string, unknown>;
+        held = parsed as LastSupplierMap;
       }
     } catch {
       held = {};

@@ -11,6 +11,7 @@ import { CountBadge } from './CountBadge';
 import { routeLines, type GoodsLine } from '../store/goodsLines';
 import { FactoryContainer } from '../../../pages/FactoryContainer';
 import { SelectGoodsOffLine } from './SelectGoodsOffLine';
+import { GoodsListView } from '../../goods/list/GoodsListView';
 
 vi.mock('../../../runtime/request/VXFetch', () => ({ VXFetch: vi.fn() }));
 vi.mock('../../../runtime/utils/windowSize', () => ({ WINDOW_WIDTH: 360, WINDOW_HEIGHT: 600 }));
@@ -227,6 +228,19 @@ describe('on the page', () => {
       ['b', 1, 2],
       ['a', 3, 5.5],
     ]);
+  });
+
+  it('a count change draws the changed row alone, and the badge', async () => {
+    const draws = vi.spyOn(GoodsListView.prototype, 'drawRow');
+    await open();
+    const drawnBefore = new Set(draws.mock.calls.map(([view]) => view.data));
+    const mark = draws.mock.calls.length;
+    fireEvent.click(row('b').getByTestId('stepper-plus'));
+    await settle();
+    expect(screen.getByTestId('select-goods-badge').textContent).toBe('3');
+    const again = draws.mock.calls.slice(mark).filter(([view]) => drawnBefore.has(view.data));
+    expect(new Set(again.map(([view]) => view.data.skuId))).toEqual(new Set(['b']));
+    expect(row('b').getByTestId('stepper-entry')).toHaveProperty('value', '1');
   });
 
   it('"选好了" with no count above 0 sends an empty list', async () => {

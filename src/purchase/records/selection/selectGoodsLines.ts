@@ -11,6 +11,11 @@ export const NO_SELECTION: SelectionLines = Map<string, GoodsLine>();
 
 /** A persistent or plain map, or a list of plain lines, as the store keeps it: keyed by SKU id as text. */
 export function readSelectionLines(value: unknown): SelectionLines {
+  // The goods list hands back the map it was given with one line changed: taken as it is, so the
+  // other lines keep their identity and their rows need not draw again.
+  if (Map.isMap(value) && value.every((line, key) => Map.isMap(line) && lineKey(line.get('skuId')) === key)) {
+    return value as SelectionLines;
+  }
   const source: unknown = Map.isMap(value) || Array.isArray(value) ? value : fromJS(value ?? {});
   const lines = readLines(source);
   return Map<string, GoodsLine>().withMutations((out) => {
