@@ -409,6 +409,15 @@ function OfflineOwner(props: {
 }
 
 describe('the offline source', () => {
+  // The offline rows' steppers write each count they are drawn with to the console.
+  let consoleLog: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    consoleLog = vi.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    consoleLog.mockRestore();
+  });
+
   async function showOffline(supplierId?: string, initial?: PlainSelection) {
     const maps: PlainSelection[] = [];
     render(<OfflineOwner supplierId={supplierId} initial={initial} onMap={(map) => maps.push(map)} />);
@@ -418,6 +427,7 @@ describe('the offline source', () => {
 
   it('posts its body without show type, adds looked-up SKUs with count 0 and keeps earlier entries', async () => {
     const { last } = await showOffline('S001', { s0: { skuId: 's0', buyCount: 4, lastPurchasePrice: 9 } });
+    expect(consoleLog).toHaveBeenCalledWith('goods list stepper', expect.objectContaining({ value: 4 }));
     expect(calls[0]).toEqual({
       path: '/goods/queryOwnGoods',
       body: { q: '', cats: '', pageNum: 0, pageNo: 0, page: 0 },

@@ -13,6 +13,7 @@ import { FactoryPullRefreshListView } from '../../../pages/lists/FactoryPullRefr
 import type { ListReport } from '../../../pages/lists/PagedListProps';
 import type { PagedReply } from '../../../runtime/request/replyTypes';
 import { PagedListView } from '../../../pages/lists/PurchasePullRefreshList';
+import { failureShown } from '../../../runtime/request/failureShown';
 import { PageEvents } from '../../../runtime/bus/pageEvents';
 import { deepEqual } from '../../../runtime/utils/deepEqual';
 import { AppContext } from '../../../runtime/AppContext';
@@ -32,7 +33,6 @@ import type {
 import { CartIconButton } from '../rowParts/CartIconButton';
 import { DeleteIconButton } from '../rowParts/DeleteIconButton';
 import { GoodsListApi } from './GoodsListApi';
-import { failedUnsaid } from './failedUnsaid';
 import { TIMEOUT_TEXT } from '../../../runtime/request/VXFetch';
 import type { ToastRequest } from '../../../runtime/toast/ToastRequest';
 import { GoodsListEvents } from '../goodsListEvents';
@@ -273,7 +273,7 @@ export class GoodsListView extends Component<GoodsListProps & { edition: GoodsLi
     });
     if (!this.mounted) return false;
     if (reply.err) {
-      for (const id of ids) this.unlooked.set(id, failedUnsaid(reply));
+      for (const id of ids) this.unlooked.set(id, !failureShown(reply));
       return false;
     }
     for (const id of ids) this.unlooked.delete(id);
