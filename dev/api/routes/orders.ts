@@ -61,8 +61,13 @@ function seedOrders(): Row[] {
       autoCancelTime: closingTime(),
       totalTradeCash: 128.5,
     }),
-    online('BAL-1001', 'P02', { showPayBtn: true, shopName: '百味调料行' }),
-    online('BAL-1002', 'P02', { showPayBtn: true, shopName: '百味调料行', totalTradeCash: 9999 }),
+    online('BAL-1001', 'P02', { showPayBtn: true, shopName: '百味调味品', supplierId: 'S003' }),
+    online('BAL-1002', 'P02', {
+      showPayBtn: true,
+      shopName: '百味调味品',
+      supplierId: 'S003',
+      totalTradeCash: 9999,
+    }),
     online('BTP-1001', 'BTP', { showPayBtn: true, orderStatus: '待发货', payStatus: 3 }),
     online('SUB-1001', 'P02', {
       subTid: 'SUB-1001-1',
@@ -75,7 +80,7 @@ function seedOrders(): Row[] {
     {
       ...OFFLINE_ORDER,
       tradeType: 'OFFLINE',
-      shopName: '城东批发市场',
+      shopName: '鲜丰水果批发',
       ctime: '2026-12-30 15:00:00',
       orderStatus: '待确认',
       imgs: [`${IMG}/goods-1.png`, `${IMG}/goods-2.png`],

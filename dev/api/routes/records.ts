@@ -5,10 +5,10 @@ import type { ApiRequest, RouteModule } from '../routeTypes';
 type Row = Record<string, unknown>;
 
 const SUPPLIERS: readonly Row[] = [
-  { supplierId: 'S001', supplierName: '演示供货商甲' },
+  { supplierId: 'S001', supplierName: '鲜丰水果批发' },
   // A supplier the shop has not bound yet comes without an id.
   { supplierId: null, supplierName: '未绑定供货商' },
-  { supplierId: 'S002', supplierName: '演示供货商乙' },
+  { supplierId: 'S002', supplierName: '粮油总汇' },
 ];
 
 /** The shop's warehouses; the goods routes list them too. */

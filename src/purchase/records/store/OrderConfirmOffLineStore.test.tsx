@@ -137,8 +137,8 @@ describe('start-up', () => {
     expect(screen.getByTestId('totals').textContent).toBe('0|free|ready');
     expect(state.get('currentSupplierIndex')).toBe('0');
     expect((state.get('supplierList') as { toJS(): unknown }).toJS()).toEqual([
-      { label: '演示供货商甲', id: 'S001', value: 0 },
-      { label: '演示供货商乙', id: 'S002', value: 1 },
+      { label: '鲜丰水果批发', id: 'S001', value: 0 },
+      { label: '粮油总汇', id: 'S002', value: 1 },
     ]);
     expect(
       (state.get('invoiceTypes') as { toJS(): unknown[] }).toJS().map((row) => (row as { id: unknown }).id),
