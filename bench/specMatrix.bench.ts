@@ -29,7 +29,7 @@ function matrix(): { attrs: SpecAttribute[]; skus: SpecSku[] } {
 /**
  * A spec choice's matrix work against one plain pass over the same SKU records. Ours: the SKUs
  * holding every chosen value and the values that cannot be combined, both read from the index that
- * the store builds once per spec reply (its build is timed apart and shown in the detail).
+ * the store builds once for each spec reply (its build is timed apart and shown in the detail).
  */
 export default async function specMatrixBench(): Promise<BenchResult> {
   const { attrs, skus } = matrix();
