@@ -344,6 +344,8 @@ export class GoodsSpecStore extends Store<SpecPopupProps> {
       currentWarehouse: positionOf(warehouseId),
       currentSupplierId: 0,
       failedReplies: [],
+      // A new SKU shows no history until its own reply: never the previous SKU's numbers.
+      skuOrderStatistics: {},
       ...(stored === undefined ? {} : { isCheckContainerUnit: stored }),
     });
     await this.loadSkuDetail(skuId, start);
