@@ -27,6 +27,8 @@ describe('spec pop-up road', () => {
     const sheet = await openSpec(host, 'spec-open-online');
     await sheet.getByTestId('supplier-row-S002').waitFor();
     expect((await sheet.boundingBox())?.width).toBe(375);
+    const header = () => sheet.getByTestId('goods-spec-header').textContent();
+    await expect.poll(header).toContain('历史采购数：240');
     await expect.poll(() => sheet.getByTestId('supplier-price-S002').textContent()).toBe('￥4.5 / 盒');
 
     // 总仓: one of S001, three of S002; 门店仓: two of S001, one of S002.
@@ -41,7 +43,8 @@ describe('spec pop-up road', () => {
 
     // Another spec, counted in cases of twelve.
     await press(sheet, 'spec-value-v1l');
-    await expect.poll(() => sheet.getByTestId('goods-spec-header').textContent()).toContain('鲜牛奶 1L 单盒');
+    // 1L has no purchase history: the labels stand without the 250ml numbers.
+    await expect.poll(header).toBe('鲜牛奶 1L 单盒历史采购数：上次采购数：上次采购价：');
     await expect.poll(() => sheet.getByTestId('supplier-count-S001-entry').inputValue()).toBe('0');
     await press(sheet, 'supplier-unit-S001-container');
     await expect

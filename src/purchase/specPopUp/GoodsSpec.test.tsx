@@ -1,3 +1,4 @@
+import { RawReply } from '../../../dev/api/routeTypes';
 import { act, fireEvent, render, waitFor, type RenderResult } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { AppContext } from '../../runtime/AppContext';
@@ -89,6 +90,44 @@ describe('the frame', () => {
       fireEvent.click(view.getByTestId('goods-spec-confirm'));
       expect(toasts()).toContainEqual({ type: 'fail', msg: '购买数量必须大于零' });
     }
+  });
+});
+
+describe('the header after a spec choice', () => {
+  const HISTORY = '/online/purchase/history';
+  const header = (view: RenderResult): string | null => view.getByTestId('goods-spec-header').textContent;
+  const BARE_1L = '鲜牛奶 1L 单盒历史采购数：上次采购数：上次采购价：';
+  const forSku =
+    (skuId: string, answer: () => unknown) =>
+    (request: { query: Record<string, string> }, next: () => unknown) =>
+      request.query.ownSkuId === skuId ? answer() : next();
+
+  it.each<[string, () => unknown]>([
+    ['an empty reply', () => ({ status: 1, message: '', data: null })],
+    ['a failed reply', () => ({ status: 2, message: '演示失败', data: null })],
+    ['a reply that is not JSON', () => new RawReply('text/html', '<html></html>', 502)],
+  ])('%s for the new SKU leaves the three labels without values', async (_case, answer) => {
+    server().override(HISTORY, forSku('milk1l', answer));
+    const view = await open(MILK);
+    await waitFor(() => expect(header(view)).toContain('历史采购数：240'));
+    fireEvent.click(view.getByTestId('spec-value-v1l'));
+    await waitFor(() => expect(received(server(), HISTORY)).toHaveLength(2));
+    await waitFor(() => expect(header(view)).toBe(BARE_1L));
+  });
+
+  it('a late reply of the earlier SKU does not write over the newer one', async () => {
+    const held = gate();
+    server().override(HISTORY, async (request, next) => {
+      if (request.query.ownSkuId === 'milk250') await held.wait;
+      return next();
+    });
+    const view = await open(MILK);
+    fireEvent.click(view.getByTestId('spec-value-v1l'));
+    await waitFor(() => expect(received(server(), HISTORY)).toHaveLength(2));
+    await waitFor(() => expect(header(view)).toBe(BARE_1L));
+    held.open();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(header(view)).toBe(BARE_1L);
   });
 });
 

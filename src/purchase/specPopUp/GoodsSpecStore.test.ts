@@ -1,4 +1,5 @@
 import { fail, ok } from '../../../dev/api/envelope';
+import { RawReply } from '../../../dev/api/routeTypes';
 import { AppContext } from '../../runtime/AppContext';
 import { BusinessGoodsSpecStore } from './BusinessGoodsSpecStore';
 import { GoodsSpecStore } from './GoodsSpecStore';
@@ -360,6 +361,84 @@ describe('start sequence failures', () => {
     const store = await open(MILK);
     expect(store.state().get('loading')).toBe(false);
     expect(server().requests()).toEqual([]);
+  });
+});
+
+describe('a refusal after a failed reply', () => {
+  type Failed = { name: string; mode: string; skuId: string; path: string; ownText: string };
+  const FAILED: Failed[] = [
+    {
+      name: 'binding',
+      mode: SUPPLIER,
+      skuId: 'sup-sku-1',
+      path: '/goods/bindrel',
+      ownText: '商品绑定信息获取失败',
+    },
+    {
+      name: 'warehouse stock',
+      mode: ONLINE,
+      skuId: 'milk250',
+      path: '/goods/goodswares',
+      ownText: '获取仓库信息异常',
+    },
+    {
+      name: 'warehouse list',
+      mode: SUPPLIER,
+      skuId: 'sup-sku-9',
+      path: '/warehouses/list',
+      ownText: '获取仓库信息异常',
+    },
+    {
+      name: 'supplies',
+      mode: ONLINE,
+      skuId: 'milk250',
+      path: '/goods/goodsupplies',
+      ownText: '供货商信息获取失败',
+    },
+  ];
+  // How the reply failed, and whether the request layer showed a toast for it.
+  type Failure = { how: string; shown: boolean; play: (path: string) => Promise<unknown> };
+  const FAILURES: Failure[] = [
+    {
+      how: 'the connection drops',
+      shown: false,
+      play: (path) =>
+        fetch(`${server().origin}/__test/fault?path=/rvo${path}&fault=reset`, { method: 'POST' }),
+    },
+    {
+      how: 'a body that is not JSON',
+      shown: false,
+      play: async (path) => server().override(path, () => new RawReply('text/html', '<html></html>', 502)),
+    },
+    {
+      how: 'a server failure',
+      shown: true,
+      play: async (path) => server().override(path, () => fail(2, '演示失败')),
+    },
+  ];
+
+  it.each(
+    FAILURES.flatMap((failure) =>
+      FAILED.map((failed) => [failed.name, failure.how, failed, failure] as const),
+    ),
+  )('%s, %s: one toast, nothing sent, the count kept', async (_name, _how, failed, failure) => {
+    Object.assign(AppContext, { originType: failed.mode, supId: failed.mode === SUPPLIER ? 'S001' : '' });
+    await failure.play(failed.path);
+    const spuId = failed.mode === SUPPLIER ? 'sup-spu-1' : 'spu-milk';
+    const store = await open({ spuId, skuId: failed.skuId });
+    await vi.waitFor(() => expect(received(server(), failed.path)).toHaveLength(1));
+    await specLoaded(store, failed.skuId);
+    store.changeBuyCount(2);
+    const [eventsBefore, layerBefore] = [kit.events().length, kit.layerToasts().length];
+
+    await store.addShoppingCart();
+
+    expect(kit.events().slice(eventsBefore)).toEqual([
+      ['app:toast', { type: 'fail', msg: failure.shown ? failed.ownText : '您的网络不给力' }],
+    ]);
+    expect(kit.layerToasts().slice(layerBefore)).toEqual([]);
+    expect(received(server(), '/cart/add')).toEqual([]);
+    expect([store.getBuyCount(), store.state().get('isSubmitting')]).toEqual([2, false]);
   });
 });
 

@@ -3,6 +3,7 @@ import { AppContext } from '../../runtime/AppContext';
 import { VXConfig } from '../../runtime/config/VXConfig';
 import { failureShown } from '../../runtime/request/failureShown';
 import type { FetchReply } from '../../runtime/request/replyTypes';
+import { showUnshownFailure } from '../../runtime/request/showUnshownFailure';
 import type { ToastRequest } from '../../runtime/toast/ToastRequest';
 import type { Actor } from '../../runtime/state/Actor';
 import { msg } from '../../runtime/state/msg';
@@ -103,6 +104,8 @@ function replyMessage(reply: FetchReply): string {
 export class GoodsSpecStore extends Store<SpecPopupProps> {
   // Each start (the first and each spec choice) has a number; replies of an earlier one are dropped.
   private starts = 0;
+  // The failed replies behind `failedReplies`: a refusal tells whether the request layer showed one.
+  private failures: Partial<Record<SpecReply, FetchReply>> = {};
   // The index of the held SKU records, with the state value it was built from.
   private indexed: { source: unknown; index: SpecSkuIndex } | undefined;
 
@@ -284,19 +287,12 @@ export class GoodsSpecStore extends Store<SpecPopupProps> {
     if (this.state().get('isSubmitting') === true) return;
     const online = this.isOnlinePurchase();
     if (online && this.firstSupplies().length === 0) {
-      if (this.hasFailed(SpecReplies.supplies)) toast('fail', SpecTexts.suppliesFailed);
-      else this.alertBind();
+      if (!this.refusedAfter(SpecReplies.supplies, SpecTexts.suppliesFailed)) this.alertBind();
       return;
     }
     // Lines built after a failed binding or warehouse reply would claim "unbound" or warehouse "0".
-    if (this.hasFailed(SpecReplies.binding)) {
-      toast('fail', SpecTexts.bindingFailed);
-      return;
-    }
-    if (this.hasFailed(SpecReplies.warehouses)) {
-      toast('fail', SpecTexts.warehousesFailed);
-      return;
-    }
+    if (this.refusedAfter(SpecReplies.binding, SpecTexts.bindingFailed)) return;
+    if (this.refusedAfter(SpecReplies.warehouses, SpecTexts.warehousesFailed)) return;
     const lines = buildCartLines(this.countEntries(), {
       online,
       convertContainer: this.edition().convertsContainerCounts,
@@ -336,6 +332,7 @@ export class GoodsSpecStore extends Store<SpecPopupProps> {
   private async loadSku(args: ChangeSkuArgs): Promise<number> {
     this.starts += 1;
     const start = this.starts;
+    this.failures = {};
     const { skuId, spuId, warehouseId, supplierId } = args;
     const stored = this.storedUnitOf(idText(skuId));
     this.dispatch(SpecMessages.init, {
@@ -344,6 +341,8 @@ export class GoodsSpecStore extends Store<SpecPopupProps> {
       currentWarehouse: positionOf(warehouseId),
       currentSupplierId: 0,
       failedReplies: [],
+      // A new SKU shows no history until its own reply: never the previous SKU's numbers.
+      skuOrderStatistics: {},
       ...(stored === undefined ? {} : { isCheckContainerUnit: stored }),
     });
     await this.loadSkuDetail(skuId, start);
@@ -382,7 +381,7 @@ export class GoodsSpecStore extends Store<SpecPopupProps> {
     if (reply.err) {
       // A failed binding must not leave the previous SKU's binding in the keys of this one.
       this.dispatch(SpecMessages.init, { bindRelInfo: {}, bindrelId: '' });
-      this.noteFailure(SpecReplies.binding);
+      this.noteFailure(SpecReplies.binding, reply);
       return undefined;
     }
     const first = asRecords(reply.res)[0];
@@ -399,7 +398,7 @@ export class GoodsSpecStore extends Store<SpecPopupProps> {
       if (!this.isCurrent(start)) return;
       if (reply.err) {
         toast('fail', SpecTexts.suppliesFailed);
-        this.noteFailure(SpecReplies.supplies);
+        this.noteFailure(SpecReplies.supplies, reply);
         return;
       }
       entries = asRecords(reply.res);
@@ -464,7 +463,7 @@ export class GoodsSpecStore extends Store<SpecPopupProps> {
     if (online || idText(args.bindrelId) !== '') {
       const reply = await getGoodsWares([(online ? args.skuId : args.bindrelId) ?? '']);
       if (!this.isCurrent(start)) return;
-      if (reply.err) this.noteFailure(SpecReplies.warehouses);
+      if (reply.err) this.noteFailure(SpecReplies.warehouses, reply);
       rows = reply.err ? [] : asRecords(reply.res);
     } else if (this.hasFailed(SpecReplies.binding)) {
       // An unknown binding is not "bound to none": no warehouse rows rather than zero stock everywhere.
@@ -484,7 +483,7 @@ export class GoodsSpecStore extends Store<SpecPopupProps> {
     if (!this.isCurrent(start)) return undefined;
     if (!reply.err) return asRecords(reply.res).map(unboundWarehouseRow);
     toast('fail', SpecTexts.warehousesFailed);
-    this.noteFailure(SpecReplies.warehouses);
+    this.noteFailure(SpecReplies.warehouses, reply);
     return [];
   }
 
@@ -526,11 +525,22 @@ export class GoodsSpecStore extends Store<SpecPopupProps> {
   }
 
   // Failures of the current start only: a restart begins with none (its callers check `isCurrent`).
-  private noteFailure(reply: SpecReply): void {
+  private noteFailure(reply: SpecReply, failure: FetchReply): void {
     if (this.hasFailed(reply)) return;
+    this.failures[reply] = failure;
     this.dispatch(SpecMessages.init, {
       failedReplies: [...asList(this.state().get('failedReplies')), reply],
     });
+  }
+
+  // After a failed reply of this start: the network text where the request layer showed nothing for
+  // it, else the pop-up's own text. False when that reply did not fail.
+  private refusedAfter(reply: SpecReply, text: string): boolean {
+    if (!this.hasFailed(reply)) return false;
+    const failure = this.failures[reply];
+    if (failure && !failureShown(failure)) showUnshownFailure(failure);
+    else toast('fail', text);
+    return true;
   }
 
   private hasFailed(reply: SpecReply): boolean {
