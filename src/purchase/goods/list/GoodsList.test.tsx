@@ -391,8 +391,11 @@ function OfflineOwner(props: {
   supplierId?: string;
   initial?: PlainSelection;
   onMap: (map: PlainSelection) => void;
+  /** Receives the owner's setter, for a test that hands in a map of its own. */
+  hand?: (set: (map: PlainSelection) => void) => void;
 }): JSX.Element {
   const [map, setMap] = useState<SelectionMap | PlainSelection>(props.initial ?? {});
+  props.hand?.(setMap);
   return (
     <BusinessGoodsList
       url="https://rvo.test/goods/queryOwnGoods"
@@ -420,10 +423,48 @@ describe('the offline source', () => {
 
   async function showOffline(supplierId?: string, initial?: PlainSelection) {
     const maps: PlainSelection[] = [];
-    render(<OfflineOwner supplierId={supplierId} initial={initial} onMap={(map) => maps.push(map)} />);
+    let setMap: (map: PlainSelection) => void = () => {};
+    render(
+      <OfflineOwner
+        supplierId={supplierId}
+        initial={initial}
+        onMap={(map) => maps.push(map)}
+        hand={(set) => (setMap = set)}
+      />,
+    );
     await settle(100);
-    return { last: () => maps[maps.length - 1] ?? {}, maps };
+    const handIn = (map: PlainSelection): void => act(() => setMap(map));
+    return { last: () => maps[maps.length - 1] ?? {}, maps, handIn };
   }
+
+  const stepperOf = (skuId: string): HTMLInputElement =>
+    within(screen.getByTestId(`goods-row-${skuId}`)).getByTestId<HTMLInputElement>('stepper-entry');
+
+  it("a SKU that leaves the handed-in map shows count 0 and the server's price; the page rows stay as they came", async () => {
+    const pages: FetchReply[] = [];
+    const served = vi.mocked(VXFetch).getMockImplementation();
+    vi.mocked(VXFetch).mockImplementation(async (url: string, options?: FetchOptions) => {
+      const reply = await served!(url, options);
+      if (url.includes('queryOwnGoods')) pages.push(structuredClone(reply), reply);
+      return reply;
+    });
+    const { last, handIn } = await showOffline('S001', {
+      s0: { skuId: 's0', buyCount: 4, lastPurchasePrice: 9 },
+    });
+    expect(rowText('s0')).toContain('￥9');
+    expect(stepperOf('s0').value).toBe('4');
+    const { s0: _gone, ...others } = last();
+    handIn(others);
+    expect(rowText('s0')).toContain('￥2');
+    expect(rowText('s0')).not.toContain('￥9');
+    expect(stepperOf('s0').value).toBe('0');
+    // Back in the map at a new price and count: the row follows again.
+    handIn({ ...others, s0: { skuId: 's0', buyCount: 1, lastPurchasePrice: 6 } });
+    expect(rowText('s0')).toContain('￥6');
+    expect(stepperOf('s0').value).toBe('1');
+    const [asSent, asHeld] = pages;
+    expect(asHeld).toEqual(asSent);
+  });
 
   it('posts its body without show type, adds looked-up SKUs with count 0 and keeps earlier entries', async () => {
     const { last } = await showOffline('S001', { s0: { skuId: 's0', buyCount: 4, lastPurchasePrice: 9 } });

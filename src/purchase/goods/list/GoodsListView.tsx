@@ -42,10 +42,10 @@ import {
   mergeMarkets,
   mergePrices,
   _mergeSupplierMktPrice,
+  buildRowRecord,
   pageRows,
   rowIds,
   rowSkuId,
-  writeRowRecord,
 } from './goodsListRules';
 import type {
   goodSupplier,
@@ -406,7 +406,8 @@ export class GoodsListView extends Component<GoodsListProps & { edition: GoodsLi
     this.forceUpdate(() => this.props.onDeleteShelf?.(row.spuId, row.skuId));
   }
 
-  private renderRightEnd(row: GoodsListRow, index: number): ReactNode {
+  /** `page`: the page row the record was built from, which a shelf deletion hides. */
+  private renderRightEnd(row: GoodsListRow, index: number, page: GoodsListRow): ReactNode {
     const source = this.source();
     const { edition } = this.props;
     if (source === 'shelf' && isDisabledRow(row.enabled)) {
@@ -414,7 +415,7 @@ export class GoodsListView extends Component<GoodsListProps & { edition: GoodsLi
         <DeleteIconButton
           index={index}
           edition={edition.rowParts}
-          data={{ row, onPress: () => this._delRow(row) }}
+          data={{ row, onPress: () => this._delRow(page) }}
         />
       );
     }
@@ -531,17 +532,14 @@ export class GoodsListView extends Component<GoodsListProps & { edition: GoodsLi
   drawRow(view: RowViewProps, line: SelectionEntry | undefined): ReactElement {
     const { data, rowId, source, edition } = view;
     const skuId = rowSkuId(data);
-    const row = writeRowRecord(data, {
+    const row = buildRowRecord(data, {
       purchasePrice: view.supply ? [view.supply] : [],
       goodsWares: view.wares,
       prices: view.price ? { [skuId]: view.price } : {},
       isThumbnailMode: view.isThumbnailMode,
       online: view.mode === VXConfig.ONLINE_PURCHASE,
+      line: line && { buyCount: line.get('buyCount'), lastPurchasePrice: line.get('lastPurchasePrice') },
     });
-    if (line) {
-      row.buyCount = readDecimal(line.get('buyCount'))?.toNumber() ?? 0;
-      row.lastPurchasePrice = line.get('lastPurchasePrice');
-    }
     const thumbnail = row.isThumbnailMode === true;
     const onPress = (): void => this._handleDetail(row);
     const supplierOrOrder = view.mode === VXConfig.SUPPLIER_PURCHASE || view.mode === VXConfig.ORDER_PURCHASE;
@@ -565,7 +563,7 @@ export class GoodsListView extends Component<GoodsListProps & { edition: GoodsLi
               source={source}
               onAddCard={this.props.onAddCard ? this._onAddCard : undefined}
             />
-            {this.renderRightEnd(row, Number(rowId))}
+            {this.renderRightEnd(row, Number(rowId), data)}
           </View>
         </View>
       </View>

@@ -7,7 +7,8 @@ import {
   _mergeSupplierMktPrice,
   mergeMarkets,
   pageRows,
-  writeRowRecord,
+  buildRowRecord,
+  type RowContext,
 } from './goodsListRules';
 import type { GoodsMarketsMap, GoodsPriceMap } from './goodsListTypes';
 
@@ -141,8 +142,16 @@ describe('the row record', () => {
     online: true,
   };
 
-  it('writes the client fields into the row', () => {
-    const row = writeRowRecord({ skuId: '', skuList: ['k1'], productName: '牛奶', specName: '1L' }, context);
+  it('builds the client fields on a new record and leaves the page row as it came', () => {
+    const page = { skuId: '', skuList: ['k1'], productName: '牛奶', specName: '1L', purchasePrice: 1 };
+    const row = buildRowRecord(page, context);
+    expect(page).toEqual({
+      skuId: '',
+      skuList: ['k1'],
+      productName: '牛奶',
+      specName: '1L',
+      purchasePrice: 1,
+    });
     expect(row).toMatchObject({
       name: '牛奶1L',
       price: 9,
@@ -167,8 +176,26 @@ describe('the row record', () => {
     ['empty supplies give no best price', { skuId: 'k2' }, true, { supplies: [] }],
     ['outside online purchase there is no best price', { skuId: 'k1' }, false, { supplies: [single(4)] }],
   ])('%s', (_case, row, online, expected) => {
-    const record = writeRowRecord({ ...row }, { ...context, online });
+    const record = buildRowRecord(row, { ...context, online });
     expect(record).toMatchObject(expected);
     if (Array.isArray(expected.supplies)) expect(record).not.toHaveProperty('purchasePrice');
+  });
+
+  it.each<[string, RowContext['line'], Record<string, unknown>]>([
+    [
+      'a selection entry gives its count and price',
+      { buyCount: '2.5', lastPurchasePrice: 7 },
+      { buyCount: 2.5, lastPurchasePrice: 7 },
+    ],
+    [
+      'an entry without a count gives 0 and its own price',
+      { lastPurchasePrice: undefined },
+      { buyCount: 0, lastPurchasePrice: undefined },
+    ],
+    ['no entry gives 0 and the server price', undefined, { buyCount: 0, lastPurchasePrice: 2 }],
+  ])('%s', (_case, line, expected) => {
+    expect(buildRowRecord({ skuId: 'k1', lastPurchasePrice: 2 }, { ...context, line })).toMatchObject(
+      expected,
+    );
   });
 });

@@ -177,28 +177,42 @@ export type RowContext = {
   prices: GoodsPriceMap;
   isThumbnailMode: boolean;
   online: boolean;
+  /** Offline source: the row's entry of the selection map, when it has one. */
+  line?: { buyCount?: unknown; lastPurchasePrice?: unknown };
 };
 
-/** Writes the client fields into the row record, as each drawing does, and returns it. */
-export function writeRowRecord(row: GoodsListRow, context: RowContext): GoodsListRow {
+/**
+ * The record that one drawing of a row shows: the page row with the client fields. Always a new
+ * object; the page row stays as the server sent it, so a later drawing starts from its own values.
+ */
+export function buildRowRecord(row: GoodsListRow, context: RowContext): GoodsListRow {
   const skuId = rowSkuId(row);
   const productName = typeof row.productName === 'string' ? row.productName : '';
   const specName = typeof row.specName === 'string' ? row.specName : '';
-  row.name = `${productName}${specName}`;
   const priceArea = context.prices[skuId]?.priceArea;
-  row.price =
-    priceArea === undefined || priceArea === null || priceArea === 0 || priceArea === '' ? '' : priceArea;
   const supplierEntry = context.purchasePrice.find((entry) => idText(entry.skuId) === skuId && skuId !== '');
   const supplies = supplierEntry ? asRecords(supplierEntry.supplies) : undefined;
-  row.supplies = supplies ?? '';
-  if (!supplies) row.purchasePrice = '';
-  else if (!context.online || supplies.length === 0) delete row.purchasePrice;
-  else row.purchasePrice = _getMinPriceInSuppliers(supplies);
   const wares = context.goodsWares.filter((entry) => idText(entry.skuId) === skuId && skuId !== '');
-  row.availableStocksTotal = sumOf(wares, 'availableStocks');
-  row.suggestNumTotal = sumOf(wares, 'suggestNum');
-  row.prepay = row.prepay || 0;
-  row.buyCount = 0;
-  row.isThumbnailMode = context.isThumbnailMode;
-  return row;
+  const { purchasePrice: _server, ...rest } = row;
+  const record: GoodsListRow = {
+    ...rest,
+    name: `${productName}${specName}`,
+    price:
+      priceArea === undefined || priceArea === null || priceArea === 0 || priceArea === '' ? '' : priceArea,
+    supplies: supplies ?? '',
+    availableStocksTotal: sumOf(wares, 'availableStocks'),
+    suggestNumTotal: sumOf(wares, 'suggestNum'),
+    prepay: row.prepay || 0,
+    buyCount: 0,
+    isThumbnailMode: context.isThumbnailMode,
+  };
+  // No supplier entry yet: an empty best price; outside online purchase or without supplies: none.
+  if (!supplies) record.purchasePrice = '';
+  else if (context.online && supplies.length > 0) record.purchasePrice = _getMinPriceInSuppliers(supplies);
+  const { line } = context;
+  if (line) {
+    record.buyCount = readDecimal(line.buyCount)?.toNumber() ?? 0;
+    record.lastPurchasePrice = line.lastPurchasePrice;
+  }
+  return record;
 }

@@ -194,6 +194,31 @@ describe('MinusPlus', () => {
   });
 });
 
+describe('typed text that gave way to a changed count', () => {
+  it.each<
+    [string, (props: { value: number; onValueChange: (n: number) => void }) => JSX.Element, number[][]]
+  >([
+    ['MinusPlus shows and reports the count', (props) => <MinusPlus {...props} />, [[1]]],
+    ['GoodsListStepper shows the count and reports nothing', (props) => <GoodsListStepper {...props} />, []],
+    [
+      'OfflineGoodsStepper shows the count and reports nothing',
+      (props) => <OfflineGoodsStepper {...props} />,
+      [],
+    ],
+  ])('does not come back when the count returns to where typing began: %s', (_name, Stepper, reported) => {
+    const told = vi.fn();
+    const { getByTestId, rerender } = render(<Stepper value={1} onValueChange={told} />);
+    fireEvent.change(entry(getByTestId), { target: { value: '7' } });
+    rerender(<Stepper value={2} onValueChange={told} />);
+    expect(entry(getByTestId).value).toBe('2');
+    rerender(<Stepper value={1} onValueChange={told} />);
+    expect(entry(getByTestId).value).toBe('1');
+    fireEvent.blur(entry(getByTestId));
+    expect(told.mock.calls).toEqual(reported);
+    expect(entry(getByTestId).value).toBe('1');
+  });
+});
+
 describe.each([
   ['GoodsListStepper', GoodsListStepper],
   ['OfflineGoodsStepper', OfflineGoodsStepper],

@@ -14,13 +14,17 @@ export type StepperEntry = {
 
 /**
  * The one thing a stepper holds: the text being typed. The entry otherwise shows the owner's
- * `value`, so a refused count shows the old one again, and typed text gives way when the owner
- * passes a changed count.
+ * `value`, so a refused count shows the old one again, and typed text gives way for good when the
+ * owner passes a changed count.
  */
 export function useStepperEntry(value: number): StepperEntry {
   const [draft, setDraft] = useState<Draft | undefined>(undefined);
   const latest = useRef<Draft | undefined>(undefined);
-  const live = draft !== undefined && Object.is(draft.base, value) ? draft : undefined;
+  // A changed count ends the typing for good: the draft is dropped, not hidden, so it cannot
+  // come back when the count returns to the one at which the typing began.
+  const stale = draft !== undefined && !Object.is(draft.base, value);
+  if (stale) setDraft(undefined);
+  const live = stale ? undefined : draft;
   latest.current = live;
   return {
     shown: live ? live.text : countText(value),
