@@ -42,7 +42,8 @@ export type SalesOrder = {
   formatReceiveTime?: string;
 };
 
-function readTime(value: unknown): PointInTime | undefined {
+/** A server time field: a finite number or a non-empty text, else absent. */
+export function readTime(value: unknown): PointInTime | undefined {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
   if (typeof value === 'string' && value.trim() !== '') return value;
   return undefined;

@@ -10,7 +10,8 @@ import { VXText } from '../ui/controls/VXText';
 import { VXGoodsName } from '../ui/goods/VXGoodsName';
 import { VXIcon } from '../ui/icons/VXIcon';
 import { callBuyer } from './callBuyer';
-import { formatTimeRange, readPointInTime } from './formatTimeRange';
+import { formatTimeRange } from './formatTimeRange';
+import { orderClockMarks, type OrderClockMarks } from './orderClockMarks';
 import { CARD_BLUE, sourceTagOf } from './orderSources';
 import { orderTags, _allCounts, statusText, totalText } from './orderCardRules';
 import { readSalesOrder, type SalesOrder } from './SalesOrder';
@@ -35,13 +36,9 @@ function stampOf(order: SalesOrder): string | undefined {
   return undefined;
 }
 
-function isOverdue(order: SalesOrder): boolean {
-  const end = readPointInTime(order.bookingEndTime);
-  return order.totalStatus === 'WAIT_SHIP' && end !== undefined && dayjs().isAfter(end);
-}
-
 // The delivery-time tag above the head line, when the order has one.
-function _renderBookingTime(order: SalesOrder): JSX.Element | null {
+function _renderBookingTime(order: SalesOrder, marks: OrderClockMarks): JSX.Element | null {
+  const today = dayjs(marks.today);
   let content: ReactNode;
   // An Eleme booking needs both ends of its window; without them the other forms apply.
   if (
@@ -52,9 +49,9 @@ function _renderBookingTime(order: SalesOrder): JSX.Element | null {
     content = (
       <>
         <VXText style={styles.bookingText}>
-          {`预定 ${formatTimeRange(order.bookingStartTime, order.bookingEndTime)} 送达`}
+          {`预定 ${formatTimeRange(order.bookingStartTime, order.bookingEndTime, today)} 送达`}
         </VXText>
-        {isOverdue(order) ? <TimeoutTag /> : null}
+        {marks.overdue ? <TimeoutTag /> : null}
       </>
     );
   } else if (order.receiveStartTime !== undefined) {
@@ -62,7 +59,7 @@ function _renderBookingTime(order: SalesOrder): JSX.Element | null {
       <>
         <VXIcon name="face-capture-time" size={12} color={CARD_BLUE} />
         <VXText style={styles.bookingText}>
-          {`定时配送 ${formatTimeRange(order.receiveStartTime, order.receiveEndTime)}`}
+          {`定时配送 ${formatTimeRange(order.receiveStartTime, order.receiveEndTime, today)}`}
         </VXText>
       </>
     );
@@ -147,18 +144,21 @@ function GoodsStrip({ order, onNext }: { order: SalesOrder; onNext?: () => void 
 
 /** The card of one sales order: buyer, tags, status, delivery window, goods strip and totals. */
 export function VXOrderItem({ order, onNext }: VXOrderItemProps): JSX.Element {
-  // The card draws again only for a new order; a fresh onNext closure is called through this.
+  // The card draws again only for a new order or a changed clock mark; a fresh onNext closure is
+  // called through this.
   const next = useLatestCallback(onNext);
-  return <OrderCard order={order} onNext={next} />;
+  const { today, overdue } = orderClockMarks(order);
+  return <OrderCard order={order} onNext={next} today={today} overdue={overdue} />;
 }
 
 const OrderCard = memo(function OrderCard({
   order: raw,
   onNext,
+  ...marks
 }: {
   order: unknown;
   onNext: () => void;
-}): JSX.Element {
+} & OrderClockMarks): JSX.Element {
   const order = readSalesOrder(raw);
   const _callMe = (): void => void callBuyer(order);
   const source = sourceTagOf(order.deviceType);
@@ -171,7 +171,7 @@ const OrderCard = memo(function OrderCard({
         : '';
   return (
     <View style={styles.card} testID={`order-item-${order.tid}`}>
-      {_renderBookingTime(order)}
+      {_renderBookingTime(order, marks)}
       <View style={styles.head}>
         <VXText numberOfLines={1} style={styles.name} onPress={_callMe} testID="order-buyer">
           {order.userName}

@@ -1,7 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import type { JSX } from 'react';
 import { View } from 'react-native';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { readSalesOrder } from './SalesOrder';
 import { readTradeOperates } from './TradeOperate';
 import { VXOrderItem } from './VXOrderItem';
@@ -75,5 +75,47 @@ describe('sales-order cards in a list', () => {
     fireEvent.click(screen.getAllByTestId('order-goods')[0] as HTMLElement);
     expect(latest).toHaveBeenCalledWith('T1');
     expect(first).not.toHaveBeenCalled();
+  });
+});
+
+describe('sales-order cards drawn again after the clock moved on', () => {
+  const at = (day: number, hour: number, minute = 0): number =>
+    new Date(2024, 4, day, hour, minute).getTime();
+  const booking = (tid: string): string | null =>
+    within(screen.getByTestId(`order-item-${tid}`)).getByTestId('order-booking').textContent;
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('show "已超时" past the booked end and the new day label after midnight, for the same order objects', () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: at(1, 10) });
+    const eleme = {
+      ...order('TELE1'),
+      totalStatus: 'WAIT_SHIP',
+      bookingStartTime: at(1, 10),
+      bookingEndTime: at(1, 11),
+    };
+    const timed = { ...order('T2'), receiveStartTime: at(2, 9), receiveEndTime: at(2, 10) };
+    const opened = vi.fn();
+    const { rerender } = render(<List orders={[eleme, timed]} opened={opened} />);
+    expect(booking('TELE1')).toBe('预定 [今天] 10:00:00-11:00:00 送达');
+    expect(booking('T2')).toContain('定时配送 [明天] 09:00:00-10:00:00');
+
+    // Time moved on, but no mark changed: the memo still skips both cards.
+    vi.setSystemTime(at(1, 10, 59));
+    vi.mocked(readSalesOrder).mockClear();
+    rerender(<List orders={[eleme, timed]} opened={opened} />);
+    expect(drawnCards()).toEqual([]);
+
+    vi.setSystemTime(at(1, 11, 1));
+    rerender(<List orders={[eleme, timed]} opened={opened} />);
+    expect(booking('TELE1')).toBe('预定 [今天] 10:00:00-11:00:00 送达已超时');
+    expect(drawnCards()).toEqual(['TELE1']);
+
+    vi.setSystemTime(at(2, 0, 5));
+    rerender(<List orders={[eleme, timed]} opened={opened} />);
+    expect(booking('TELE1')).toBe('预定 2024-05-01 10:00:00-11:00:00 送达已超时');
+    expect(booking('T2')).toContain('定时配送 [今天] 09:00:00-10:00:00');
   });
 });

@@ -8,7 +8,10 @@ import { isAndroid, isIOS } from '../../platform/os';
 import { DEVICE_EVENTS, DEVICE_MODULES } from './hardwareConstants';
 import { trackSubscriptions } from './trackSubscriptions';
 
-const subscriptions = trackSubscriptions();
+// The subscriptions made while the keep flag was true: those are the ones `destroy` removes.
+const remembered = trackSubscriptions();
+// A business module that subscribes before its first `create` has its subscriptions kept.
+let keep = true;
 
 function moduleName(): string {
   return isIOS() ? DEVICE_MODULES.bluetoothIOS : DEVICE_MODULES.bluetooth;
@@ -17,23 +20,28 @@ function moduleName(): string {
 function subscribe(eventName: string, handler: NativeEventHandler): NativeSubscription | undefined {
   const name = moduleName();
   if (!getHostModule(name) || typeof handler !== 'function') return undefined;
-  return subscriptions.add(subscribeNativeEvent(name, eventName, handler));
+  const subscription = subscribeNativeEvent(name, eventName, handler);
+  return keep ? remembered.add(subscription) : subscription;
 }
 
 /** The Bluetooth radio (`Bluetooth` on Android, `RNBluetooth` on iOS). */
 export const Bluetooth = {
-  /** Starts the module; the keep flag is accepted, and `destroy` removes every subscription either way. */
-  create(_keep?: boolean): void {
+  /**
+   * Starts the module. With the keep flag true, later subscriptions are remembered and `destroy`
+   * removes them; without it they stay subscribed after `destroy`, until their owner cleans them.
+   */
+  create(keepSubscriptions?: boolean): void {
+    keep = keepSubscriptions === true;
     callHost(moduleName(), 'create');
   },
-  /** Stops the module and removes every subscription made through this wrapper. */
+  /** Stops the module; under the keep flag it also removes every remembered subscription. */
   destroy(): void {
     callHost(moduleName(), 'destroy');
-    subscriptions.removeAll();
+    if (keep) remembered.removeAll();
   },
-  /** Removes one subscription. */
+  /** Removes one subscription, remembered or not. */
   clean(subscription: NativeSubscription | undefined): void {
-    if (subscription) subscriptions.remove(subscription);
+    if (subscription) remembered.remove(subscription);
   },
   toFounded(handler: NativeEventHandler): NativeSubscription | undefined {
     return subscribe(DEVICE_EVENTS.bluetoothFounded, handler);
@@ -72,8 +80,8 @@ export const Bluetooth = {
   removeBond(address: string): void {
     if (isAndroid()) callHost(moduleName(), 'removeBond', address);
   },
-  /** How many subscriptions `destroy` would remove (for the dev host and tests). */
+  /** How many subscriptions are remembered (for the dev host and tests). */
   subscriptionCount(): number {
-    return subscriptions.size();
+    return remembered.size();
   },
 };

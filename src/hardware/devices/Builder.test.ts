@@ -1,5 +1,5 @@
 import { installHostModule, removeHostModule } from '../../platform/host';
-import { emitNativeEvent } from '../../platform/nativeEvents';
+import { emitNativeEvent, nativeEventListenerCount } from '../../platform/nativeEvents';
 import { setSimulatedOS } from '../../platform/os';
 import { Bluetooth } from './Bluetooth';
 import { Builder } from './Builder';
@@ -63,6 +63,9 @@ beforeEach(() => {
   installModule('RNBluetooth');
   installModule('SprtPrinter');
   installModule('RNSprt');
+  // The listeners a test makes are remembered, so the destroy after it removes them.
+  Bluetooth.create(true);
+  hostCalls.length = 0;
 });
 
 afterEach(() => {
@@ -284,6 +287,9 @@ describe('connect_by_device_bondstate', () => {
 });
 
 describe('create', () => {
+  const followed = (): number[] =>
+    ['Bluetooth.device.bonded', 'Bluetooth.discount', 'Bluetooth.off'].map(nativeEventListenerCount);
+
   it('reconnects the bonded Bluetooth printers and follows the Bluetooth events', async () => {
     save([device('P1', 'A1', 'sprt.58', 1), device('X', 'A2', 'x30', 1), device('P3', 'A3', 'sprt.58', 0)]);
     await Builder.create('SUNMI', 'T2');
@@ -294,15 +300,28 @@ describe('create', () => {
       'SprtPrinter.connect("A1")',
       'SprtPrinter.connect("A2")',
     ]);
-    expect(Bluetooth.subscriptionCount()).toBe(3);
+    expect(followed()).toEqual([1, 1, 1]);
     emitNativeEvent('Bluetooth.discount', { address: 'A1' });
     await settle();
     expect(stored()[0]?.bondState).toBe(0);
+    expect(hostCalls).toContain('Bluetooth.create()');
+  });
+
+  it('keeps following the Bluetooth events after destroy, and a later create replaces its listeners', async () => {
+    const bonded = [device('P1', 'A1', 'sprt.58', 1), device('X', 'A2', 'x30', 1)];
+    save(bonded);
+    await Builder.create('SUNMI', 'T2');
     Builder.destroy();
+    expect(hostCalls).toContain('Bluetooth.destroy()');
+    expect(followed()).toEqual([1, 1, 1]);
     emitNativeEvent('Bluetooth.off');
     await settle();
-    expect(stored()[1]?.bondState).toBe(1);
-    expect(hostCalls).toContain('Bluetooth.destroy()');
+    expect(stored().map((saved) => saved.bondState)).toEqual([0, 0]);
+
+    save(bonded);
+    await Builder.create('SUNMI', 'T2');
+    expect(hostCalls.filter((call) => call === 'Bluetooth.create()')).toHaveLength(2);
+    expect(followed()).toEqual([1, 1, 1]);
   });
 
   it('on Android without bonded Bluetooth printers leaves the radio alone; on iOS always starts it', async () => {

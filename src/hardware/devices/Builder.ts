@@ -146,9 +146,9 @@ export const Builder = {
   },
 
   destroy(): void {
-    // The Bluetooth wrapper removes every subscription, those of `create` included.
+    // Started without the keep flag, the wrapper leaves the subscriptions of `create` in place;
+    // they stay known here, so the next `create` replaces them.
     Bluetooth.destroy();
-    createSubscriptions = [];
   },
 
   connect_usb_print(): void {

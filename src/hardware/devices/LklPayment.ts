@@ -33,10 +33,10 @@ function createLklPayment(printModule: string) {
     startPay(first: unknown, second: unknown, third: unknown): void {
       pay('startActivityForResult', first, second, third);
     },
-    /** Hands each payment result to the handler; a later `listen` replaces it. */
+    /** Hands each payment result to the handler; only the latest one is removed by `destroy`. */
     listen(handler: NativeEventHandler): void {
       if (typeof handler !== 'function') return;
-      subscriptions.replace(
+      subscriptions.keepLatest(
         'result',
         subscribeNativeEvent(DEVICE_MODULES.lklPayment, DEVICE_EVENTS.lklResult, handler),
       );

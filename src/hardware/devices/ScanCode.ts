@@ -19,9 +19,9 @@ export const ScanCode = {
   clean(): void {
     callHost(MODULE, 'clean');
   },
-  /** Hands every scanned code to the handler; a later `listen` replaces it. */
+  /** Hands every scanned code to the handler; only the latest one is removed by `destroy`. */
   listen(handler: NativeEventHandler): void {
     if (typeof handler !== 'function') return;
-    subscriptions.replace('code', subscribeNativeEvent(MODULE, DEVICE_EVENTS.scanCode, handler));
+    subscriptions.keepLatest('code', subscribeNativeEvent(MODULE, DEVICE_EVENTS.scanCode, handler));
   },
 };

@@ -5,6 +5,8 @@ export type SubscriptionSet = {
   add: (subscription: NativeSubscription) => NativeSubscription;
   /** Removes the subscription kept under the slot before keeping the new one there. */
   replace: (slot: string, subscription: NativeSubscription) => NativeSubscription;
+  /** Keeps the new subscription in the slot; the one kept there before stays subscribed, forgotten. */
+  keepLatest: (slot: string, subscription: NativeSubscription) => NativeSubscription;
   remove: (subscription: NativeSubscription) => void;
   removeAll: () => void;
   size: () => number;
@@ -30,6 +32,12 @@ export function trackSubscriptions(): SubscriptionSet {
     replace(slot, subscription) {
       const previous = slots.get(slot);
       if (previous) set.remove(previous);
+      slots.set(slot, subscription);
+      return set.add(subscription);
+    },
+    keepLatest(slot, subscription) {
+      const previous = slots.get(slot);
+      if (previous) all.delete(previous);
       slots.set(slot, subscription);
       return set.add(subscription);
     },

@@ -235,69 +235,99 @@ describe('wrappers without their module', () => {
 });
 
 describe('wrapper subscriptions', () => {
-  it('ScanCode keeps one handler: a second listen replaces the first, destroy removes it', () => {
-    installRecordingModules(['ScanCode']);
-    const first = vi.fn();
-    const second = vi.fn();
-    ScanCode.listen(first);
-    ScanCode.listen(second);
-    emitNativeEvent('code', '6901234567892');
-    ScanCode.destroy();
-    emitNativeEvent('code', 'after');
+  it.each([
+    ['ScanCode', 'ScanCode', 'code', ScanCode],
+    ['LklPayment', 'LklPayment', 'LKL_RESULT_CODE', LklPayment],
+  ] as const)(
+    '%s destroy removes the latest listen only; the earlier handler stays subscribed',
+    (_name, module, event, wrapper) => {
+      installRecordingModules([module]);
+      const first = vi.fn();
+      const second = vi.fn();
+      wrapper.listen(first);
+      wrapper.listen(second);
+      emitNativeEvent(event, 'one');
+      wrapper.destroy();
+      emitNativeEvent(event, 'two');
 
-    expect(first).not.toHaveBeenCalled();
-    expect(second.mock.calls).toEqual([['6901234567892']]);
-    expect(calls.map((call) => call.op)).toEqual(['destroy']);
-  });
-
-  it('LklPayment keeps one result handler and destroy removes it', () => {
-    installRecordingModules(['LklPayment']);
-    const first = vi.fn();
-    const second = vi.fn();
-    LklPayment.listen(first);
-    LklPayment.listen(second);
-    emitNativeEvent('LKL_RESULT_CODE', { code: 0 });
-    LklPayment.destroy();
-    emitNativeEvent('LKL_RESULT_CODE', { code: 1 });
-
-    expect(first).not.toHaveBeenCalled();
-    expect(second.mock.calls).toEqual([[{ code: 0 }]]);
-  });
-
-  it.each([[undefined], [false], [true]])(
-    'Bluetooth destroy removes every subscription after create(%s)',
-    (keep) => {
-      installRecordingModules(['Bluetooth']);
-      Bluetooth.create(keep);
-      const handlers = [vi.fn(), vi.fn(), vi.fn(), vi.fn(), vi.fn()];
-      const [founded, bonded, over, gone, off] = handlers;
-      Bluetooth.toFounded(founded!);
-      Bluetooth.toBonded(bonded!);
-      Bluetooth.toOver(over!);
-      Bluetooth.toDiscount(gone!);
-      Bluetooth.toOff(off!);
-      emitNativeEvent('Bluetooth.device.bonded', { address: 'AA' });
-      Bluetooth.destroy();
-      for (const event of [
-        'Bluetooth.device.founded',
-        'Bluetooth.device.bonded',
-        'Bluetooth.discovery.over',
-        'Bluetooth.discount',
-        'Bluetooth.off',
-      ])
-        emitNativeEvent(event, {});
-
-      expect(bonded).toHaveBeenCalledTimes(1);
-      for (const handler of [founded, over, gone, off]) expect(handler).not.toHaveBeenCalled();
-      expect(Bluetooth.subscriptionCount()).toBe(0);
+      expect(first.mock.calls).toEqual([['one'], ['two']]);
+      expect(second.mock.calls).toEqual([['one']]);
+      expect(calls.map((call) => call.op)).toEqual(['destroy']);
+      expect(nativeEventListenerCount(event)).toBe(1);
     },
   );
+
+  const BLUETOOTH_EVENTS = [
+    'Bluetooth.device.founded',
+    'Bluetooth.device.bonded',
+    'Bluetooth.discovery.over',
+    'Bluetooth.discount',
+    'Bluetooth.off',
+  ];
+  const bluetoothListeners = (): number =>
+    BLUETOOTH_EVENTS.reduce((sum, event) => sum + nativeEventListenerCount(event), 0);
+
+  // One handler on each of the five events, through the wrapper's own operations.
+  function subscribeAllBluetooth(): ReturnType<typeof vi.fn>[] {
+    const handlers = BLUETOOTH_EVENTS.map(() => vi.fn());
+    const [founded, bonded, over, gone, off] = handlers;
+    const subscriptions = [
+      Bluetooth.toFounded(founded!),
+      Bluetooth.toBonded(bonded!),
+      Bluetooth.toOver(over!),
+      Bluetooth.toDiscount(gone!),
+      Bluetooth.toOff(off!),
+    ];
+    onTestFinished(() => subscriptions.forEach((subscription) => Bluetooth.clean(subscription)));
+    return handlers;
+  }
+
+  it.each([
+    ['create(true) makes destroy remove', true, 0],
+    ['create() leaves subscribed after destroy', undefined, 5],
+    ['create(false) leaves subscribed after destroy', false, 5],
+  ] as const)('Bluetooth keep flag: %s every subscription', (_case, keep, left) => {
+    installRecordingModules(['Bluetooth']);
+    Bluetooth.create(keep);
+    const handlers = subscribeAllBluetooth();
+    Bluetooth.destroy();
+    BLUETOOTH_EVENTS.forEach((event) => emitNativeEvent(event, { address: 'AA' }));
+
+    expect(bluetoothListeners()).toBe(left);
+    for (const handler of handlers) expect(handler).toHaveBeenCalledTimes(left === 0 ? 0 : 1);
+    expect(calls.map((call) => call.op)).toEqual(['create', 'destroy']);
+  });
+
+  it('Bluetooth remembers what was subscribed before the first create and while the flag was true', async () => {
+    // A fresh wrapper, as a business module meets it on start.
+    vi.resetModules();
+    const host = await import('../../platform/host');
+    const events = await import('../../platform/nativeEvents');
+    const { Bluetooth: fresh } = await import('./Bluetooth');
+    host.installHostModule('Bluetooth', { create: () => {}, destroy: () => {} });
+    const listeners = (): number => events.nativeEventListenerCount('Bluetooth.off');
+
+    const early = fresh.toOff(vi.fn());
+    fresh.create();
+    const unkept = fresh.toOff(vi.fn());
+    fresh.destroy();
+    expect(listeners()).toBe(2);
+    fresh.create(true);
+    fresh.destroy();
+    // Only the subscription made while the flag was still true is gone.
+    expect(listeners()).toBe(1);
+    fresh.clean(unkept);
+    fresh.clean(early);
+    expect(listeners()).toBe(0);
+    host.removeHostModule('Bluetooth');
+  });
 
   it('Bluetooth clean removes one subscription, ignoring a failing remove', () => {
     installRecordingModules(['Bluetooth']);
     const kept = vi.fn();
     const cleaned = Bluetooth.toOff(vi.fn());
-    Bluetooth.toOff(kept);
+    const stays = Bluetooth.toOff(kept);
+    onTestFinished(() => Bluetooth.clean(stays));
     Bluetooth.clean(cleaned);
     Bluetooth.clean({
       remove: () => {
