@@ -132,16 +132,43 @@ describe('image views', () => {
   });
 
   it('keeps the stand-by over redraws with equal properties and drops it when the source changes', async () => {
+    // Functions compare by identity: the same handler keeps the properties equal.
+    const onError = (): void => {};
     const view = render(
-      <FactoryImage source="https://bad.example.com/a.jpg" style={{ width: 50 }} onError={() => {}} />,
+      <FactoryImage source="https://bad.example.com/a.jpg" style={{ width: 50 }} onError={onError} />,
     );
     await fail(`https://bad.example.com/a.jpg${SUFFIX}`);
     view.rerender(
-      <FactoryImage source="https://bad.example.com/a.jpg" style={{ width: 50 }} onError={() => {}} />,
+      <FactoryImage source="https://bad.example.com/a.jpg" style={{ width: 50 }} onError={onError} />,
     );
     expect(lastLoaded()).toBe(`${DEFAULT_IMG}${SUFFIX}`);
     view.rerender(<FactoryImage source="https://cdn.example.com/c.jpg" />);
     expect(lastLoaded()).toBe(`https://cdn.example.com/c.jpg${SUFFIX}`);
+  });
+
+  it.each([
+    ['FactoryImage', FactoryImage],
+    ['VXNetworkImg', VXNetworkImg],
+  ])('%s tries a failed picture again when new properties arrive with the same source', async (_n, View) => {
+    const onError = vi.fn();
+    const bad = 'https://bad.example.com/a.jpg';
+    const standBy = 'https://cdn.example.com/b.jpg';
+    const view = render(<View source={bad} errorSrc={standBy} onError={onError} />);
+    await fail(`${bad}${SUFFIX}`);
+    // Its own redraw after the failure is no new properties: the stand-by stays, nothing reloads.
+    expect(lastLoaded()).toBe(`${standBy}${SUFFIX}`);
+    const count = loads.length;
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(loads.length).toBe(count);
+    expect(onError).toHaveBeenCalledTimes(1);
+
+    view.rerender(<View source={bad} errorSrc={standBy} onError={onError} width={80} />);
+    expect(lastLoaded()).toBe(bad + SUFFIX.replace('w_100', 'w_80'));
+    await fail(bad + SUFFIX.replace('w_100', 'w_80'));
+    expect(lastLoaded()).toBe(standBy + SUFFIX.replace('w_100', 'w_80'));
+    expect(onError).toHaveBeenCalledTimes(2);
   });
 
   it('on iOS asks for jpg and prefetches nothing', () => {

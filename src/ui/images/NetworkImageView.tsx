@@ -36,10 +36,12 @@ function NetworkImageViewBase(props: NetworkImageProps & { variant: NetworkImage
   const source = props.source ?? '';
   const onError = props.onError === undefined ? noop : props.onError;
   const [shown, setShown] = useState(source);
-  const [shownFor, setShownFor] = useState(source);
-  // The stand-by lasts until the source itself changes.
-  if (shownFor !== source) {
-    setShownFor(source);
+  // New properties from the owner (the memo let them through) reset the shown source, so a
+  // failed picture is tried again; the view's own redraw after a failure keeps the same props
+  // object and keeps the stand-by.
+  const [propsSeen, setPropsSeen] = useState(props);
+  if (propsSeen !== props) {
+    setPropsSeen(props);
     setShown(source);
   }
 
