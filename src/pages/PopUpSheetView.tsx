@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { MaskSlide } from '../ui/overlay/MaskSlide';
-import { BackHandler } from '../platform/back';
+import { useOverlayBack } from '../ui/overlay/useOverlayBack';
 import { isAndroid } from '../platform/os';
 import { msg } from '../runtime/state/msg';
 import { WINDOW_HEIGHT } from '../runtime/utils/windowSize';
@@ -99,20 +99,15 @@ export function PopUpSheetView(props: PopUpSheetViewProps): ReactElement {
 
     const onCloseEvent = (reason?: unknown): void => close(Boolean(reason));
     msg.on(PageEvents.popUpClose, onCloseEvent);
-    // The sheet claims the press, so one press only closes it.
-    const back = isAndroid()
-      ? BackHandler.addEventListener('hardwareBackPress', () => {
-          close(false);
-          return true;
-        })
-      : undefined;
     return () => {
       alive = false;
       msg.off(PageEvents.popUpClose, onCloseEvent);
-      back?.remove();
       closeRef.current = undefined;
     };
   }, [content, mask, opacity, initialHeight, windowHeight]);
+
+  // On Android the sheet claims the press and closes at once, so one press only closes it.
+  useOverlayBack(isAndroid(), () => closeRef.current?.(false));
 
   const contentHeight = content.interpolate({
     inputRange: [0, 1],

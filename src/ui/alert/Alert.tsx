@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { msg } from '../../runtime/state/msg';
 import type { ToastRequest } from '../../runtime/toast/ToastRequest';
+import { useOverlayBack } from '../overlay/useOverlayBack';
 import { AlertEvents } from './alertEvents';
 import { Overlay } from './Overlay';
 
@@ -73,6 +74,9 @@ export function Alert(): ReactElement | null {
       msg.off(AlertEvents.promptClose, hide);
     };
   }, []);
+
+  // Back hides the shown alert without running any of its actions.
+  useOverlayBack(state.shown, () => setState((s) => ({ ...s, shown: false })));
 
   if (!state.shown) return null;
 

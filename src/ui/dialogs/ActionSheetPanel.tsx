@@ -11,7 +11,7 @@ import { StyleSheet, TouchableHighlight, View } from 'react-native';
 import { VXText } from '../controls/VXText';
 import { SlideUpModal } from '../overlay/SlideUpModal';
 import { Theme } from '../theme/Theme';
-import { useModalBack } from './useModalBack';
+import { useOverlayBack } from '../overlay/useOverlayBack';
 
 /** What callers hand to the action sheet; `maskClosable` and "data-seed" are accepted and not read. */
 export type ActionSheetConfig = {
@@ -94,7 +94,7 @@ export function ActionSheetPanel({
   };
 
   // The back button closes the sheet as a tap on the mask does, and goes no further.
-  useModalBack(visible, () => confirm(maskIndex(config)));
+  useOverlayBack(visible, () => confirm(maskIndex(config)));
 
   const { title, message, cancelButtonIndex, destructiveButtonIndex, valueSelected } = config;
   const heading = share ? config.url : title;

@@ -1,7 +1,7 @@
 import { useEffect, useState, type JSX, type ReactNode } from 'react';
 import { Dimensions, Modal, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { MaskSlide, slideMotion, useTimedProgress, type SlideMotion } from '../overlay/MaskSlide';
-import { useModalBack } from './useModalBack';
+import { useOverlayBack } from '../overlay/useOverlayBack';
 
 export type DialogAnimation = SlideMotion;
 
@@ -37,7 +37,7 @@ export function DialogBase({
 }: DialogBaseProps): JSX.Element | null {
   const [drawn, setDrawn] = useState(visible);
 
-  useModalBack(visible, onClose);
+  useOverlayBack(visible, onClose);
 
   useEffect(() => {
     if (visible) setDrawn(true);

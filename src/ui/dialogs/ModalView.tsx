@@ -12,7 +12,7 @@ import { VXText } from '../controls/VXText';
 import { DialogBase, type DialogAnimation } from './DialogBase';
 import { actionLabelStyle, type ModalAction } from '../../runtime/dialogs/modalAction';
 import { MODAL_MAX_HEIGHT, modalStyles, type ModalStyleSet } from './modalStyles';
-import { useModalBack } from './useModalBack';
+import { useOverlayBack } from '../overlay/useOverlayBack';
 
 export type ModalAnimation = DialogAnimation | 'slide';
 
@@ -111,7 +111,7 @@ export function ModalView({
   const styles: ModalStyleSet = { ...modalStyles, ...styleOverrides };
   const [footerHeight, setFooterHeight] = useState(0);
 
-  useModalBack(visible && !transparent, onClose);
+  useOverlayBack(visible && !transparent, onClose);
 
   if (!transparent) {
     const platformAnimation =

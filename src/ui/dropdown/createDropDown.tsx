@@ -21,6 +21,7 @@ import {
 } from 'react-native';
 import { VXText } from '../controls/VXText';
 import { VXIcon } from '../icons/VXIcon';
+import { useOverlayBack } from '../overlay/useOverlayBack';
 import { Theme } from '../theme/Theme';
 import { DropDownItem, type DropDownItemProps } from './DropDownItem';
 import {
@@ -111,6 +112,11 @@ export function createDropDown(edition: DropDownEdition): DropDownComponent {
     const createdTitles = useRef<readonly string[]>(isColumnMode(title) ? [...title] : []);
     const [rowHeight, setRowHeight] = useState(Theme.dropDown.height + Theme.border.widthSm);
     const columnMode = isColumnMode(title);
+    const open = columnMode
+      ? typeof state.visible === 'number' && state.visible >= 0
+      : state.visible === true;
+    // Back closes the open list whatever `modalCloseVisible` says, as `cleanVisible` does.
+    useOverlayBack(open, () => setState((current) => ({ ...current, visible: false })));
 
     useImperativeHandle(
       ref,
@@ -192,9 +198,6 @@ export function createDropDown(edition: DropDownEdition): DropDownComponent {
       titleRow = button(state.title as string);
     }
 
-    const open = columnMode
-      ? typeof state.visible === 'number' && state.visible >= 0
-      : state.visible === true;
     const elements = Children.toArray(children).filter(isValidElement) as ItemElement[];
     const shown = columnMode
       ? elements

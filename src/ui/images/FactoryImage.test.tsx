@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { Image } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setSimulatedOS } from '../../platform/os';
@@ -131,17 +132,65 @@ describe('image views', () => {
     expect(lastLoaded()).toBe(`https://bad.example.com/b.jpg${SUFFIX}`);
   });
 
-  it('keeps the stand-by over redraws with equal properties and drops it when the source changes', async () => {
-    const view = render(
-      <FactoryImage source="https://bad.example.com/a.jpg" style={{ width: 50 }} onError={() => {}} />,
-    );
-    await fail(`https://bad.example.com/a.jpg${SUFFIX}`);
-    view.rerender(
-      <FactoryImage source="https://bad.example.com/a.jpg" style={{ width: 50 }} onError={() => {}} />,
-    );
+  it('an owner that counts failures in its state gets no loop, and drawing it again tries the picture again', async () => {
+    const bad = 'https://bad.example.com/a.jpg';
+    const counted = vi.fn();
+    let redraw: () => void = () => {};
+    // Like a page that shows its failure count: a new handler each drawing, a redraw on each failure.
+    function Owner(): ReactElement {
+      const [failures, setFailures] = useState(0);
+      const [, setDrawings] = useState(0);
+      useEffect(() => {
+        redraw = () => setDrawings((n) => n + 1);
+      }, []);
+      counted(failures);
+      return <FactoryImage source={bad} style={{ width: 50 }} onError={() => setFailures((n) => n + 1)} />;
+    }
+    render(<Owner />);
+    await fail(`${bad}${SUFFIX}`);
+    expect(counted).toHaveBeenLastCalledWith(1);
     expect(lastLoaded()).toBe(`${DEFAULT_IMG}${SUFFIX}`);
+    const count = loads.length;
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(loads.length).toBe(count);
+
+    // The list drawn again after the network came back: the same properties, the picture again.
+    act(() => redraw());
+    expect(lastLoaded()).toBe(`${bad}${SUFFIX}`);
+  });
+
+  it('drops the stand-by when the source changes', async () => {
+    const view = render(<FactoryImage source="https://bad.example.com/a.jpg" />);
+    await fail(`https://bad.example.com/a.jpg${SUFFIX}`);
     view.rerender(<FactoryImage source="https://cdn.example.com/c.jpg" />);
     expect(lastLoaded()).toBe(`https://cdn.example.com/c.jpg${SUFFIX}`);
+  });
+
+  it.each([
+    ['FactoryImage', FactoryImage],
+    ['VXNetworkImg', VXNetworkImg],
+  ])('%s tries a failed picture again when new properties arrive with the same source', async (_n, View) => {
+    const onError = vi.fn();
+    const bad = 'https://bad.example.com/a.jpg';
+    const standBy = 'https://cdn.example.com/b.jpg';
+    const view = render(<View source={bad} errorSrc={standBy} onError={onError} />);
+    await fail(`${bad}${SUFFIX}`);
+    // Its own redraw after the failure is no new properties: the stand-by stays, nothing reloads.
+    expect(lastLoaded()).toBe(`${standBy}${SUFFIX}`);
+    const count = loads.length;
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(loads.length).toBe(count);
+    expect(onError).toHaveBeenCalledTimes(1);
+
+    view.rerender(<View source={bad} errorSrc={standBy} onError={onError} width={80} />);
+    expect(lastLoaded()).toBe(bad + SUFFIX.replace('w_100', 'w_80'));
+    await fail(bad + SUFFIX.replace('w_100', 'w_80'));
+    expect(lastLoaded()).toBe(standBy + SUFFIX.replace('w_100', 'w_80'));
+    expect(onError).toHaveBeenCalledTimes(2);
   });
 
   it('on iOS asks for jpg and prefetches nothing', () => {

@@ -1,4 +1,13 @@
-import { memo, useEffect, useLayoutEffect, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { Image, ImageBackground, type ImageStyle, type StyleProp } from 'react-native';
 import { prefetchImage } from '../../platform/imageCache';
 import { isAndroid } from '../../platform/os';
@@ -31,17 +40,44 @@ export type NetworkImageVariant = {
 
 function noop(): void {}
 
+type DrawingProps = {
+  uri: string;
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+  onFail: () => void;
+  onLoad: () => void;
+  children?: ReactNode;
+};
+
+// Drawn again only when what it draws differs in a deep comparison, so setting the shown source
+// to the value it already has loads nothing.
+const NetworkImageDrawing = memo(function NetworkImageDrawing(props: DrawingProps): ReactElement {
+  const { uri, style, testID, onFail, onLoad, children } = props;
+  const imageProps = { testID, source: { uri }, style, onError: onFail, onLoad };
+  return children !== undefined && children !== null ? (
+    <ImageBackground {...imageProps}>{children}</ImageBackground>
+  ) : (
+    <Image {...imageProps} />
+  );
+}, deepEqual);
+
 function NetworkImageViewBase(props: NetworkImageProps & { variant: NetworkImageVariant }): ReactElement {
   const { variant, width = 100, height = 100, errorSrc = '', onLoad = noop, style, testID, children } = props;
   const source = props.source ?? '';
   const onError = props.onError === undefined ? noop : props.onError;
   const [shown, setShown] = useState(source);
-  const [shownFor, setShownFor] = useState(source);
-  // The stand-by lasts until the source itself changes.
-  if (shownFor !== source) {
-    setShownFor(source);
-    setShown(source);
+  // Set by a failure until the redraw it causes has been drawn.
+  const [failing, setFailing] = useState(false);
+  // Each arrival of properties from the owner resets the shown source, so a failed picture is
+  // tried again. The view's own redraw keeps the same props object; an owner's redraw that answers
+  // onError comes in the same pass as the switch to the stand-by, and is not taken as a retry,
+  // or a failing picture would be loaded again and again.
+  const [propsSeen, setPropsSeen] = useState(props);
+  if (propsSeen !== props) {
+    setPropsSeen(props);
+    if (!failing) setShown(source);
   }
+  if (failing) setFailing(false);
 
   const usePrefetchEffect = variant.prefetchBeforeDraw ? useLayoutEffect : useEffect;
   usePrefetchEffect(() => {
@@ -58,24 +94,29 @@ function NetworkImageViewBase(props: NetworkImageProps & { variant: NetworkImage
     // A new prefetch only for a new source or size; a new handler alone does not ask again.
   }, [source, width, height]);
 
+  const fail = (): void => {
+    // The stand-by itself has failed: change nothing, so it is not loaded again and again.
+    if (errorSrc === shown) return;
+    setShown(errorSrc !== '' ? errorSrc : variant.defaultPicture());
+    setFailing(true);
+    if (typeof onError === 'function') onError();
+  };
+  // One handler for the drawing's life, so the drawing's memo holds; it runs the latest failure rule.
+  const latestFail = useRef(fail);
+  latestFail.current = fail;
+  const onFail = useCallback(() => latestFail.current(), []);
+
   const uri = variant.sized(
     imageAddress(shown, variant.pictureHost(), variant.defaultPicture()),
     width,
     height,
   );
-  const fail = (): void => {
-    // The stand-by itself has failed: change nothing, so it is not loaded again and again.
-    if (errorSrc === shown) return;
-    setShown(errorSrc !== '' ? errorSrc : variant.defaultPicture());
-    if (typeof onError === 'function') onError();
-  };
-  const imageProps = { testID, source: { uri }, style, onError: fail, onLoad };
-  return children !== undefined && children !== null ? (
-    <ImageBackground {...imageProps}>{children}</ImageBackground>
-  ) : (
-    <Image {...imageProps} />
+  return (
+    <NetworkImageDrawing uri={uri} style={style} testID={testID} onFail={onFail} onLoad={onLoad}>
+      {children}
+    </NetworkImageDrawing>
   );
 }
 
-/** The network picture shared by the Factory kit and the business kit; redrawn only on a real change. */
-export const NetworkImageView = memo(NetworkImageViewBase, deepEqual);
+/** The network picture shared by the Factory kit and the business kit. */
+export const NetworkImageView = NetworkImageViewBase;

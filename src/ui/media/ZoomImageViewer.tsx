@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View, type ScrollView } from 'react-nativ
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../runtime/utils/windowSize';
 import { VXText } from '../controls/VXText';
 import { VXIcon } from '../icons/VXIcon';
+import { useOverlayBack } from '../overlay/useOverlayBack';
 import { HorizontalPager } from './HorizontalPager';
 import { ZoomableImage } from './ZoomableImage';
 
@@ -39,6 +40,8 @@ export function ZoomImageViewer({
     setZoomed(false);
     pager.current?.scrollTo({ x: opening.current * WINDOW_WIDTH, animated: false });
   }, [visible]);
+
+  useOverlayBack(visible, onClose);
 
   const onPage = (at: number): void => {
     if (at === shown) return;

@@ -1,6 +1,7 @@
 import { cloneElement, isValidElement, useState, type JSX, type ReactElement, type ReactNode } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { VXText } from '../controls/VXText';
+import { useOverlayBack } from '../overlay/useOverlayBack';
 import { Theme } from '../theme/Theme';
 import type { PickerPopupStyles } from './pickerStyles';
 
@@ -45,6 +46,8 @@ export function PickerPopup<V>(props: PickerPopupProps<V>): JSX.Element | null {
     setOpen(false);
     props.onOk(pending);
   };
+  // Back dismisses the open pop-up as a tap outside does, and the page under it stays.
+  useOverlayBack(open, dismiss);
 
   let trigger: ReactNode = children ?? null;
   if (isValidElement(children)) {

@@ -2,10 +2,11 @@ import { useEffect, useRef } from 'react';
 import { BackHandler } from '../../platform/back';
 
 /**
- * While `active`, the back button calls `onBack` and goes no further, as it does for a platform
- * modal on a device (there the modal takes the press before any handler; on the web this stands in).
+ * While `active`, the back button calls `onBack` and goes no further, so a press over a shown
+ * overlay closes the overlay and leaves the page under it alone. A device's platform modal takes
+ * the press before any handler; on the web this stands in for it.
  */
-export function useModalBack(active: boolean, onBack: (() => void) | undefined): void {
+export function useOverlayBack(active: boolean, onBack: (() => void) | undefined): void {
   const latest = useRef(onBack);
   latest.current = onBack;
   useEffect(() => {
