@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { BackHandler } from '../../../platform/back';
 import { isAndroid } from '../../../platform/os';
 import { msg } from '../../../runtime/state/msg';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../../runtime/utils/windowSize';
+import { useOverlayBack } from '../../../ui/overlay/useOverlayBack';
 import { ALL_CATEGORY_ID, readCategoryChoice } from './categoryRules';
 import { GoodsCategory, LibraryGoodsCategory } from './GoodsCategory';
 import type { GoodsCategoryProps } from './GoodsCategoryStore';
@@ -44,14 +44,7 @@ function createCategoryHost(edition: HostEdition): ComponentType<CategoryHostPro
     }, []);
 
     // Like the sheet, a shown host takes the back press for itself; a hidden one takes none.
-    useEffect(() => {
-      if (!shown || !isAndroid()) return undefined;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        setShown(false);
-        return true;
-      });
-      return () => subscription.remove();
-    }, [shown]);
+    useOverlayBack(shown && isAndroid(), () => setShown(false));
 
     if (!shown) return null;
     const startId =

@@ -4,11 +4,11 @@ import { AppContext } from '../../../runtime/AppContext';
 import { msg } from '../../../runtime/state/msg';
 import { defaultAvatarPicture, verificationBadgePicture } from '../../../runtime/utils/picturePaths';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../../runtime/utils/windowSize';
-import { BackHandler } from '../../../platform/back';
 import { isAndroid } from '../../../platform/os';
 import { VXText } from '../../../ui/controls/VXText';
 import { VXIcon } from '../../../ui/icons/VXIcon';
 import { VXNetworkImg } from '../../../ui/images/VXNetworkImg';
+import { useOverlayBack } from '../../../ui/overlay/useOverlayBack';
 import { Theme } from '../../../ui/theme/Theme';
 import { GoodsPageEvents, QUICK_ORDER_KEY } from '../goodsPageKeys';
 import { mergeQuickOrder, popRows, shopTitle, strictSameId, type SwitcherShop } from './supplierSwitchRules';
@@ -98,16 +98,7 @@ function createSupplierDropHeaderPop(edition: SwitcherEdition): ComponentType {
     };
 
     // Like the sheet, the shown pop takes the back press for itself; a hidden one takes none.
-    const latestClose = useRef(closeWithoutChoice);
-    latestClose.current = closeWithoutChoice;
-    useEffect(() => {
-      if (!isPopUpVisible || !isAndroid()) return undefined;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        latestClose.current();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [isPopUpVisible]);
+    useOverlayBack(isPopUpVisible && isAndroid(), closeWithoutChoice);
 
     if (!isPopUpVisible) return null;
     const { current, others } = popRows(supplierList, curSupplierId);
