@@ -403,7 +403,9 @@ describe('the dispatch modal in the row', () => {
 });
 
 describe('a failed operation that the request layer showed nothing for', () => {
-  const sheetOk = (id: string) => (): void => fireEvent.click(screen.getByTestId(id));
+  const sheetOk = (id: string) => (): void => {
+    fireEvent.click(screen.getByTestId(id));
+  };
   const openSheet = (id: string) => (): void => {
     render(bus.popUp());
     sheetOk(id)();
