@@ -124,6 +124,54 @@ describe('sales orders: operations on the demo orders', () => {
   });
 });
 
+describe('sales orders: an operation with the network cut', () => {
+  it('says "您的网络不给力" once and keeps the card; with the network back the press works', async () => {
+    const host = await openOrders();
+    host.allowConsoleErrors(/ERR_CONNECTION_RESET/);
+    // Every toast text the phone shows, in order: a second or another toast would be listed.
+    await host.phone.evaluate(() => {
+      const shown: string[] = [];
+      let last: string | null = null;
+      (window as unknown as { shownToasts: string[] }).shownToasts = shown;
+      new MutationObserver(() => {
+        // Without the kind's icon glyph.
+        const now =
+          document.querySelector('[data-testid="vx-toast"]')?.textContent?.replace(/[\ue000-\uf8ff]/g, '') ??
+          null;
+        if (now !== last && now) shown.push(now);
+        last = now;
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+    const shownToasts = (): Promise<string[]> =>
+      host.phone.evaluate(() => (window as unknown as { shownToasts: string[] }).shownToasts);
+
+    // The host's network switch would put the page frame's offline notice in place of the list:
+    // the connection of this one request is cut instead.
+    const SIGN = '**/rvo/order/sign/TCC1001';
+    await host.page.route(SIGN, (route) => route.abort('connectionreset'));
+    await tapOperation(host, 'TCC1001', 'SIGN');
+    await expect.poll(() => toastText(host)).toContain('您的网络不给力');
+    await expect.poll(() => host.phone.getByTestId('vx-toast').count(), { timeout: 5000 }).toBe(0);
+    expect(await shownToasts()).toEqual(['您的网络不给力']);
+    expect(await host.phone.getByTestId('sales-orders-events').textContent()).toBe('');
+    expect(await order(host, 'TCC1001').getByTestId('order-op-SIGN').count()).toBe(1);
+    expect(await order(host, 'TCC1001').textContent()).not.toContain('已签收');
+    expect(await received(host, '/rvo/order/sign/TCC1001')).toHaveLength(0);
+
+    // The connection is back (the row's lock was freed 1000 ms after the failure, long since).
+    await host.page.unroute(SIGN);
+    await tapOperation(host, 'TCC1001', 'SIGN');
+    await expect.poll(() => toastText(host)).toContain('操作成功！');
+    expect(await received(host, '/rvo/order/sign/TCC1001')).toHaveLength(1);
+    await expect
+      .poll(() => host.phone.getByTestId('sales-orders-events').textContent())
+      .toBe(`${REFRESH},pop-up-close`);
+    await expect.poll(() => order(host, 'TCC1001').textContent()).toContain('已签收');
+    expect(await shownToasts()).toEqual(['您的网络不给力', '操作成功！']);
+    await host.close();
+  });
+});
+
 describe('sales orders: delivery dispatch and Dada', () => {
   async function openDispatch(host: HostSession): Promise<Locator> {
     await tapOperation(host, 'CITY1001', 'CITY_SHIP');

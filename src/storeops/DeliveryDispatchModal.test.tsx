@@ -2,7 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { currentToast, VXToast } from '../runtime/toast/VXToast';
 import { DeliveryDispatchModal, type DeliveryDispatchModalProps } from './DeliveryDispatchModal';
-import { createReplyQueue, failed, ok, recordBus, type BusRecord } from './storeOpsTestKit';
+import type { FetchReply } from '../runtime/request/replyTypes';
+import {
+  createReplyQueue,
+  failed,
+  NETWORK_TOAST,
+  networkFailure,
+  ok,
+  recordBus,
+  type BusRecord,
+} from './storeOpsTestKit';
 
 const queue = createReplyQueue();
 
@@ -243,5 +252,86 @@ describe('confirming', () => {
     const { changeState } = await open({ ...ALL });
     tap('dispatch-cancel');
     expect(changeState).toHaveBeenCalledWith({ showDialog: false });
+  });
+});
+
+describe('a failed request that the request layer showed nothing for', () => {
+  // Each request of the modal: how it is started (again), and what the modal shows after it failed.
+  type Road = { request: string; start: () => Promise<void> | void; after: () => void };
+  const roads: [string, Road][] = [
+    [
+      'the settings',
+      {
+        request: 'setting',
+        start: () => {
+          render(<DeliveryDispatchModal tid="C1" showDialog changeState={vi.fn()} sellerSelfMt={vi.fn()} />);
+        },
+        after: () => expect(choices()).toHaveLength(4),
+      },
+    ],
+    [
+      'a Dada tip price',
+      {
+        request: 'inquiry',
+        start: async () => {
+          if (screen.queryByTestId('dispatch-modal') === null) {
+            await open({ supportDadaShip: true, freightBalance: 50 });
+            await queue.answer('inquiry', ok(QUOTE));
+            tap('dispatch-tip-toggle');
+          }
+          tap('dispatch-tip-1');
+        },
+        after: () => expect(screen.getByTestId('dispatch-dada-price').textContent).toBe('￥8.50'),
+      },
+    ],
+    [
+      'the dispatch',
+      {
+        request: 'dispatch',
+        start: async () => {
+          if (screen.queryByTestId('dispatch-modal') === null) {
+            await open({ supportSelfShip: true, supportTms: false });
+          }
+          tap('dispatch-confirm');
+        },
+        after: () => expect(confirmEnabled()).toBe(true),
+      },
+    ],
+  ];
+
+  it.each(
+    roads.flatMap(([name, road]) => [
+      [name, 'unshown', road, networkFailure(), [NETWORK_TOAST]],
+      [name, 'shown', road, failed(), []],
+    ]) as [string, string, Road, FetchReply, unknown[]][],
+  )(
+    '%s, %s failure: its toast once, the modal as it was, and it asks again',
+    async (_n, _k, road, reply, told) => {
+      await road.start();
+      const sent = queue.calls(road.request).length;
+      bus.emitted.length = 0;
+      await queue.answer(road.request, reply);
+      expect(bus.emitted).toEqual(told.map((payload) => ({ name: 'app:toast', payload })));
+      expect(currentToast()).toBeNull();
+      expect(screen.getByTestId('dispatch-modal')).toBeTruthy();
+      road.after();
+      if (road.request === 'setting') return;
+      await wait(500);
+      await road.start();
+      expect(queue.calls(road.request)).toHaveLength(sent + 1);
+    },
+  );
+
+  it('tells nothing for a price reply that a newer price request has overtaken', async () => {
+    await open({ supportDadaShip: true, freightBalance: 50 });
+    await queue.answer('inquiry', ok(QUOTE));
+    tap('dispatch-tip-toggle');
+    tap('dispatch-tip-1');
+    await wait(500);
+    tap('dispatch-choice-DADA');
+    expect(queue.open('inquiry')).toBe(2);
+    bus.emitted.length = 0;
+    await queue.answer('inquiry', networkFailure());
+    expect(bus.emitted).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { Component, type ReactElement, type ReactNode } from 'react';
 import { Dimensions, Modal, ScrollView, TouchableOpacity, View } from 'react-native';
 import { msg } from '../runtime/state/msg';
 import type { FetchReply } from '../runtime/request/replyTypes';
+import { showUnshownFailure } from '../runtime/request/showUnshownFailure';
 import { FactoryLoading } from '../ui/views/FactoryLoading';
 import { ToastContainer } from '../ui/overlay/ToastContainer';
 import { VXButton } from '../ui/controls/VXButton';
@@ -163,6 +164,7 @@ export class DeliveryDispatchModal extends Component<DeliveryDispatchModalProps,
   private async _fetchDispatchSetting(): Promise<void> {
     const reply = await fetchDispatchSetting(this.props.tid);
     if (reply.err) {
+      if (this.mounted) showUnshownFailure(reply);
       this.update({ loading: false });
       return;
     }
@@ -187,7 +189,8 @@ export class DeliveryDispatchModal extends Component<DeliveryDispatchModalProps,
     const id = ++this.priceRequest;
     this.update({ isComputingPrice: true });
     const reply = await send();
-    if (id !== this.priceRequest) return;
+    if (id !== this.priceRequest || !this.mounted) return;
+    showUnshownFailure(reply);
     const quote = reply.err ? {} : readDispatchQuote(reply.res);
     this.update({ ...quote, isComputingPrice: false });
     then?.();
@@ -278,6 +281,8 @@ export class DeliveryDispatchModal extends Component<DeliveryDispatchModalProps,
     const reply = await fetchDispatch(request);
     this.saving = false;
     if (reply.err) {
+      // The reply's errMsg shows in the modal's own toast; a network failure has none.
+      showUnshownFailure(reply);
       this.update({ errMsg: reply.errMsg ?? '', isSaving: false, loading: false });
       return;
     }

@@ -4,7 +4,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BusinessHostBridge } from '../runtime/host/BusinessHostBridge';
 import { currentToast, VXToast } from '../runtime/toast/VXToast';
 import { ReceiptMulitSerial, SERIAL_HINT, type ReceiptMulitSerialProps } from './ReceiptMulitSerial';
-import { createReplyQueue, failed, ok, recordBus, type BusRecord } from './storeOpsTestKit';
+import {
+  createReplyQueue,
+  failed,
+  NETWORK_TOAST,
+  networkFailure,
+  ok,
+  recordBus,
+  type BusRecord,
+} from './storeOpsTestKit';
 
 const queue = createReplyQueue();
 
@@ -112,6 +120,24 @@ describe('scanning', () => {
     expect(pending()).toBe(SERIAL_HINT);
     if (fault) expect(currentToast()).toMatchObject({ kind: 'fail', content: fault });
     else expect(currentToast()).toBeNull();
+  });
+
+  it.each([
+    [
+      'tells the network text on a failure the request layer showed nothing for',
+      networkFailure(),
+      [NETWORK_TOAST],
+    ],
+    ['adds no toast of its own to a failure the request layer showed', failed(), []],
+  ])('%s, and keeps the pending codes', async (_case, reply, told) => {
+    mount();
+    await scan('A1');
+    await queue.answer('scanSerialList', ok([]));
+    bus.emitted.length = 0;
+    await scan('B1');
+    await queue.answer('scanSerialList', reply);
+    expect(pending()).toBe('A1');
+    expect(bus.emitted).toEqual(told.map((payload) => ({ name: 'app:toast', payload })));
   });
 
   it('ignores a scan the host reports as failed', async () => {

@@ -2,6 +2,7 @@ import { List } from 'immutable';
 import { useRef, useState, type JSX } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { PageEvents } from '../runtime/bus/pageEvents';
+import { showUnshownFailure } from '../runtime/request/showUnshownFailure';
 import { msg } from '../runtime/state/msg';
 import { VXInputItem } from '../ui/controls/VXInputItem';
 import { VXText } from '../ui/controls/VXText';
@@ -69,7 +70,10 @@ export function ReceiptMulitSerial({
       return;
     }
     const reply = await scanSerialList(codes);
-    if (reply.err) return;
+    if (reply.err) {
+      showUnshownFailure(reply);
+      return;
+    }
     if (!Array.isArray(reply.res) || reply.res.length > 0) {
       refuse('该串号已存在');
       return;

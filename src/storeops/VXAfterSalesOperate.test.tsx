@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { FetchReply } from '../runtime/request/replyTypes';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { currentToast, VXToast } from '../runtime/toast/VXToast';
 import {
   createReplyQueue,
   failed,
+  NETWORK_TOAST,
+  networkFailure,
   ok,
   recordAlerts,
   recordBus,
@@ -117,6 +120,36 @@ describe('confirmed operations', () => {
     answer('确定');
     expect(queue.calls('reviewApplication')).toHaveLength(2);
   });
+});
+
+describe('a failed operation that the request layer showed nothing for', () => {
+  const roads: [string, string, string][] = [
+    ['pass', 'AUDITING', 'reviewApplication'],
+    ['reject', 'AUDITING', 'reviewApplication'],
+    ['receive', 'WAIT_RECEIVE', 'confirmReturn'],
+    ['cancel', 'WAIT_RETURN', 'cancelReturn'],
+  ];
+  it.each(
+    roads.flatMap(([action, status, request]) => [
+      [action, 'unshown', status, request, networkFailure(), [NETWORK_TOAST]],
+      [action, 'shown', status, request, failed(), []],
+    ]) as [string, string, string, string, FetchReply, unknown[]][],
+  )(
+    '%s, %s failure: its toast once, no follow-up, and the press works again',
+    async (action, _kind, applyStatus, request, reply, told) => {
+      mount({ applyStatus });
+      tap(action);
+      answer('确定');
+      await queue.answer(request, reply);
+      expect(bus.emitted).toEqual(told.map((payload) => ({ name: 'app:toast', payload })));
+      expect(currentToast()).toBeNull();
+      expect(screen.getByTestId(`after-sale-op-${action}`)).toBeTruthy();
+      await wait(1000);
+      tap(action);
+      answer('确定');
+      expect(queue.calls(request)).toHaveLength(2);
+    },
+  );
 });
 
 describe('the row lock', () => {

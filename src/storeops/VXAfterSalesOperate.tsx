@@ -2,6 +2,7 @@ import type { JSX } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PageEvents } from '../runtime/bus/pageEvents';
 import type { FetchReply } from '../runtime/request/replyTypes';
+import { showUnshownFailure } from '../runtime/request/showUnshownFailure';
 import { msg } from '../runtime/state/msg';
 import { VXKit } from '../runtime/utils/VXKit';
 import { VXButton } from '../ui/controls/VXButton';
@@ -61,7 +62,10 @@ export function VXAfterSalesOperate(props: VXAfterSalesOperateProps): JSX.Elemen
         lock.hold();
         void operation.send(applyId).then((reply) => {
           lock.releaseLater();
-          if (reply.err) return;
+          if (reply.err) {
+            showUnshownFailure(reply);
+            return;
+          }
           VXToast.success('操作成功！');
           for (const name of AFTER_SALE_REFRESH_EVENTS) msg.emit(name);
           if (operation.closesPopUp) msg.emit(PageEvents.popUpClose);

@@ -7,6 +7,8 @@ import { currentToast, VXToast } from '../runtime/toast/VXToast';
 import {
   createReplyQueue,
   failed,
+  NETWORK_TOAST,
+  networkFailure,
   ok,
   recordAlerts,
   recordBus,
@@ -398,4 +400,132 @@ describe('the dispatch modal in the row', () => {
     expect(bus.names()).toEqual(REFRESH);
     expect(currentToast()).toBeNull();
   });
+});
+
+describe('a failed operation that the request layer showed nothing for', () => {
+  const sheetOk = (id: string) => (): void => {
+    fireEvent.click(screen.getByTestId(id));
+  };
+  const openSheet = (id: string) => (): void => {
+    render(bus.popUp());
+    sheetOk(id)();
+  };
+  // Each press, what leads up to its failing request, and how the same press is made again.
+  type Road = {
+    events: string[];
+    props?: Partial<VXOrderOperateProps>;
+    press: () => Promise<void> | void;
+    again?: () => void;
+    request: string;
+  };
+  const tapOnly = (event: string, request: string, props: Partial<VXOrderOperateProps> = {}): Road => ({
+    events: [event],
+    props,
+    press: () => tap(event),
+    request,
+  });
+  const roads: [string, Road][] = [
+    ['SIGN', tapOnly('SIGN', 'signFun')],
+    ['ACCEPT', tapOnly('ACCEPT', 'acceptFun')],
+    ['REJECT', tapOnly('REJECT', 'acceptFun')],
+    ['BUYER_CANCEL_PASS', tapOnly('BUYER_CANCEL_PASS', 'passFun')],
+    ['BUYER_CANCEL_REJECT', tapOnly('BUYER_CANCEL_REJECT', 'passFun')],
+    ['RECEIVE_CASH', tapOnly('RECEIVE_CASH', 'paySuccess')],
+    ['SELF_DISPATCH', tapOnly('SELF_DISPATCH', 'deliveryOrderByServer')],
+    ['DELIVER of a self order', tapOnly('DELIVER', 'deliveryOrderByServer', { shipType: 'self' })],
+    ['NOTICE_HORSE', tapOnly('NOTICE_HORSE', 'noticeHorseFunReject')],
+    ['NOTIFY_RECEIVE', tapOnly('NOTIFY_RECEIVE', 'notifyReceive')],
+    [
+      'CANCEL after its confirmation',
+      {
+        ...tapOnly('CANCEL', 'cancelTrade'),
+        press: () => {
+          tap('CANCEL');
+          press('确定');
+        },
+      },
+    ],
+    ['WRITE_OFF: the code query', tapOnly('WRITE_OFF', 'getDetailCode')],
+    [
+      'WRITE_OFF: the verify',
+      {
+        ...tapOnly('WRITE_OFF', 'verifyCode'),
+        press: async () => {
+          tap('WRITE_OFF');
+          await queue.answer('getDetailCode', ok({ code: '886600' }));
+        },
+      },
+    ],
+    ['CANCEL_SHIP_BY_DADA: the reason query', tapOnly('CANCEL_SHIP_BY_DADA', 'getCancelReason')],
+    [
+      'CANCEL_SHIP_BY_DADA: the sheet submit',
+      {
+        ...tapOnly('CANCEL_SHIP_BY_DADA', 'shipCancel'),
+        press: async () => {
+          tap('CANCEL_SHIP_BY_DADA');
+          await queue.answer('getCancelReason', ok([{ reasonId: 1, reason: '甲' }]));
+          openSheet('cancel-reason-ok')();
+        },
+        again: sheetOk('cancel-reason-ok'),
+      },
+    ],
+    ['ADD_SHIP_FEE: the inquiry', tapOnly('ADD_SHIP_FEE', 'fetchDispatchInquiry')],
+    [
+      'ADD_SHIP_FEE: the sheet submit',
+      {
+        ...tapOnly('ADD_SHIP_FEE', 'addTipFee'),
+        press: async () => {
+          tap('ADD_SHIP_FEE');
+          await queue.answer('fetchDispatchInquiry', ok({ shipPrice: 5, tipShipPriceList: [1] }));
+          openSheet('dada-tip-ok')();
+        },
+        again: sheetOk('dada-tip-ok'),
+      },
+    ],
+    [
+      'the Eleme reject sheet submit',
+      {
+        ...tapOnly('REJECT', 'acceptFun', { tid: 'TELE1' }),
+        press: () => {
+          tap('REJECT');
+          openSheet('cancel-reason-ok')();
+        },
+        again: sheetOk('cancel-reason-ok'),
+      },
+    ],
+    [
+      'the Meituan own delivery after its confirmation',
+      {
+        ...tapOnly('CITY_SHIP', 'fetchDispatch', { tradeAble: { deliverable: true }, shipType: 'cityShip' }),
+        press: async () => {
+          tap('CITY_SHIP');
+          await queue.answer('fetchDispatchSetting', ok({ supportMtSelfShip: true }));
+          fireEvent.click(screen.getByTestId('dispatch-confirm'));
+          press('确定');
+        },
+      },
+    ],
+  ];
+
+  it.each(
+    roads.flatMap(([name, road]) => [
+      [name, 'unshown', road, networkFailure(), [NETWORK_TOAST]],
+      [name, 'shown', road, failed(), []],
+    ]) as [string, string, Road, FetchReply, unknown[]][],
+  )(
+    '%s, %s failure: its toast once, no follow-up, and the press works again',
+    async (_n, _k, road, reply, told) => {
+      mount({ events: road.events, ...road.props });
+      await road.press();
+      expect(queue.calls(road.request)).toHaveLength(1);
+      bus.emitted.length = 0;
+      await queue.answer(road.request, reply);
+      expect(bus.emitted).toEqual(told.map((payload) => ({ name: 'app:toast', payload })));
+      expect(currentToast()).toBeNull();
+      expect(screen.getByTestId(`order-op-${road.events[0] ?? ''}`)).toBeTruthy();
+      await wait(1000);
+      await (road.again ?? road.press)();
+      expect(queue.calls(road.request)).toHaveLength(2);
+    },
+  );
 });

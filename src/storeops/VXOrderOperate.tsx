@@ -2,6 +2,7 @@ import { memo, useRef, useState, type JSX } from 'react';
 import { View } from 'react-native';
 import { PageEvents } from '../runtime/bus/pageEvents';
 import type { FetchReply } from '../runtime/request/replyTypes';
+import { showUnshownFailure } from '../runtime/request/showUnshownFailure';
 import { msg } from '../runtime/state/msg';
 import { VXKit } from '../runtime/utils/VXKit';
 import { isAndroid } from '../platform/os';
@@ -43,9 +44,13 @@ function refresh(): void {
   for (const name of SALES_ORDER_REFRESH_EVENTS) msg.emit(name);
 }
 
-// The toast, the three refresh events and the pop-up's close, after an operation's last request.
+// The toast, the three refresh events and the pop-up's close, after an operation's last request;
+// a failure gets only the network text, where the request layer showed nothing.
 function followUp(reply: FetchReply, text: string, seconds?: number): void {
-  if (reply.err) return;
+  if (reply.err) {
+    showUnshownFailure(reply);
+    return;
+  }
   if (seconds === undefined) VXToast.success(text);
   else VXToast.success(text, seconds);
   refresh();
@@ -100,6 +105,7 @@ const OrderOperateRow = memo(function OrderOperateRow(props: VXOrderOperateProps
 
   const writeOff = async (): Promise<void> => {
     const codeReply = await api.getDetailCode(tid);
+    showUnshownFailure(codeReply);
     const code: unknown = codeReply.err ? undefined : (codeReply.res as { code?: unknown } | null)?.code;
     // The verify path needs a code; a failed query or a reply without one ends the write-off.
     if ((typeof code !== 'string' && typeof code !== 'number') || String(code) === '') {
@@ -128,6 +134,7 @@ const OrderOperateRow = memo(function OrderOperateRow(props: VXOrderOperateProps
 
   const dadaCancel = async (): Promise<void> => {
     const reply = await api.getCancelReason(tid);
+    showUnshownFailure(reply);
     const reasons = reply.err ? [] : readCancelReasons(reply.res);
     // No sheet opens, so this reply was the operation's last.
     if (reasons.length === 0) {
@@ -151,6 +158,7 @@ const OrderOperateRow = memo(function OrderOperateRow(props: VXOrderOperateProps
   const dadaTip = async (): Promise<void> => {
     const reply = await api.fetchDispatchInquiry({ tid, shipTipPrice: 0 });
     if (reply.err) {
+      showUnshownFailure(reply);
       lock.releaseLater();
       return;
     }
@@ -202,7 +210,8 @@ const OrderOperateRow = memo(function OrderOperateRow(props: VXOrderOperateProps
         text: '确定',
         onPress: () =>
           void api.fetchDispatch(request).then((reply) => {
-            if (!reply.err) refresh();
+            if (reply.err) showUnshownFailure(reply);
+            else refresh();
           }),
       },
     ]);

@@ -53,9 +53,20 @@ export function ok(res: unknown = true): FetchReply {
   return { res, err: null, status: 1 };
 }
 
+/** A failure whose message the request layer has shown: status -1 with `errMsg`, else status 2. */
 export function failed(errMsg?: string): FetchReply {
-  return { res: {}, err: new Error('serverError'), ...(errMsg === undefined ? {} : { errMsg }) };
+  return errMsg === undefined
+    ? { res: {}, err: new Error('操作失败'), status: 2 }
+    : { res: {}, err: new Error('serverError'), status: -1, errMsg };
 }
+
+/** A failure that the request layer showed nothing for: the connection was cut. */
+export function networkFailure(): FetchReply {
+  return { res: {}, err: new TypeError('Network request failed') };
+}
+
+/** What the network failure tells, once. */
+export const NETWORK_TOAST = { type: 'fail', msg: '您的网络不给力' };
 
 /** Every bus event emitted while the test runs, with the last pop-up's content. */
 export type BusRecord = {

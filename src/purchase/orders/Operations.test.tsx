@@ -247,6 +247,55 @@ describe('presses whose request failed without a toast', () => {
     },
   );
 
+  // The bar's other requests: each press with what leads to its request, and what every outcome does.
+  const confirmIn = (name: string, label: string, typed?: string) => (): void => {
+    press(label);
+    act(() => lastAlert(name).action[1]?.onPress(typed));
+  };
+  const others: [string, OperationsProps, () => void, string, string[]][] = [
+    ['确认采购', { showAuditBtn: true }, () => press('确认采购'), 'auditOrder', []],
+    ['取消订单', { showCancelBtn: true }, () => press('取消订单'), 'cancelOrder', []],
+    ['再次购买 online', { showBuyAgainBtn: true }, () => press('再次购买'), 'buyAgain', []],
+    ['立即审批', { showApproveBtn: true }, confirmIn('app:modalShow', '立即审批'), 'approvalAgree', []],
+    // A reject refreshes the list and goes back whatever its outcome.
+    [
+      '拒绝',
+      { showRejectBtn: true },
+      confirmIn('app:promptShow', '拒绝', '价格不对'),
+      'approvalReject',
+      ['order-list:refresh', 'route:backToLast'],
+    ],
+    ['生成采购单', { showGenPurchaseBtn: true }, () => press('生成采购单'), 'createApproveOrder', []],
+  ];
+
+  it.each(
+    others.flatMap(([name, props, go, api, always]) => [
+      [name, 'unshown', props, go, api, NETWORK, [{ type: 'fail', msg: '您的网络不给力' }], always],
+      [name, 'shown', props, go, api, SHOWN, [], always],
+    ]) as [string, string, OperationsProps, () => void, string, FetchReply, unknown[], string[]][],
+  )(
+    '%s, %s failure: its toast once, no success follow-up, and the press works again',
+    async (_name, _kind, props, go, api, reply, told, always) => {
+      vi.useFakeTimers();
+      const openUri = vi.fn();
+      installHostModule('extra', { openUri });
+      bar({ showBuyAgainBtn: false, ...props });
+      go();
+      expect(queue.calls(api)).toHaveLength(1);
+      bus.emitted.length = 0;
+      await queue.answer(api, reply);
+      const after = events().filter(([name]) => name !== 'order:changeSubmitState');
+      expect(after).toEqual([
+        ...told.map((payload) => ['app:toast', payload]),
+        ...always.map((name) => [name, undefined]),
+      ]);
+      expect(openUri).not.toHaveBeenCalled();
+      pause();
+      go();
+      expect(queue.calls(api)).toHaveLength(2);
+    },
+  );
+
   it('立即支付 of the balance dialog: one pay request while open, the network text on its failure', async () => {
     bar({ showPayBtn: true, showBuyAgainBtn: false, payTypeId: 'BAL', tid: 'P-1' });
     press('立即付款');

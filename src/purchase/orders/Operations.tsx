@@ -198,14 +198,18 @@ export function Operations(props: OperationsProps): JSX.Element | null {
     if (disableOperate) return;
     const reply = await announced(() => api.auditOrder(tid));
     track(OrderAnalytics.offlineAudit);
-    if (!reply.err) waitAndLeave();
+    if (reply.err) showUnshownFailure(reply);
+    else waitAndLeave();
   }
 
   async function _cancelOrder(): Promise<void> {
     if (disableOperate) return;
     track(offline ? OrderAnalytics.offlineCancel : OrderAnalytics.cancel);
     const reply = await announced(() => api.cancelOrder(tid, tradeType));
-    if (reply.err) return;
+    if (reply.err) {
+      showUnshownFailure(reply);
+      return;
+    }
     toast('success', '订单取消成功');
     msg.emit(OrderEvents.listRefresh);
   }
@@ -215,7 +219,10 @@ export function Operations(props: OperationsProps): JSX.Element | null {
     if (disableOperate) return;
     track(OrderAnalytics.buyAgain);
     const reply = await announced(() => api.buyAgain(tid));
-    if (reply.err) return;
+    if (reply.err) {
+      showUnshownFailure(reply);
+      return;
+    }
     msg.emit(OrderEvents.cartRefresh);
     msg.emit(OrderEvents.refreshCartCount);
     Vesk.openUri({ key: 'shopping_cart' });
@@ -241,7 +248,10 @@ export function Operations(props: OperationsProps): JSX.Element | null {
     return approval(
       () => api.approvalAgree(tid),
       (reply) => {
-        if (reply.err) return;
+        if (reply.err) {
+          showUnshownFailure(reply);
+          return;
+        }
         msg.emit(OrderEvents.listRefresh);
         msg.emit(PageEvents.backToLast);
         toast('success', '审批通过');
@@ -264,7 +274,8 @@ export function Operations(props: OperationsProps): JSX.Element | null {
   function _approvalRejectApi(reason: string): Promise<void> {
     return approval(
       () => api.approvalReject(tid, reason),
-      () => {
+      (reply) => {
+        showUnshownFailure(reply);
         msg.emit(OrderEvents.listRefresh);
         msg.emit(PageEvents.backToLast);
       },
@@ -292,7 +303,11 @@ export function Operations(props: OperationsProps): JSX.Element | null {
     void approval(
       () => api.createApproveOrder(tid),
       (reply) => {
-        if (reply.err) return;
+        // The fail toast takes the place of the ten-second wait.
+        if (reply.err) {
+          showUnshownFailure(reply);
+          return;
+        }
         msg.emit(OrderEvents.listRefresh);
         msg.emit(PageEvents.backToLast);
         const hide: ToastRequest = { type: 'hide' };
