@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { openHost, type HostSession } from './support/openHost';
+import { routeRequest } from './support/routeRequest';
+import { watchToasts } from './support/shownToasts';
 import { discountEndAfter } from '../dev/api/routes/detailSeed';
 
 async function openDetail(host: HostSession, opener: string): Promise<Locator> {
@@ -264,6 +266,36 @@ describe('goods detail road, supplies after a spec change', () => {
     await expect.poll(() => page.getByTestId('summary-price').textContent()).toContain('￥9');
     // The page's third ask, then the pop-up's own.
     expect(await details()).toBe(4);
+    await host.close();
+  });
+});
+
+describe('goods detail with the network off', () => {
+  it('says "您的网络不给力" once and "暂无商品详情"; with the network on, "加入采购车" loads it all', async () => {
+    const host = await openHost({});
+    await host.phone.getByText('智能采购', { exact: true }).click();
+    await host.phone.getByText('我的商品列表', { exact: true }).waitFor();
+    const shown = await watchToasts(host);
+    const networkToasts = async (): Promise<number> =>
+      (await shown()).filter((text) => text.includes('您的网络不给力')).length;
+
+    await host.page.getByTestId('host-network').uncheck();
+    await routeRequest(host, 'GoodsDetail', { spuId: 'spu-009', skuId: 'sku-009' });
+    const page = host.phone.getByTestId('goods-detail');
+    await page.getByTestId('desc-empty').waitFor();
+    expect(await page.getByTestId('desc-empty').textContent()).toBe('暂无商品详情');
+    await expect.poll(networkToasts).toBe(1);
+    // The toast's time runs out with no second one behind it.
+    await expect.poll(() => host.phone.getByTestId('vx-toast').count(), { timeout: 5000 }).toBe(0);
+    expect(await networkToasts()).toBe(1);
+
+    await host.page.getByTestId('host-network').check();
+    await page.getByTestId('goods-detail-add-cart').click();
+    await host.phone.getByTestId('goods-spec').locator('[data-testid^="supplier-row-"]').first().waitFor();
+    await expect.poll(() => page.getByTestId('summary-price').textContent()).toContain('￥9');
+    await page.getByTestId('desc-web-view').waitFor({ state: 'attached' });
+    expect(await page.getByTestId('desc-empty').count()).toBe(0);
+    expect(await networkToasts()).toBe(1);
     await host.close();
   });
 });

@@ -2,6 +2,7 @@ import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { LoggedRequest } from '../dev/api/requestLog';
 import { openHost, type HostSession } from './support/openHost';
+import { pullDown } from './support/pullDown';
 
 const LIST_PATH = '/rvo/demo/list';
 
@@ -31,18 +32,6 @@ async function scroll(phone: Frame, scroller: string, to: 'end' | 'top' = 'end')
 /** Reloads from the start page with the gallery's reload control. */
 async function pullToRefresh(host: HostSession): Promise<void> {
   await host.phone.getByTestId('lists-reload').click();
-}
-
-/** Drags the list down from its top with the mouse, as a finger pulls it. */
-async function pullDown(host: HostSession, testId: string, by = 200): Promise<void> {
-  const box = await host.phone.getByTestId(testId).boundingBox();
-  if (!box) throw new Error(`${testId} is not drawn`);
-  const x = box.x + box.width / 2;
-  const y = box.y + 20;
-  await host.page.mouse.move(x, y);
-  await host.page.mouse.down();
-  await host.page.mouse.move(x, y + by, { steps: 10 });
-  await host.page.mouse.up();
 }
 
 async function openLists(query: Record<string, string> = {}): Promise<HostSession> {

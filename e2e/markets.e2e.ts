@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { openHost, type HostSession } from './support/openHost';
+import { pullDown } from './support/pullDown';
 import { ROUTE_GUARD_MS, routeRequest } from './support/routeRequest';
+import { watchToasts } from './support/shownToasts';
 
 async function tap(host: HostSession, testId: string): Promise<void> {
   await host.phone.getByTestId(testId).first().click();
@@ -116,6 +118,48 @@ describe('source markets', () => {
     });
     await tap(host, 'scene-harness-back');
     await expect.poll(() => host.phone.getByTestId('scene-harness').count()).toBe(0);
+    await host.close();
+  });
+});
+
+describe('source markets with the network off', () => {
+  it('the configuration and then the region list say "您的网络不给力" once each, and come back on reload', async () => {
+    const host = await openHost();
+    await host.phone.getByText('传统采购', { exact: true }).waitFor();
+    const shown = await watchToasts(host);
+    const networkToasts = async (): Promise<number> =>
+      (await shown()).filter((text) => text.includes('您的网络不给力')).length;
+    const network = host.page.getByTestId('host-network');
+    const screen = host.phone.getByTestId('source-market');
+
+    await network.uncheck();
+    await routeRequest(host, 'SourceMarket', { appId: 'app-region', appAdminId: 'A9' });
+    await screen.getByText('喂喂，网断啦，连不上啦').waitFor();
+    await expect.poll(networkToasts).toBe(1);
+    expect(await screen.getByTestId('market-search-entry').count()).toBe(0);
+
+    await network.check();
+    await screen.getByTestId('network-reload').click();
+    await screen.getByText('西湖蔬菜批发市场').waitFor();
+    expect(await screen.getByTestId('network-error').count()).toBe(0);
+
+    // A choice of region with the network off, once the first toast has gone: the markets' empty
+    // text, told as a failure.
+    await expect.poll(() => host.phone.getByTestId('vx-toast').count(), { timeout: 5000 }).toBe(0);
+    expect(await networkToasts()).toBe(1);
+    await network.uncheck();
+    await tap(host, 'market-region-picker');
+    await tap(host, 'address-picker-option-0-330000');
+    await tap(host, 'address-picker-option-1-330100');
+    await tap(host, 'address-picker-option-2-330100');
+    await screen.getByText('暂时没有推荐的市场哦，敬请期待').waitFor();
+    await expect.poll(networkToasts).toBe(2);
+
+    await network.check();
+    await pullDown(host, 'market-region-empty');
+    await screen.getByText('滨江农副产品市场').waitFor();
+    expect(await screen.getByText('暂时没有推荐的市场哦，敬请期待').count()).toBe(0);
+    expect(await networkToasts()).toBe(2);
     await host.close();
   });
 });

@@ -9,7 +9,10 @@ import {
 } from './FactoryPullRefreshListView';
 import { holdRequests, lastRequest, page, pull, scrollTo, sent, settle } from './listTestKit';
 
-vi.mock('../../runtime/request/VXFetch', () => ({ VXFetch: vi.fn() }));
+vi.mock('../../runtime/request/VXFetch', async (original) => ({
+  ...(await original<object>()),
+  VXFetch: vi.fn(),
+}));
 vi.mock('../../runtime/utils/windowSize', () => ({ WINDOW_WIDTH: 360, WINDOW_HEIGHT: 600 }));
 
 beforeEach(() => {
@@ -90,6 +93,24 @@ describe('drawing the states of the list', () => {
     expect(screen.getByText('提示行')).toBeTruthy();
     expect(screen.queryByText('暂无数据')).toBeNull();
   });
+
+  it.each([
+    ['a network failure', { res: {}, err: new TypeError('Failed to fetch') }, ['您的网络不给力']],
+    ['a time-out the request layer told', { res: {}, err: new Error('timeout') }, []],
+  ])(
+    '%s of the first page: the empty view, and the network text only where nothing was said',
+    async (_case, reply, said) => {
+      const toasts: unknown[] = [];
+      const heard = (payload?: unknown): void => void toasts.push((payload as { msg?: unknown }).msg);
+      msg.on('app:toast', heard);
+      show();
+      await lastRequest().answer(reply);
+      msg.off('app:toast', heard);
+      expect(screen.getByText('暂无数据')).toBeTruthy();
+      expect(screen.queryByText('正在加载')).toBeNull();
+      expect(toasts).toEqual(said);
+    },
+  );
 });
 
 describe('reloading', () => {

@@ -2,6 +2,7 @@ import { Map as ImmutableMap } from 'immutable';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storage } from '../../platform/storage';
 import { AppContext, resetAppContext } from '../../runtime/AppContext';
+import { msg } from '../../runtime/state/msg';
 import { VXFetch, type FetchOptions } from '../../runtime/request/VXFetch';
 import type { FetchReply } from '../../runtime/request/replyTypes';
 import type { PagedListProps } from './PagedListProps';
@@ -15,7 +16,10 @@ import {
 } from './pagingFamilies';
 import { PagingCore } from './PagingCore';
 
-vi.mock('../../runtime/request/VXFetch', () => ({ VXFetch: vi.fn() }));
+vi.mock('../../runtime/request/VXFetch', async (original) => ({
+  ...(await original<object>()),
+  VXFetch: vi.fn(),
+}));
 vi.mock('../../platform/storage', () => ({
   storage: { getItem: vi.fn(), setItem: vi.fn(), removeItem: vi.fn() },
 }));
@@ -489,6 +493,134 @@ describe('pull to refresh', () => {
     list.core.pull();
     expect(list.view().isLoading).toBe(true);
     expect(last().url).toContain('pageNum=2&');
+  });
+});
+
+describe('a failed page that the request layer did not tell', () => {
+  const untold: FetchReply = { res: {}, err: new TypeError('Failed to fetch') };
+  const told: [string, FetchReply][] = [
+    ['a time-out', failed],
+    ['a failure status with its message', { res: null, err: new Error('库存服务繁忙'), status: 2 }],
+  ];
+  const networkText = [{ type: 'fail', msg: '您的网络不给力' }];
+  let toasts: unknown[] = [];
+  const heard = (payload?: unknown): void => void toasts.push(payload);
+  beforeEach(() => {
+    toasts = [];
+    msg.on('app:toast', heard);
+  });
+  afterEach(() => msg.off('app:toast', heard));
+
+  type List = ReturnType<typeof makeList>;
+  // Each road ends with its page's request pending, and names the view the failure must leave.
+  const roads: [string, () => Promise<List>, Partial<ReturnType<List['view']>>, number][] = [
+    [
+      'page kit, first load at mount',
+      async () => {
+        const list = makeList(FACTORY_FAMILY);
+        list.core.mount();
+        return list;
+      },
+      { isLoading: false, isLoadingTail: true, _isError: true },
+      0,
+    ],
+    [
+      'business kit scroll view, reload',
+      async () => {
+        const list = await loaded(VX_SCROLL_FAMILY, 10);
+        list.core.reload();
+        await flush();
+        return list;
+      },
+      { isLoading: false, isLoadingTail: true, _isError: true },
+      0,
+    ],
+    [
+      'business kit Android, new address',
+      async () => {
+        const list = await loaded(VX_ANDROID_FAMILY, 10);
+        list.setProps({ url: '/goods/other' });
+        return list;
+      },
+      { isLoading: false, isLoadingTail: true, _isError: true },
+      0,
+    ],
+    [
+      'business kit Android, pull',
+      async () => {
+        const list = await loaded(VX_ANDROID_FAMILY, 10);
+        list.core.pull();
+        await flush();
+        return list;
+      },
+      { isRefreshing: false, isLoadingTail: false, _isError: false },
+      10,
+    ],
+    [
+      'library scroll view, pull',
+      async () => {
+        const list = await loaded(PURCHASE_SCROLL_FAMILY, 10);
+        list.core.pull();
+        return list;
+      },
+      { isLoadingTail: false, _isError: false },
+      10,
+    ],
+    [
+      'page kit, next page',
+      async () => {
+        const list = await loaded(FACTORY_FAMILY, 10);
+        list.core._handlePagination('scroll');
+        return list;
+      },
+      { isLoadingTail: false, _isError: false },
+      10,
+    ],
+  ];
+
+  it.each(roads)('%s: says the network text once and keeps the view', async (_road, start, view, kept) => {
+    const list = await start();
+    await last().answer(untold);
+    expect(toasts).toEqual(networkText);
+    expect(list.view()).toMatchObject(view);
+    expect(list.shown()).toHaveLength(kept);
+  });
+
+  it.each(roads)('%s: a failure already told gets no second toast', async (_road, start, view, kept) => {
+    for (const [, reply] of told) {
+      const list = await start();
+      await last().answer(reply);
+      expect(list.view()).toMatchObject(view);
+      expect(list.shown()).toHaveLength(kept);
+    }
+    expect(toasts).toEqual([]);
+  });
+
+  it("reads the request layer's reply, not what convertData makes of it", async () => {
+    // One caller drops the status; another draws a failed first page as an empty page of its own.
+    const dropsStatus = makeList(VX_ANDROID_FAMILY, {
+      convertData: (reply) => ({ res: reply.res, err: reply.err }),
+    });
+    dropsStatus.core.mount();
+    await last().answer({ res: null, err: new Error('库存服务繁忙'), status: 2 });
+    expect(toasts).toEqual([]);
+    const drawsEmpty = makeList(VX_SCROLL_FAMILY, {
+      convertData: (reply) => (reply.err ? { res: { dataList: [] }, err: null } : reply),
+    });
+    drawsEmpty.core.mount();
+    await last().answer(untold);
+    expect(toasts).toEqual(networkText);
+    expect(drawsEmpty.view()).toMatchObject({ isLoadingTail: true, _isError: false, rows: [] });
+  });
+
+  it('a superseded or disposed request fails without a word', async () => {
+    const list = makeList(FACTORY_FAMILY);
+    list.core.mount();
+    list.core.reload();
+    await sent[0]?.answer(untold);
+    list.core.dispose();
+    await last().answer(untold);
+    expect(toasts).toEqual([]);
   });
 });
 

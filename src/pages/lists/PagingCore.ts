@@ -1,6 +1,7 @@
 import { isImmutable } from 'immutable';
 import { VXFetch } from '../../runtime/request/VXFetch';
 import type { FetchReply } from '../../runtime/request/replyTypes';
+import { showUnshownFailure } from '../../runtime/request/showUnshownFailure';
 import { deepEqual } from '../../runtime/utils/deepEqual';
 import { runAfterInteractions, type DeferredTask } from '../../runtime/utils/runAfterInteractions';
 import { buildPageRequest } from './pageRequest';
@@ -38,6 +39,9 @@ export type PagingHost = {
 export type EndSignal = 'scroll' | 'fill';
 
 type StartKind = 'mount' | 'reload' | 'props';
+
+/** A page's reply as the list reads it (after `convertData`), and as the request layer gave it. */
+type Fetched = { reply: FetchReply; raw: FetchReply };
 
 const DEFAULT_PAGE_SIZE = 10;
 
@@ -302,7 +306,7 @@ export class PagingCore {
     return !this.disposed && generation === this.generation;
   }
 
-  private async fetchPage(page: number): Promise<FetchReply | undefined> {
+  private async fetchPage(page: number): Promise<Fetched | undefined> {
     const props = this.host.props();
     const family = this.family;
     const { url, options } = buildPageRequest({
@@ -325,18 +329,25 @@ export class PagingCore {
       reply = await request.promise;
     } catch (reason) {
       if (isCanceled(reason)) return undefined;
-      return { res: {}, err: reason instanceof Error ? reason : new Error('request failed') };
+      const failure = { res: {}, err: reason instanceof Error ? reason : new Error('request failed') };
+      return { reply: failure, raw: failure };
     } finally {
       this.pending.delete(request);
     }
     const convert = this.host.props().convertData;
-    if (!family.usesConvertData || !convert) return reply;
+    if (!family.usesConvertData || !convert) return { reply, raw: reply };
     try {
       const converted = convert(reply);
-      return isRecord(converted) ? converted : { res: {}, err: new Error('convertData gave no reply') };
+      return {
+        reply: isRecord(converted) ? converted : { res: {}, err: new Error('convertData gave no reply') },
+        raw: reply,
+      };
     } catch (error) {
       reportError(error);
-      return { res: {}, err: error instanceof Error ? error : new Error('convertData failed') };
+      return {
+        reply: { res: {}, err: error instanceof Error ? error : new Error('convertData failed') },
+        raw: reply,
+      };
     }
   }
 
@@ -344,10 +355,10 @@ export class PagingCore {
     const generation = this.beginStart();
     // A reload of the scroll-view form keeps the rows in view until the reply.
     if (!(this.family.form === 'scroll' && kind === 'reload')) this.set({ isLoading: true });
-    const reply = await this.fetchPage(this._page);
-    if (reply === undefined || !this.isCurrent(generation)) return;
+    const fetched = await this.fetchPage(this._page);
+    if (fetched === undefined || !this.isCurrent(generation)) return;
     this.startPending = false;
-    await this.applyStart(generation, reply, undefined);
+    await this.applyStart(generation, fetched, undefined);
   }
 
   /** The refresh control's pull of the flat forms. */
@@ -357,16 +368,16 @@ export class PagingCore {
     const tailBefore = this.view.isLoadingTail;
     this.set({ isRefreshing: true });
     this.host.props().onRefresh?.();
-    let reply: FetchReply | undefined;
+    let fetched: Fetched | undefined;
     try {
-      reply = await this.fetchPage(this._page);
+      fetched = await this.fetchPage(this._page);
     } finally {
       if (token === this.pullToken) this.set({ isRefreshing: false });
       if (!this.disposed) this.host.props().onRefreshEnd?.();
     }
-    if (reply === undefined || !this.isCurrent(generation)) return;
+    if (fetched === undefined || !this.isCurrent(generation)) return;
     this.startPending = false;
-    await this.applyStart(generation, reply, tailBefore);
+    await this.applyStart(generation, fetched, tailBefore);
   }
 
   /** The pull of the scroll-view forms: next pages wait until it ends. */
@@ -377,12 +388,12 @@ export class PagingCore {
     this.pulling = true;
     try {
       this.host.props().onRefresh?.();
-      const reply = await this.fetchPage(this._page);
-      if (reply === undefined || !this.isCurrent(generation)) return;
-      if (!reply.err) await this.afterInteractions();
+      const fetched = await this.fetchPage(this._page);
+      if (fetched === undefined || !this.isCurrent(generation)) return;
+      if (!fetched.reply.err) await this.afterInteractions();
       if (!this.isCurrent(generation)) return;
       this.startPending = false;
-      await this.applyStart(generation, reply, tailBefore);
+      await this.applyStart(generation, fetched, tailBefore);
     } finally {
       if (token === this.pullToken) this.pulling = false;
       if (!this.disposed) this.host.props().onRefreshEnd?.();
@@ -396,20 +407,21 @@ export class PagingCore {
    */
   private async applyStart(
     generation: number,
-    reply: FetchReply,
+    { reply, raw }: Fetched,
     tailBefore: boolean | undefined,
   ): Promise<void> {
     const grouped = this.isGrouped();
     const content = reply.err ? undefined : readPageContent(reply.res, grouped);
     const shown = !this.view.isLoading;
     if (!content) {
-      if (tailBefore !== undefined && shown) return this.setTail(tailBefore);
-      if (reply.err) {
+      if (tailBefore !== undefined && shown) this.setTail(tailBefore);
+      else if (reply.err) {
         this.setRows([], { isLoading: false, isLoadingTail: true, _isError: true, groups: NO_GROUPS });
       } else {
         // A reply without rows keeps what the list has; no further page is asked for it.
         this.set({ isLoading: false, isLoadingTail: true });
       }
+      showUnshownFailure(raw);
       return;
     }
     if (this.family.cachesReplies) void writeReplyCache(this.host.props().cacheKey ?? '', content.reply);
@@ -420,24 +432,30 @@ export class PagingCore {
       isLoadingTail: grouped || content.rows.length < size,
       groups: content.groups ?? this.view.groups,
     });
+    // A caller's convertData may draw a failure as rows (an empty text of its own); it is told all the same.
+    showUnshownFailure(raw);
     await this.report(generation, [reply]);
   }
 
   private async nextPage(generation: number, page: number, tailBefore: boolean): Promise<void> {
-    const reply = await this.fetchPage(page);
-    if (reply === undefined || !this.isCurrent(generation)) return;
+    const fetched = await this.fetchPage(page);
+    if (fetched === undefined || !this.isCurrent(generation)) return;
+    const { reply } = fetched;
     this._isFetchingData = false;
     const content = reply.err ? undefined : readPageContent(reply.res, false);
     if (!content) {
       // The same page is asked again at the next end of the list.
       this._page -= 1;
-      return this.setTail(tailBefore);
+      this.setTail(tailBefore);
+      showUnshownFailure(fetched.raw);
+      return;
     }
     // An empty page is asked again next time: the server may have more by then.
     if (content.rows.length === 0) this._page -= 1;
     const all = content.rows.length === 0 ? this.view.rows : [...this.view.rows, ...content.rows];
     const size = readPageSize(this.host.props().pageSize);
     this.setRows(all, { isLoadingTail: content.rows.length < size, isLoading: false });
+    showUnshownFailure(fetched.raw);
     const record: AllRows = { dataList: [...all] };
     switch (this.family.nextPageReport) {
       case 'replyAndAll':

@@ -173,6 +173,60 @@ describe('start-up per purchase mode', () => {
   });
 });
 
+describe('failed description and parameters', () => {
+  const NETWORK_TEXT = { type: 'fail', msg: '您的网络不给力' };
+  const noJson = (): RawReply => new RawReply('text/html', '<html>502</html>');
+  const unreachablePage = () => ok('http://127.0.0.1:1/none');
+
+  it.each<[string, Record<string, () => unknown>, unknown[]]>([
+    ['a description address that is no JSON', { '/goods/productDesc': noJson }, [NETWORK_TEXT]],
+    ['a description page that cannot be reached', { '/goods/productDesc': unreachablePage }, [NETWORK_TEXT]],
+    ['parameters that are no JSON', { '/goods/productParam': noJson }, [NETWORK_TEXT]],
+    [
+      'both panes failing untold',
+      { '/goods/productDesc': noJson, '/goods/productParam': noJson },
+      [NETWORK_TEXT],
+    ],
+    ['parameters the request layer told', { '/goods/productParam': () => fail(2, '参数服务繁忙') }, []],
+    [
+      'a told description, then parameters failing untold',
+      { '/goods/productDesc': () => fail(2, '没有详情'), '/goods/productParam': noJson },
+      [],
+    ],
+  ])('%s: the panes stay empty and say so once', async (_name, answers, told) => {
+    for (const [path, answer] of Object.entries(answers)) server().override(path, answer);
+    AppContext.originType = 'online_purchase';
+    const store = new GoodsDetailStore({});
+    await store.init({ spuId: 'spu-009', skuId: 'sku-009' });
+    await vi.waitFor(() => expect(received(server(), '/goods/productParam')).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(toasts()).toEqual(told);
+    expect(value(store, 'goodsInfo')).toHaveProperty('id', 'sku-009');
+    if ('/goods/productDesc' in answers) expect(value(store, 'goodsInfo')).not.toHaveProperty('detailHtml');
+    if ('/goods/productParam' in answers) expect(value(store, 'params')).toEqual({});
+  });
+
+  it('a start-up that fails everything says so once; the next start-up may say so again', async () => {
+    for (const path of [
+      '/goods/skuDetail/',
+      '/goods/goodsupplies',
+      '/goods/productDesc',
+      '/goods/productParam',
+    ])
+      server().override(path, noJson);
+    AppContext.originType = 'online_purchase';
+    const store = new GoodsDetailStore({});
+    await store.init({ spuId: 'spu-009', skuId: 'sku-009' });
+    await vi.waitFor(() => expect(received(server(), '/goods/productParam')).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(toasts()).toEqual([NETWORK_TEXT]);
+    await store.init({ spuId: 'spu-009', skuId: 'sku-009' });
+    await vi.waitFor(() => expect(received(server(), '/goods/productParam')).toHaveLength(2));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(toasts()).toEqual([NETWORK_TEXT, NETWORK_TEXT]);
+  });
+});
+
 describe('overlapping start-ups and the page going away', () => {
   it('a superseded start-up’s late replies change nothing', async () => {
     const held = gate();
@@ -259,7 +313,7 @@ describe('supplies and failed loads', () => {
     ],
     ['a failure the request layer has shown', () => fail(2, '商品不存在'), []],
   ])(
-    'after a failed SKU detail (%s) the reload asks once, tells an unshown failure, and keeps the page',
+    'after a failed SKU detail (%s) the opening and the reload each ask once, tell an unshown failure, and keep the page',
     async (_name, answer, told) => {
       server().override('/goods/skuDetail/', answer);
       const store = await opened({ spuId: 'spu-009', skuId: 'sku-009' });
@@ -267,13 +321,14 @@ describe('supplies and failed loads', () => {
         true,
         { detailHtml: expect.any(String) as unknown },
       ]);
+      expect(toasts()).toEqual(told);
       server().reset();
       const undo = server().override('/goods/skuDetail/', answer);
       const first = store.reloadGoods();
       expect(await store.reloadGoods()).toBeUndefined();
       expect(await first).toBeUndefined();
       expect(received(server(), '/goods/skuDetail/sku-009')).toHaveLength(1);
-      expect(toasts()).toEqual(told);
+      expect(toasts()).toEqual([...told, ...told]);
       expect([value(store, 'goodsInfoFailed'), value(store, 'goodsId')]).toEqual([true, 'sku-009']);
       undo();
       server().reset();

@@ -108,6 +108,8 @@ export class GoodsDetailStore<P extends object = object> extends Store<P> {
   // The failed reply of the newest detail step, while the goods are not loaded.
   private detailFailure: FetchReply | undefined;
   private reloading = false;
+  // The start-up whose failure has been told: a start-up says so once, whatever else fails in it.
+  private toldStart = 0;
   private readonly busListeners: [string, MsgHandler][] = [
     [GoodsDetailEvents.changeSpec, (row) => void this.changeSpec(row)],
     [GoodsDetailEvents.changeWare, (index) => this.changeWare(index)],
@@ -194,6 +196,7 @@ export class GoodsDetailStore<P extends object = object> extends Store<P> {
     if (!this.current(start)) return;
     this.detailFailure = reply;
     this.set(start, { goodsInfoFailed: true });
+    this.tellOnce(reply, start);
   }
 
   // Only a successful reply tells the suppliers: its first row's supplies, or none. A failure says
@@ -249,16 +252,31 @@ export class GoodsDetailStore<P extends object = object> extends Store<P> {
 
   private async getProductDesc(spuId: string, start: number): Promise<void> {
     const reply = await GoodsDetailApi.getProductDescUrl(spuId);
+    if (reply.err) return this.tellOnce(reply, start);
     // Only a text names a page; any other reply leaves the description empty.
-    const address = !reply.err && typeof reply.res === 'string' ? reply.res.trim() : '';
+    const address = typeof reply.res === 'string' ? reply.res.trim() : '';
     if (address === '' || !this.current(start)) return;
     const page = await GoodsDetailApi.getProductDesc(address);
-    if (!page.err && this.current(start)) this.dispatch(GoodsDetailMessages.updateGoodsDesc, page.res);
+    if (page.err) {
+      // The page comes past the request layer, which has shown nothing for it.
+      const err = page.err instanceof Error ? page.err : new Error('description page failed');
+      return this.tellOnce({ res: {}, err }, start);
+    }
+    if (this.current(start)) this.dispatch(GoodsDetailMessages.updateGoodsDesc, page.res);
   }
 
   private async getParams(spuId: string, start: number): Promise<void> {
     const reply = await GoodsDetailApi.getParams(spuId);
-    if (!reply.err) this.set(start, { params: asRecord(reply.res) });
+    if (reply.err) return this.tellOnce(reply, start);
+    this.set(start, { params: asRecord(reply.res) });
+  }
+
+  // A failed goods, description or parameter reply is no "none" ("暂无商品详情"): it is told, once
+  // per start-up, and a failure the request layer has shown counts as told.
+  private tellOnce(reply: FetchReply, start: number): void {
+    if (!this.current(start) || this.toldStart === start) return;
+    this.toldStart = start;
+    showUnshownFailure(reply);
   }
 
   /**
@@ -274,11 +292,8 @@ export class GoodsDetailStore<P extends object = object> extends Store<P> {
     } finally {
       this.reloading = false;
     }
-    const failure = this.detailFailure;
-    if (failure) {
-      showUnshownFailure(failure);
-      return undefined;
-    }
+    // The start-up has told its failure.
+    if (this.detailFailure) return undefined;
     return this.state().toObject();
   }
 

@@ -7,7 +7,10 @@ import { msg } from '../../runtime/state/msg';
 import { recordEmits } from '../../runtime/state/recordEmits';
 import { SourceMarket } from './SourceMarket';
 
-vi.mock('../../runtime/request/VXFetch', () => ({ VXFetch: vi.fn() }));
+vi.mock('../../runtime/request/VXFetch', async (original) => ({
+  ...(await original<object>()),
+  VXFetch: vi.fn(),
+}));
 
 type Sent = { path: string; body: Record<string, unknown> };
 let sent: Sent[] = [];
@@ -32,6 +35,9 @@ function answer(table: Record<string, (body: Record<string, unknown>) => FetchRe
     return (table[path] ?? (() => ok([])))(body);
   });
 }
+
+const toastTexts = (): unknown[] =>
+  emitted.filter(([name]) => name === 'app:toast').map(([, request]) => (request as { msg?: unknown }).msg);
 
 const classBodies = (): unknown[] =>
   sent.filter((request) => request.path === BY_CLASS).map((r) => r.body.clsId);
@@ -152,29 +158,56 @@ describe('region mode and failures', () => {
     });
   });
 
-  it.each<[string, Record<string, unknown>]>([
-    ['no appId in the route', {}],
-    ['a failed configuration', { appId: 'app-gone' }],
-  ])('%s: the address line without names and no list', async (_case, params) => {
-    answer({
-      '/b2bMarket/discovery/config/get': () => ({ res: {}, err: new Error('serverError'), status: 2 }),
-    });
-    open(params);
+  it('no appId in the route: the address line without names and no list', async () => {
+    answer({});
+    open({});
     await settle();
     expect(screen.getByTestId('market-store-address').textContent).toBe('店铺地址：');
-    expect(sent.map((request) => request.path)).toEqual(
-      params.appId ? ['/b2bMarket/discovery/config/get'] : [],
-    );
+    expect(sent).toEqual([]);
     expect(screen.queryByTestId('paged-list')).toBeNull();
+    expect(screen.queryByTestId('network-error')).toBeNull();
   });
 
-  it('a failed first page shows the empty text', async () => {
+  it.each<[string, FetchReply, string[]]>([
+    ['a network failure', { res: {}, err: new TypeError('Failed to fetch') }, ['您的网络不给力']],
+    ['a failure the request layer has shown', { res: {}, err: new Error('市场应用不存在'), status: 2 }, []],
+  ])(
+    'a failed configuration (%s): the network view, whose reload draws the page',
+    async (_case, failure, told) => {
+      answer({ '/b2bMarket/discovery/config/get': () => failure });
+      open({ appId: 'app-gone', appAdminId: 'A9' });
+      await screen.findByTestId('network-error');
+      expect(screen.getByText('喂喂，网断啦，连不上啦')).toBeTruthy();
+      expect(screen.queryByTestId('market-store-address')).toBeNull();
+      expect(screen.queryByTestId('paged-list')).toBeNull();
+      expect(toastTexts()).toEqual(told);
+
+      answer({
+        '/b2bMarket/discovery/config/get': () => ok({ showMode: '2', regionShowMode: '2' }),
+        '/address/getStoreAndAuthInfo': () => ok({ province: '浙江省' }),
+        [BY_REGION]: () => ok({ dataList: [market('R1')] }),
+      });
+      fireEvent.click(screen.getByTestId('network-reload'));
+      await screen.findByText('市场R1');
+      expect(sent[0]?.body).toEqual({ appId: 'app-gone', appAdminId: 'A9' });
+      expect(screen.getByTestId('market-store-address').textContent).toBe('店铺地址：浙江省');
+      expect(screen.queryByTestId('network-error')).toBeNull();
+      expect(toastTexts()).toEqual(told);
+    },
+  );
+
+  it.each<[string, FetchReply, string[]]>([
+    ['a network failure', { res: {}, err: new TypeError('Failed to fetch') }, ['您的网络不给力']],
+    ['a failure the request layer has shown', { res: {}, err: new Error('市场服务繁忙'), status: 2 }, []],
+  ])('a failed first page (%s) shows the empty text', async (_case, failure, told) => {
     answer({
       '/b2bMarket/discovery/config/get': () => ok({ showMode: '2', regionShowMode: '2' }),
       '/address/getStoreAndAuthInfo': () => ok({}),
-      [BY_REGION]: () => ({ res: {}, err: new Error('serverError'), status: 2 }),
+      [BY_REGION]: () => failure,
     });
     open({ appId: 'app-region' });
     await screen.findByText('暂时没有推荐的市场哦，敬请期待');
+    await settle();
+    expect(toastTexts()).toEqual(told);
   });
 });

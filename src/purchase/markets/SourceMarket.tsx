@@ -2,6 +2,7 @@ import { Component, createRef, useEffect, type ReactElement, type RefObject } fr
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { isAndroid } from '../../platform/os';
 import type { FactoryScreenProps } from '../../pages/FactoryContainer';
+import { NetworkErrorView } from '../../pages/NetworkErrorView';
 import { PageEvents } from '../../runtime/bus/pageEvents';
 import { runAfterInteractions, type DeferredTask } from '../../runtime/utils/runAfterInteractions';
 import { VXConfig } from '../../runtime/config/VXConfig';
@@ -261,8 +262,18 @@ export function MarketRegionList({ store }: StoreProps<SourceMarketStore>): Reac
   );
 }
 
-/** Below the header: the search entry, then the class tabs and lists or the region pane and list. */
+/**
+ * Below the header: the search entry, then the class tabs and lists or the region pane and list; the
+ * page kit's network view while the configuration has failed.
+ */
 export function SourceMarketBody({ store }: StoreProps<SourceMarketStore>): ReactElement {
+  if (store.value('configFailed') === true) {
+    return (
+      <View style={styles.body}>
+        <NetworkErrorView onReload={() => void store.reloadConfig()} />
+      </View>
+    );
+  }
   const classMode = isClassMode(store.record('config'));
   const hasClasses = classesOf(store.value('catItems')).length > 0;
   return (

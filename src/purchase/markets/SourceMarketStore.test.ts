@@ -1,10 +1,12 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fail, ok } from '../../../dev/api/envelope';
+import { RawReply } from '../../../dev/api/routeTypes';
 import { startTestApi, type TestApi } from '../../../dev/api/startTestApi';
 import { DEMO_TOKEN } from '../../../dev/demoEnv';
 import type { FactoryScreenProps } from '../../pages/FactoryContainer';
 import { AppContext, resetAppContext } from '../../runtime/AppContext';
 import { resetVXConfig, VXConfig } from '../../runtime/config/VXConfig';
+import { msg } from '../../runtime/state/msg';
 import { VXToast } from '../../runtime/toast/VXToast';
 import { SourceMarketStore } from './SourceMarketStore';
 
@@ -176,8 +178,21 @@ describe('region mode', () => {
 });
 
 describe('start-up failures', () => {
-  it('a failed configuration ends the start-up with loading still on', async () => {
-    server.override('/b2bMarket/discovery/config', () => fail(2, '市场应用不存在'));
+  const NETWORK_TEXT = { type: 'fail', msg: '您的网络不给力' };
+  const noJson = (): RawReply => new RawReply('text/html', '<html>502</html>');
+  let toasts: unknown[] = [];
+  const heard = (payload?: unknown): void => void toasts.push(payload);
+  beforeEach(() => {
+    toasts = [];
+    msg.on('app:toast', heard);
+  });
+  afterEach(() => msg.off('app:toast', heard));
+
+  it.each<[string, () => unknown, unknown[]]>([
+    ['a body that is no JSON', noJson, [NETWORK_TEXT]],
+    ['a failure the request layer has shown', () => fail(2, '市场应用不存在'), []],
+  ])('a failed configuration (%s) ends the start-up with loading still on', async (_case, answer, told) => {
+    server.override('/b2bMarket/discovery/config', answer);
     const store = await started('app-region');
     expect(paths()).toEqual(['/rvo/b2bMarket/discovery/config/get']);
     expect([store.value('loading'), store.value('appId'), store.value('config')]).toEqual([
@@ -185,5 +200,38 @@ describe('start-up failures', () => {
       'app-region',
       {},
     ]);
+    expect(store.value('configFailed')).toBe(true);
+    expect(toasts).toEqual(told);
+  });
+
+  it('asking the configuration again runs the whole start-up for the same market app', async () => {
+    const undo = server.override('/b2bMarket/discovery/config', noJson);
+    const store = await started('app-region');
+    undo();
+    await store.reloadConfig();
+    expect(server.requests('/rvo/b2bMarket/discovery/config/get').at(-1)?.body).toEqual({
+      appId: 'app-region',
+      appAdminId: 'A9',
+    });
+    expect([store.value('configFailed'), store.value('loading')]).toEqual([false, false]);
+    expect(store.record('address')).toMatchObject({ province: '浙江省', provinceId: '330000' });
+    expect(toasts).toEqual([NETWORK_TEXT]);
+  });
+
+  it.each<[string, string[], unknown[]]>([
+    ['the class request', ['/b2bMarket/discovery/classification'], [NETWORK_TEXT]],
+    ['the store address', ['/address/getStoreAndAuthInfo'], [NETWORK_TEXT]],
+    [
+      'the code lookup and the available regions',
+      ['/api/region/struct', '/b2bMarket/discovery/region'],
+      [NETWORK_TEXT],
+    ],
+  ])('a start-up whose %s fails untold says so once', async (_case, failing, told) => {
+    for (const path of failing) server.override(path, noJson);
+    const store = await started(failing[0]?.includes('classification') ? 'app-class' : 'app-region');
+    await vi.waitFor(() => expect(toasts).toEqual(told));
+    await new Promise((done) => setTimeout(done, 20));
+    expect(toasts).toEqual(told);
+    expect(store.value('configFailed')).toBe(false);
   });
 });

@@ -1,5 +1,7 @@
 import { fromJS, List, Map } from 'immutable';
 import { AppContext } from '../../runtime/AppContext';
+import type { FetchReply } from '../../runtime/request/replyTypes';
+import { showUnshownFailure } from '../../runtime/request/showUnshownFailure';
 import { Action } from '../../runtime/state/Action';
 import { Actor } from '../../runtime/state/Actor';
 import { Store } from '../../runtime/state/Store';
@@ -27,6 +29,7 @@ export const SourceMarketMessages = {
   initAddress: 'init:address',
   initRegionDb: 'init:regionDb',
   changeLoading: 'change:loading',
+  changeConfigFailed: 'change:configFailed',
 } as const;
 
 const EMPTY_ADDRESS = { province: '', city: '', area: '', street: '', addressDetail: '' };
@@ -55,6 +58,8 @@ export class SourceMarketActor extends Actor {
       address: EMPTY_ADDRESS,
       regionDb: [],
       loading: true,
+      // The configuration request failed: the page offers to ask again.
+      configFailed: false,
     };
   }
 
@@ -81,6 +86,9 @@ export class SourceMarketActor extends Actor {
   );
   changeLoading = Action(SourceMarketMessages.changeLoading, (state, payload: unknown) =>
     setNamed(state, payload, ['loading']),
+  );
+  changeConfigFailed = Action(SourceMarketMessages.changeConfigFailed, (state, payload: unknown) =>
+    state.set('configFailed', payload === true),
   );
 }
 
@@ -116,6 +124,10 @@ export function isClassMode(config: SourceMarketConfig): boolean {
 
 /** The page store of the source-market discovery. */
 export class SourceMarketStore extends Store<FactoryScreenProps> {
+  // A start-up's failures are told once: the first failed request of each start-up says so.
+  private starts = 0;
+  private toldStart = 0;
+
   override bindActor(): Actor[] {
     return [new SourceMarketActor()];
   }
@@ -132,22 +144,33 @@ export class SourceMarketStore extends Store<FactoryScreenProps> {
 
   /** The start-up: configuration, then classes (class mode) or the address and regions (region mode). */
   async init(appId: unknown, appAdminId: unknown): Promise<void> {
+    const start = (this.starts += 1);
     this.dispatch(SourceMarketMessages.changeAppId, { appId, appAdminId });
-    const config = await this.getConfig(appId, appAdminId);
-    if (!config) return;
+    const config = await this.getConfig(appId, appAdminId, start);
+    if (!config) {
+      this.dispatch(SourceMarketMessages.changeConfigFailed, true);
+      return;
+    }
     this.dispatch(SourceMarketMessages.initConfig, { config });
     if (isClassMode(config)) {
-      void SourceMarketApi.listAllCate({ appId, appAdminId }).then(({ res, err }) => {
-        if (err) return;
+      void SourceMarketApi.listAllCate({ appId, appAdminId }).then((reply) => {
+        const { res, err } = reply;
+        if (err) return this.tell(reply, start);
         const classes = Array.isArray(res) ? res : [];
         const first: unknown = classes[0];
         this.changeClsId(isRow(first) && first.clsId !== undefined ? first.clsId : '');
         this.dispatch(SourceMarketMessages.changeCatItems, classes);
       });
     } else {
-      await this.loadRegionMode(appId, appAdminId, config.regionShowMode);
+      await this.loadRegionMode(appId, appAdminId, config.regionShowMode, start);
     }
     this.dispatch(SourceMarketMessages.changeLoading, { loading: false });
+  }
+
+  /** After a failed configuration: the start-up again, for the same market app. */
+  reloadConfig(): Promise<void> {
+    this.dispatch(SourceMarketMessages.changeConfigFailed, false);
+    return this.init(this.value('appId'), this.value('appAdminId'));
   }
 
   changeClsId(clsId: unknown): void {
@@ -159,16 +182,28 @@ export class SourceMarketStore extends Store<FactoryScreenProps> {
   }
 
   /** The configuration, or nothing when the request failed. */
-  async getConfig(appId: unknown, appAdminId: unknown): Promise<SourceMarketConfig | undefined> {
-    const { res, err } = await SourceMarketApi.getConfig({ appId, appAdminId });
-    if (err) return undefined;
-    return isRow(res) ? res : {};
+  async getConfig(
+    appId: unknown,
+    appAdminId: unknown,
+    start = this.starts,
+  ): Promise<SourceMarketConfig | undefined> {
+    const reply = await SourceMarketApi.getConfig({ appId, appAdminId });
+    if (reply.err) {
+      this.tell(reply, start);
+      return undefined;
+    }
+    return isRow(reply.res) ? reply.res : {};
   }
 
   /** The available regions, completed from the region tree, as the picker's tree. */
-  async listAvail(appId: unknown, appAdminId: unknown, regionShowMode: unknown): Promise<void> {
+  async listAvail(
+    appId: unknown,
+    appAdminId: unknown,
+    regionShowMode: unknown,
+    start = this.starts,
+  ): Promise<void> {
     const address = this.record('address');
-    const { res } = await SourceMarketApi.listAvail({
+    const regions = await SourceMarketApi.listAvail({
       appId,
       appAdminId,
       regionShowMode,
@@ -176,9 +211,10 @@ export class SourceMarketStore extends Store<FactoryScreenProps> {
       userCityCode: address.cityId,
       userAreaCode: address.areaId,
     });
-    const tree = await this.chinaRegions();
+    this.tell(regions, start);
+    const tree = await this.chinaRegions(start);
     this.dispatch(SourceMarketMessages.initRegionDb, {
-      regionDb: regionPickerTree(completeRegions(res, tree)),
+      regionDb: regionPickerTree(completeRegions(regions.res, tree)),
     });
   }
 
@@ -196,9 +232,25 @@ export class SourceMarketStore extends Store<FactoryScreenProps> {
     if (matched) this.changeAddress(matched);
   }
 
-  private async loadRegionMode(appId: unknown, appAdminId: unknown, regionShowMode: unknown): Promise<void> {
-    const { res, err } = await SourceMarketApi.getStoreAndAuthInfo();
-    const storeInfo: StoreAddress = !err && isRow(res) ? res : {};
+  /**
+   * Tells a failed start-up request that the request layer kept quiet, at most once per start-up; a
+   * failure the layer has shown counts as told.
+   */
+  private tell(reply: FetchReply, start: number): void {
+    if (!reply.err || this.toldStart === start) return;
+    this.toldStart = start;
+    showUnshownFailure(reply);
+  }
+
+  private async loadRegionMode(
+    appId: unknown,
+    appAdminId: unknown,
+    regionShowMode: unknown,
+    start: number,
+  ): Promise<void> {
+    const shop = await SourceMarketApi.getStoreAndAuthInfo();
+    this.tell(shop, start);
+    const storeInfo: StoreAddress = !shop.err && isRow(shop.res) ? shop.res : {};
     this.dispatch(SourceMarketMessages.changeStoreInfo, { storeInfo });
     const names = {
       province: text(storeInfo.province),
@@ -210,6 +262,7 @@ export class SourceMarketStore extends Store<FactoryScreenProps> {
     this.changeAddress(names);
     if (names.province === '' && names.city === '' && names.area === '' && names.street === '') return;
     const lookup = await SourceMarketApi.getRegionStruct([names.province, names.city, names.area]);
+    this.tell(lookup, start);
     const codes = !lookup.err && isRow(lookup.res) ? lookup.res : {};
     const address = {
       ...names,
@@ -219,16 +272,18 @@ export class SourceMarketStore extends Store<FactoryScreenProps> {
     };
     this.changeAddress(address);
     if (names.province !== '' && text(regionShowMode) === '0') {
-      await this.listAvail(appId, appAdminId, regionShowMode);
+      await this.listAvail(appId, appAdminId, regionShowMode, start);
       this.matchingAddress();
     }
   }
 
   // Loaded once per running module; a failed load stores nothing, so the next start-up asks again.
-  private async chinaRegions(): Promise<readonly unknown[]> {
+  private async chinaRegions(start: number): Promise<readonly unknown[]> {
     const kept = AppContext.PURCHASE_WX_APP_CHINA_REGION;
     if (kept && kept.length > 0) return kept;
-    const { res, err } = await SourceMarketApi.initRegions();
+    const reply = await SourceMarketApi.initRegions();
+    this.tell(reply, start);
+    const { res, err } = reply;
     if (err || !Array.isArray(res) || res.length === 0) return [];
     const tree: readonly unknown[] = res;
     AppContext.PURCHASE_WX_APP_CHINA_REGION = tree;

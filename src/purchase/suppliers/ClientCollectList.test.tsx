@@ -14,7 +14,10 @@ import {
   settle,
 } from './supplierTestKit';
 
-vi.mock('../../runtime/request/VXFetch', () => ({ VXFetch: vi.fn() }));
+vi.mock('../../runtime/request/VXFetch', async (original) => ({
+  ...(await original<object>()),
+  VXFetch: vi.fn(),
+}));
 
 const LIST = '/crm/customer/attentionlist';
 const follower = (adminId: string, isCooperation: unknown, jobType: unknown = 1) => ({
