@@ -5,7 +5,6 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../../demoEnv';
 import { startTestApi, type TestApi } from '../startTestApi';
 import { _getMinPriceInSuppliers } from '../../../src/purchase/goods/list/goodsListRules';
-import type { SupplyRow } from '../../../src/purchase/goods/list/goodsListTypes';
 import { supplierRowPrice } from '../../../src/purchase/specPopUp/specPanelRules';
 import { GOODS_LIST_ROWS, MILK_PROMOTION_PRICE } from './goodsSeed';
 import { RECORD_OWN_SKUS } from './records';
@@ -73,9 +72,9 @@ describe('a goods item has one best price', () => {
     const supplied = ids.filter((id) => (listed[id] ?? []).length > 0);
     expect(supplied.length).toBeGreaterThan(40);
     for (const id of supplied) {
-      const listBest = _getMinPriceInSuppliers((listed[id] ?? []) as SupplyRow[]);
+      const listBest = _getMinPriceInSuppliers(listed[id] ?? []);
       const own = (await suppliesOf([id]))[id] ?? [];
-      const detailBest = _getMinPriceInSuppliers(own as SupplyRow[]);
+      const detailBest = _getMinPriceInSuppliers(own);
       expect([id, detailBest]).toEqual([id, listBest]);
       expect([id, await popUpBest(own)]).toEqual([id, listBest]);
     }
@@ -83,7 +82,7 @@ describe('a goods item has one best price', () => {
 
   it('the ham reads ￥9 everywhere: its "粮油总汇" supply shows its own step range and has no promotion', async () => {
     const ham = (await suppliesOf(['sku-009']))['sku-009'] ?? [];
-    expect(_getMinPriceInSuppliers(ham as SupplyRow[])).toBe(9);
+    expect(_getMinPriceInSuppliers(ham)).toBe(9);
     expect(ham.find((supply) => supply.supplierId === 'S002')?.priceArea).toBe('9~10');
     const markets = await rvo('/goods/markets/list', {
       goodsMarketQueryFormList: ham.map((supply) => ({
@@ -96,7 +95,7 @@ describe('a goods item has one best price', () => {
 
   it('the milk\'s promotion at "粮油总汇" lowers that supply to the best price and no further', async () => {
     const milk = (await suppliesOf(['milk250'])).milk250 ?? [];
-    const best = _getMinPriceInSuppliers(milk as SupplyRow[]);
+    const best = _getMinPriceInSuppliers(milk);
     expect(MILK_PROMOTION_PRICE).toBeGreaterThanOrEqual(best);
     const s002 = milk.find((supply) => supply.supplierId === 'S002');
     expect(Number(s002?.purchasePrice)).toBeGreaterThan(MILK_PROMOTION_PRICE);
@@ -177,7 +176,7 @@ describe('shops and markets', () => {
     const page = (await rvo('/b2bMarket/market/queryJoined', { pageNum: 0, pageSize: 50 })) as {
       dataList: Row[];
     };
-    const place = (text: unknown): string => String(text ?? '').replace(/[市区]$/, '');
+    const place = (text: unknown): string => (typeof text === 'string' ? text : '').replace(/[市区]$/, '');
     const cityless = page.dataList.filter((market) => market.city === undefined);
     expect(cityless.map((market) => [market.name, market.area])).toEqual([['浙北水果批发市场', undefined]]);
     for (const market of page.dataList.filter((row) => row.city !== undefined)) {
