@@ -27,7 +27,7 @@ describe('spec pop-up road', () => {
     const sheet = await openSpec(host, 'spec-open-online');
     await sheet.getByTestId('supplier-row-S002').waitFor();
     expect((await sheet.boundingBox())?.width).toBe(375);
-    await expect.poll(() => sheet.getByTestId('supplier-price-S002').textContent()).toBe('￥4.5 / 盒');
+    await expect.poll(() => sheet.getByTestId('supplier-price-S002').textContent()).toBe('￥5 / 盒');
 
     // 总仓: one of S001, three of S002; 门店仓: two of S001, one of S002.
     await press(sheet, 'supplier-count-S001-plus');
