@@ -48,7 +48,7 @@ describe('spec pop-up road', () => {
       .poll(() => sheet.getByTestId('supplier-unit-S002-container').getAttribute('aria-selected'))
       .toBe('true');
     await expect.poll(() => sheet.getByTestId('supplier-price-S001').textContent()).toBe('￥5~5.5 / 盒');
-    await expect.poll(() => sheet.getByTestId('supplier-price-S002').textContent()).toBe('￥108 / 箱');
+    await expect.poll(() => sheet.getByTestId('supplier-price-S002').textContent()).toBe('￥120 / 箱');
     await press(sheet, 'supplier-count-S001-plus');
 
     await press(sheet, 'goods-spec-confirm');
