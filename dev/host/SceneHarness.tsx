@@ -100,8 +100,11 @@ export function SceneHarness(): JSX.Element | null {
     standInClosed(shown);
     if (shown.opening === 'replace') msg.emit(PageEvents.backToLast);
   };
+  // Listeners taken once call the close of the latest drawing.
   const closeRef = useRef(close);
-  closeRef.current = close;
+  useEffect(() => {
+    closeRef.current = close;
+  });
 
   // A pushed stand-in is the top page: going back closes it, as the navigator would pop a real one,
   // and the page under it stays (the address page's choice goes back this way).
