@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { buildIsStale } from './startServer';
+import { buildIsStale, whyBuildIsStale } from './startServer';
 
 const made: string[] = [];
 
@@ -61,5 +61,29 @@ describe('the static build is made again when stale', () => {
     const { root, built, touch } = project();
     for (const [path, at] of files) touch(path, at);
     expect(buildIsStale(root, built)).toBe(stale);
+  });
+
+  it.each([
+    ['no build yet', [['src/a.ts', 100]], 'no build exists yet'],
+    [
+      'a source changed after it',
+      [
+        ['src/a.ts', 300],
+        ['dist/host/index.html', 200],
+      ],
+      'a source is newer than the last build',
+    ],
+    [
+      'a current build',
+      [
+        ['src/a.ts', 100],
+        ['dist/host/index.html', 200],
+      ],
+      undefined,
+    ],
+  ] as const)('says why it builds: %s', (_name, files, reason) => {
+    const { root, built, touch } = project();
+    for (const [path, at] of files) touch(path, at);
+    expect(whyBuildIsStale(root, built)).toBe(reason);
   });
 });

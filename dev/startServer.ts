@@ -80,15 +80,24 @@ function newestChange(path: string): number {
   }
 }
 
+/** Why the build must be made (again): none exists yet, or a source changed after it; nothing when it is current. */
+export function whyBuildIsStale(root: string, built: string): string | undefined {
+  const builtAt = modifiedAt(join(built, 'index.html'));
+  if (builtAt === 0) return 'no build exists yet';
+  return BUILD_SOURCES.some((source) => newestChange(join(root, source)) > builtAt)
+    ? 'a source is newer than the last build'
+    : undefined;
+}
+
 /** True when there is no build, or a source changed after it was made. */
 export function buildIsStale(root: string, built: string): boolean {
-  const builtAt = modifiedAt(join(built, 'index.html'));
-  return builtAt === 0 || BUILD_SOURCES.some((source) => newestChange(join(root, source)) > builtAt);
+  return whyBuildIsStale(root, built) !== undefined;
 }
 
 async function ensureBuilt(): Promise<void> {
-  if (!buildIsStale(ROOT, BUILT_HOST)) return;
-  console.log('Building the host page (a source is newer than the last build)…');
+  const reason = whyBuildIsStale(ROOT, BUILT_HOST);
+  if (reason === undefined) return;
+  console.log(`Building the host page (${reason})…`);
   const { build } = await import('vite');
   await build({ configFile: VITE_CONFIG, root: HOST_ROOT, logLevel: 'warn' });
 }

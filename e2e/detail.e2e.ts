@@ -137,9 +137,22 @@ async function label(page: Locator, id: string): Promise<string> {
   return ((await page.getByTestId(id).textContent()) ?? '').replace(/[\uE000-\uF8FF]/g, '');
 }
 
+// A supplier's description that tries each way of running something; none may run.
+const HOSTILE_DESCRIPTION = [
+  '<p>精选原料，层层把关。</p>',
+  '<img src="/img/demo/goods/desc-1.jpg" onerror="window.parent.postMessage(\'ran\',\'*\')">',
+  '<script>window.parent.postMessage("ran", "*")</script>',
+  '<form action="/rvo/steal"><input name="q"><button>提交</button></form>',
+  "<p><a href=\"javascript:window.parent.postMessage('ran','*')\">了解更多</a></p>",
+].join('');
+
 describe('goods detail road, online purchase', () => {
   it('a list row → the lowest supply price, stock limits, description and parameters, the spec pop-up on the chosen warehouse', async () => {
     const host = await openHost({});
+    // The ham's description page as a hostile supplier would write it.
+    await host.page.route('**/img/goods/desc/spu-009', (route) =>
+      route.fulfill({ contentType: 'text/html; charset=utf-8', body: HOSTILE_DESCRIPTION }),
+    );
     await host.phone.evaluate(() => {
       const seen = window as unknown as { ran: number };
       seen.ran = 0;
@@ -199,6 +212,9 @@ describe('goods detail road, online purchase', () => {
         (await host.hostCalls()).filter((row) => row.operation === 'openUri').map((row) => row.args),
       )
       .toEqual([`[{"key":"shopping_cart"},"[callback]"]`]);
+    // The host's cart page lies over the module until the user comes back from it.
+    expect(await host.phone.getByTestId('scene-harness-name').textContent()).toBe('shopping_cart');
+    await host.phone.getByTestId('scene-harness-back').click();
 
     // Goods without a supplier: the prompt, whose "去绑定" puts the supplier list in the page's place.
     await page.getByTestId('header-back').click();
@@ -367,6 +383,17 @@ describe('goods detail road, supplier purchase', () => {
     await host.phone.getByText('确定', { exact: true }).click();
     await host.phone.getByText('导入成功').waitFor({ state: 'detached' });
     await expect.poll(async () => (await host.api.requests('/rvo/goods/skuDetail/sku-011')).length).toBe(1);
+    // The import bound the goods to its copy among the shop's goods.
+    await expect.poll(() => label(page, 'goods-detail-import')).toBe('已导入');
+    expect(await label(page, 'goods-detail-bind')).toBe('解除绑定');
+    await page.getByTestId('goods-detail-bind').click();
+    await host.phone.getByText('解绑成功').waitFor();
+    expect((await host.api.requests('/rvo/goods/unbindSkus')).map((row) => row.body)).toEqual([
+      { bundSkus: [{ skuId: 'copy-sku-011', bindSkuId: 'sku-011' }] },
+    ]);
+    await expect.poll(() => label(page, 'goods-detail-bind')).toBe('绑定');
+    await host.phone.getByText('解绑成功').waitFor({ state: 'detached' });
+    await host.api.clear();
 
     await page.getByTestId('goods-detail-bind').click();
     await host.phone.getByText('我的商品列表').last().waitFor();

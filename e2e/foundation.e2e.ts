@@ -162,6 +162,8 @@ describe('dev host: host shell services', () => {
     await host.page.getByTestId('host-scan-input').fill('6901234567892');
     for (const button of ['diag-hide', 'diag-close', 'diag-open-cart', 'diag-scan', 'diag-analytics']) {
       await phone.getByTestId(button).click();
+      // The host's cart page lies over the phone until the user comes back from it.
+      if (button === 'diag-open-cart') await phone.getByTestId('scene-harness-back').click();
     }
     await expect.poll(() => phone.getByTestId('diag-scanned').textContent()).toBe('6901234567892');
     expect((await host.hostCalls()).map((row) => `${row.module}.${row.operation}`)).toEqual([

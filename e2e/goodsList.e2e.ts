@@ -25,7 +25,7 @@ const catalogue = (from: number, to: number): string[] =>
 describe('the goods list', () => {
   it('online purchase: each page asks its own ids; prices and cart icons follow the supplier replies', async () => {
     const host = await openGoods();
-    await expect.poll(() => row(host, 'milk250').textContent()).toContain('最优价格: ￥4.8');
+    await expect.poll(() => row(host, 'milk250').textContent()).toMatch(/最优价格: ￥5(?![\d.])/);
     // "sku-006" has no supplier: no cart icon, no price.
     await expect.poll(() => row(host, 'sku-006').textContent()).toContain('最优价格: ');
     expect(await row(host, 'sku-006').getByTestId('goods-row-cart').count()).toBe(0);

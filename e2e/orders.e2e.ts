@@ -82,8 +82,8 @@ describe('paying purchase orders', () => {
     await host.phone.getByTestId('orders-perm-none').click();
     await expect.poll(() => card(host, 'BAL-1001').getByText('立即付款').count()).toBe(0);
     expect(await card(host, 'OLP-1001').getByText('取消订单').count()).toBe(0);
-    // The card's own offline pay needs no code.
-    expect(await card(host, 'OFF-2001').getByText('立即付款').count()).toBe(1);
+    // The card's own offline pay (of the confirmed record) needs no code.
+    expect(await card(host, 'OFF-2002').getByText('立即付款').count()).toBe(1);
     await host.close();
   });
 });
@@ -197,17 +197,17 @@ describe('the operation bar on a narrow phone', () => {
     [360, 'small'],
     [375, 'phone'],
   ])(
-    '%i wide: the six buttons of "OFF-2001" wrap inside the card, in order and right-aligned',
+    '%i wide: the five buttons of the confirmed "OFF-2002" wrap inside the card, in order and right-aligned',
     async (width, phone) => {
       const host = await openHost({ gallery: 'purchase-orders', phone });
-      await card(host, 'OFF-2001').waitFor();
-      const labels = ['立即付款', '再次购买', '修改', '确认采购', '取消订单', '确认收货'];
-      const box = await card(host, 'OFF-2001').boundingBox();
+      await card(host, 'OFF-2002').waitFor();
+      const labels = ['立即付款', '再次购买', '修改', '取消订单', '确认收货'];
+      const box = await card(host, 'OFF-2002').boundingBox();
       const frameWidth = await host.phone.evaluate(() => window.innerWidth);
       expect(frameWidth).toBe(width);
       const boxes = await Promise.all(
         labels.map(async (label) => {
-          const found = await card(host, 'OFF-2001').getByText(label, { exact: true }).boundingBox();
+          const found = await card(host, 'OFF-2002').getByText(label, { exact: true }).boundingBox();
           if (!found) throw new Error(`no ${label}`);
           return found;
         }),

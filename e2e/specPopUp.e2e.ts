@@ -29,7 +29,7 @@ describe('spec pop-up road', () => {
     expect((await sheet.boundingBox())?.width).toBe(375);
     const header = () => sheet.getByTestId('goods-spec-header').textContent();
     await expect.poll(header).toContain('历史采购数：240');
-    await expect.poll(() => sheet.getByTestId('supplier-price-S002').textContent()).toBe('￥4.5 / 盒');
+    await expect.poll(() => sheet.getByTestId('supplier-price-S002').textContent()).toBe('￥5 / 盒');
 
     // 总仓: one of S001, three of S002; 门店仓: two of S001, one of S002.
     await press(sheet, 'supplier-count-S001-plus');
@@ -51,7 +51,7 @@ describe('spec pop-up road', () => {
       .poll(() => sheet.getByTestId('supplier-unit-S002-container').getAttribute('aria-selected'))
       .toBe('true');
     await expect.poll(() => sheet.getByTestId('supplier-price-S001').textContent()).toBe('￥5~5.5 / 盒');
-    await expect.poll(() => sheet.getByTestId('supplier-price-S002').textContent()).toBe('￥108 / 箱');
+    await expect.poll(() => sheet.getByTestId('supplier-price-S002').textContent()).toBe('￥120 / 箱');
     await press(sheet, 'supplier-count-S001-plus');
 
     await press(sheet, 'goods-spec-confirm');

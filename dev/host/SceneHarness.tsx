@@ -1,4 +1,4 @@
-import { useEffect, useState, type JSX } from 'react';
+import { useEffect, useRef, useState, type JSX } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PageEvents } from '../../src/runtime/bus/pageEvents';
 import { msg } from '../../src/runtime/state/msg';
@@ -6,6 +6,7 @@ import { CASHIER_PAID_MESSAGE } from '../demoEnv';
 import { HarnessPay } from './HarnessPay';
 import { absoluteFill } from '../../src/platform/absoluteFill';
 import { BackHandler } from '../../src/platform/back';
+import { onHostPageOpened, standInClosed, type StandInPage } from './standInPages';
 
 /** Scenes that no route table of the module holds; the harness stands in for their pages. */
 export const HARNESS_SCENES: readonly string[] = [
@@ -56,8 +57,11 @@ const CALLBACK_ARGUMENTS: Readonly<Record<string, Readonly<Record<string, unknow
   },
 };
 
-/** `pushed`: opened by "route:goToNext", so it stands for a page on top of the stack. */
-type Shown = { sceneName: string; params: Record<string, unknown>; pushed: boolean };
+const NOTES: Readonly<Record<StandInPage['opening'], string>> = {
+  push: '业务模块的页面，此处只显示场景与参数',
+  replace: '业务模块的页面，此处只显示场景与参数',
+  host: '宿主的页面，此处只显示页面名与参数',
+};
 
 function describe(value: unknown): string {
   return JSON.stringify(value, (_key, item: unknown) => (typeof item === 'function' ? 'ƒ()' : item)) ?? '';
@@ -65,35 +69,51 @@ function describe(value: unknown): string {
 
 /** Draws a stand-in page over the phone when a component asks for one of the harness scenes. */
 export function SceneHarness(): JSX.Element | null {
-  const [shown, setShown] = useState<Shown | undefined>(undefined);
+  const [shown, setShown] = useState<StandInPage | undefined>(undefined);
 
   useEffect(() => {
     const show =
-      (pushed: boolean) =>
+      (opening: StandInPage['opening']) =>
       (payload?: unknown): void => {
         if (payload === null || typeof payload !== 'object') return;
         const { sceneName, ...params } = payload as Record<string, unknown>;
         if (typeof sceneName === 'string' && HARNESS_SCENES.includes(sceneName))
-          setShown({ sceneName, params, pushed });
+          setShown({ sceneName, params, opening });
       };
-    const onPush = show(true);
-    const onReplace = show(false);
+    const onPush = show('push');
+    const onReplace = show('replace');
     msg.on(PageEvents.goToNext, onPush);
     msg.on(PageEvents.replaceRoute, onReplace);
+    const offHostPages = onHostPageOpened(setShown);
     return () => {
       msg.off(PageEvents.goToNext, onPush);
       msg.off(PageEvents.replaceRoute, onReplace);
+      offHostPages();
     };
   }, []);
 
+  // Closing a stand-in drops it; one that replaced the module's top page takes that page with it,
+  // as the replace would have, so going back never uncovers the page it replaced.
+  const close = (): void => {
+    if (!shown) return;
+    setShown(undefined);
+    standInClosed(shown);
+    if (shown.opening === 'replace') msg.emit(PageEvents.backToLast);
+  };
+  // Listeners taken once call the close of the latest drawing.
+  const closeRef = useRef(close);
+  useEffect(() => {
+    closeRef.current = close;
+  });
+
   // A pushed stand-in is the top page: going back closes it, as the navigator would pop a real one,
   // and the page under it stays (the address page's choice goes back this way).
-  const pushed = shown?.pushed === true;
+  const pushed = shown?.opening === 'push';
   useEffect(() => {
     if (!pushed) return undefined;
     const emit = msg.emit;
     msg.emit = (name, ...rest) => {
-      if (name === PageEvents.backToLast) setShown(undefined);
+      if (name === PageEvents.backToLast) closeRef.current();
       else emit(name, ...rest);
     };
     return () => {
@@ -106,7 +126,7 @@ export function SceneHarness(): JSX.Element | null {
   useEffect(() => {
     if (!isShown) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      setShown(undefined);
+      closeRef.current();
       return true;
     });
     return () => subscription.remove();
@@ -121,7 +141,7 @@ export function SceneHarness(): JSX.Element | null {
       const frame = document.querySelector<HTMLIFrameElement>('[data-testid="scene-harness"] iframe');
       const data = event.data as { type?: unknown } | null;
       if (frame && event.source === frame.contentWindow && data?.type === CASHIER_PAID_MESSAGE)
-        setShown(undefined);
+        closeRef.current();
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
@@ -135,7 +155,7 @@ export function SceneHarness(): JSX.Element | null {
   return (
     <View style={styles.page} testID="scene-harness">
       <View style={styles.header}>
-        <Pressable testID="scene-harness-back" onPress={() => setShown(undefined)} style={styles.back}>
+        <Pressable testID="scene-harness-back" onPress={close} style={styles.back}>
           <Text allowFontScaling={false} style={styles.backText}>
             ‹ 返回
           </Text>
@@ -147,7 +167,7 @@ export function SceneHarness(): JSX.Element | null {
       {shown.sceneName === 'Pay' ? <HarnessPay data={shown.params.data} /> : null}
       <ScrollView style={styles.body}>
         <Text allowFontScaling={false} style={styles.note}>
-          业务模块的页面，此处只显示场景与参数
+          {NOTES[shown.opening]}
         </Text>
         <Text allowFontScaling={false} style={styles.params} testID="scene-harness-params">
           {describe(shown.params)}

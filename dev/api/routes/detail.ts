@@ -3,7 +3,7 @@ import { fail, ok } from '../envelope';
 import { pageOf, readPageParams } from '../paging';
 import { RawReply, type ApiRequest, type RouteModule } from '../routeTypes';
 import { descriptionPage, DETAIL_BINDINGS, detailCoupons, detailMarkets, detailParams } from './detailSeed';
-import { BINDINGS, GOODS_LIST_ROWS } from './goodsSeed';
+import { BINDINGS, GOODS_LIST_ROWS, seedSpecs } from './goodsSeed';
 
 type Row = Record<string, unknown>;
 
@@ -23,6 +23,22 @@ const BIND_ROWS: Row[] = GOODS_LIST_ROWS.map((row, i) => ({
 
 /** Supplier SKU -> own SKU, as bound in the demo; the gallery's SKU starts unbound. */
 let bound = seedBound();
+
+/** The binding rows of the own-SKU copies that imports made, by copy id. */
+let copies = new Map<string, Row>();
+
+/** The own SKU that importing a supplier SKU copies it to. */
+export function importedCopyId(supplierSkuId: string): string {
+  return `copy-${supplierSkuId}`;
+}
+
+// The supplier SKUs of a SPU: the goods list's and the supplier's own spec matrix's.
+function skusOfSpu(spuId: string): string[] {
+  const listed = GOODS_LIST_ROWS.filter((row) => row.spuId === spuId).map((row) => String(row.skuId));
+  const matrix = seedSpecs()[spuId]?.specGoodsResponse;
+  const specced = matrix !== null && typeof matrix === 'object' ? Object.keys(matrix) : [];
+  return [...new Set([...listed, ...specced])];
+}
 
 function seedBound(): Record<string, string> {
   const seeded: Record<string, string> = { ...DETAIL_BINDINGS };
@@ -88,17 +104,28 @@ function bindrel(request: ApiRequest): unknown {
     ids.flatMap((id) => {
       const own = bound[id];
       if (own === undefined) return [];
-      const seeded = BINDINGS[id]?.find((row) => row.skuId === own);
+      const seeded = BINDINGS[id]?.find((row) => row.skuId === own) ?? copies.get(own);
       return [seeded ?? { skuId: own }];
     }),
   );
 }
 
+// Each SKU of the goods not yet bound gets an own-SKU copy and is bound to it, as the copy into
+// the shop's goods list does; a SKU already bound keeps its binding.
 function importGoods(request: ApiRequest): unknown {
   const asked = bodyOf(request);
   const ids = idsOf(asked.itemIds);
-  // The demo copies nothing: the imported goods stay unbound until the user binds them.
-  return !ids || ids.length === 0 || asked.type === undefined ? fail(2, '参数错误: itemIds') : ok(true);
+  if (!ids || ids.length === 0 || asked.type === undefined) return fail(2, '参数错误: itemIds');
+  const skus = ids.flatMap(skusOfSpu);
+  if (skus.length === 0) return fail(2, '商品不存在');
+  for (const skuId of skus) {
+    if (bound[skuId] !== undefined) continue;
+    const copyId = importedCopyId(skuId);
+    const row = GOODS_LIST_ROWS.find((entry) => entry.skuId === skuId);
+    copies.set(copyId, { skuId: copyId, pointFlag: row?.pointFlag ?? 0 });
+    bound[skuId] = copyId;
+  }
+  return ok(true);
 }
 
 function markets(request: ApiRequest): unknown {
@@ -180,5 +207,6 @@ export const detailRoutes: RouteModule = {
   ],
   reset: () => {
     bound = seedBound();
+    copies = new Map();
   },
 };

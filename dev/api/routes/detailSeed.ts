@@ -1,6 +1,6 @@
 // The goods detail's demo: what the goods list rows "sku-009" (online purchase), "sku-010" and
 // "sku-011" (supplier purchase at "S001") lead to.
-import { catalogueId } from './goodsSeed';
+import { catalogueId, GOODS_LIST_ROWS, MILK_SPU, spuPictures, stepSupply, SUPPLIER_SPU } from './goodsSeed';
 
 type Row = Record<string, unknown>;
 
@@ -20,7 +20,7 @@ export function discountEndAfter(now: number): number {
   return midnight.getTime();
 }
 
-const pictures = (spu: string): string[] => [1, 2, 3].map((n) => `/img/demo/goods/${spu}-${n}.jpg`);
+const pictures = (spu: string): string[] => spuPictures(spu);
 
 /** SKU details that replace the catalogue's plain ones. */
 export function detailDemoDetails(): Record<string, Row> {
@@ -97,22 +97,23 @@ export function detailDemoSupplies(): Record<string, Row[]> {
   });
   return {
     [DETAIL_ONLINE_SKU]: [
-      supply('S001', '鲜丰水果批发', { priceMode: 2, purchasePrice: 12 }),
-      supply('S002', '粮油总汇', {
-        priceMode: 1,
-        purchasePrice: 10,
-        stepPriceArea: [
+      supply('S001', '鲜丰水果批发', { priceMode: 2, priceArea: '12', purchasePrice: 12 }),
+      // No promotion: its own step range "9~10" is what the spec pop-up shows.
+      supply(
+        'S002',
+        '粮油总汇',
+        stepSupply([
           [1, 9, 10],
           [10, -1, 9],
-        ],
-      }),
-      supply('S003', '百味调味品', { priceMode: 2, purchasePrice: 11 }),
+        ]),
+      ),
+      supply('S003', '百味调味品', { priceMode: 2, priceArea: '11', purchasePrice: 11 }),
     ],
   };
 }
 
-/** Supplier SKUs bound to own SKUs at the start: the discount SKU to the 1L milk. */
-export const DETAIL_BINDINGS: Record<string, string> = { [DETAIL_DISCOUNT_SKU]: 'milk1l' };
+/** Supplier SKUs bound to own SKUs at the start: the discount water to the shop's own water. */
+export const DETAIL_BINDINGS: Record<string, string> = { [DETAIL_DISCOUNT_SKU]: 'demo-sku-1001' };
 
 const rules = (list: Row[]): string => JSON.stringify(list);
 
@@ -186,16 +187,46 @@ export function detailParams(spuId: string): Row {
   };
 }
 
-// The supplier's description HTML, which must be shown and never run.
-const DESCRIPTION = [
-  '<p>精选原料，层层把关。</p>',
-  '<img src="/img/demo/goods/desc-1.jpg" onerror="window.parent.postMessage(\'ran\',\'*\')">',
-  '<script>window.parent.postMessage("ran", "*")</script>',
-  '<form action="/rvo/steal"><input name="q"><button>提交</button></form>',
-  "<p><a href=\"javascript:window.parent.postMessage('ran','*')\">了解更多</a></p>",
-].join('');
+// What a goods item's description says of it, by the word its name ends in.
+const BLURBS: Readonly<Record<string, string>> = {
+  牛奶: '当日鲜奶，巴氏杀菌，全程冷链配送，开封后请冷藏并尽快饮用。',
+  矿泉水: '源自深山水源地，天然弱碱，口感清甜，适合日常饮用。',
+  苏打水: '无糖无热量，气泡细密，冰镇后口感更佳。',
+  绿茶: '精选茶叶冷泡萃取，清香回甘，低糖配方。',
+  可乐: '经典口味，气泡十足，冰镇饮用风味最佳。',
+  橙汁: '鲜橙榨取，果肉饱满，富含维生素C。',
+  酸奶: '优选奶源，活性乳酸菌发酵，浓郁顺滑。',
+  饼干: '香脆可口，独立小包装，方便携带。',
+  薯片: '精选马铃薯切片，薄脆爽口，多种口味可选。',
+  方便面: '劲道面饼，浓郁汤料，三分钟即可食用。',
+  火腿肠: '精选猪肉，低温熏煮，开袋即食。',
+};
 
-/** The description page of a SPU. */
+/** The goods name a SPU goes by on the goods list, or the supplier's milk. */
+function goodsName(spuId: string): string | undefined {
+  if (spuId === SUPPLIER_SPU) return '供货鲜牛奶';
+  if (spuId === MILK_SPU) return '鲜牛奶';
+  const row = GOODS_LIST_ROWS.find((entry) => entry.spuId === spuId);
+  return row ? String(row.productName).trim() : undefined;
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** The description page of a SPU: its selling points and two pictures, as a supplier writes one. */
 export function descriptionPage(spuId: string): string | undefined {
-  return ['spu-009', 'spu-010', 'spu-011'].includes(spuId) ? DESCRIPTION : undefined;
+  const name = goodsName(spuId);
+  if (name === undefined) return undefined;
+  const kind = Object.keys(BLURBS).find((word) => name.endsWith(word));
+  const blurb = (kind && BLURBS[kind]) ?? '品质优选，放心采购。';
+  const picture = (n: number): string =>
+    `<img src="/img/demo/goods/desc/${encodeURIComponent(spuId)}-${n}.jpg" alt="${escapeHtml(name)}" style="width:100%">`;
+  return [
+    `<h3>${escapeHtml(name)}</h3>`,
+    `<p>${escapeHtml(blurb)}</p>`,
+    picture(1),
+    '<p>储存：阴凉干燥处，避免阳光直射。</p>',
+    picture(2),
+  ].join('');
 }

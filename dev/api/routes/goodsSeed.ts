@@ -1,7 +1,28 @@
 // The demo goods: one own SPU of milk in two specs (three SKUs; 1L 整箱 does not exist), its three
 // suppliers, and the goods of supplier "S001" seen in supplier purchase.
+//
+// Edges on purpose, which galleries and tests use: "sku-004" is switched off, "sku-006" is bound
+// to no supplier, "sup-sku-9" to none of the shop's SKUs, and "S003" sells the milk out of stock.
 
 type Row = Record<string, unknown>;
+
+/** A price in yuan, to the fen, so sums of demo prices read as a shop would write them. */
+export function yuan(value: number): number {
+  return Math.round(value * 100) / 100;
+}
+
+/** The display text of step rows, as a supplier's row shows it: "low~high", or one price. */
+export function stepRange(rows: readonly (readonly number[])[]): string {
+  const prices = rows.map((row) => row[2] ?? 0);
+  const low = Math.min(...prices);
+  const high = Math.max(...prices);
+  return low === high ? String(low) : `${low}~${high}`;
+}
+
+/** The picture addresses of a SPU on the demo picture host. */
+export function spuPictures(spuId: string, count = 3): string[] {
+  return Array.from({ length: count }, (_, at) => `/img/demo/goods/${spuId}-${at + 1}.jpg`);
+}
 
 export const MILK_SPU = 'spu-milk';
 export const SUPPLIER_SPU = 'sup-spu-1';
@@ -30,7 +51,7 @@ export function seedSkuDetails(): Record<string, Row> {
       name: `鲜牛奶 ${sku.spec}`,
       specName: sku.spec,
       bn: `690${sku.id.length}001`,
-      imgList: [],
+      imgList: spuPictures(MILK_SPU),
       salePoint: '当日鲜奶',
       mktPrice: 6.5,
       priceModel: 1,
@@ -51,7 +72,7 @@ export function seedSkuDetails(): Record<string, Row> {
     id: 'sup-sku-1',
     name: '供货鲜牛奶 250ml',
     specName: '250ml',
-    imgList: [],
+    imgList: spuPictures(SUPPLIER_SPU),
     priceModel: 1,
     priceArea: [
       [1, 4, 6],
@@ -71,7 +92,7 @@ export function seedSkuDetails(): Record<string, Row> {
     id: 'sup-sku-9',
     name: '供货鲜牛奶 1L',
     specName: '1L',
-    imgList: [],
+    imgList: spuPictures(SUPPLIER_SPU),
     priceModel: 2,
     priceArea: [],
     levelPrice: 12.5,
@@ -126,7 +147,7 @@ const SUPPLIERS: Supplier[] = [
     name: '鲜丰水果批发',
     row: () => ({
       priceMode: 1,
-      priceArea: '5~5.5',
+      priceArea: stepRange(STEP_ROWS),
       stepPriceArea: STEP_ROWS,
       purchasePrice: 5.5,
       stock: 1200,
@@ -138,10 +159,11 @@ const SUPPLIERS: Supplier[] = [
   {
     id: 'S002',
     name: '粮油总汇',
+    // Its promotion (below) brings the milk down to what "S001" asks from ten boxes on.
     row: () => ({
       priceMode: 2,
-      priceArea: '4.8',
-      purchasePrice: 4.8,
+      priceArea: '5.2',
+      purchasePrice: 5.2,
       stock: 300,
       stockStr: '300盒',
       pointFlag: 1,
@@ -183,15 +205,19 @@ export function seedSupplies(): Record<string, Row[]> {
   );
 }
 
-/** Promotions by supplier id: S002 sells every milk SKU at 4.5; S001 sells "sku-007" at 1.8. */
+/** The promotion price of the milk at "S002": no lower than the best price the goods list shows. */
+export const MILK_PROMOTION_PRICE = 5;
+
+/** Promotions by supplier id: "S002" sells every milk SKU at 5; "S001" sells "sku-007" at 1.8. */
 export function promotionFor(supplierId: string, supplierSkuId: string): Row | undefined {
   if (supplierId === 'S001' && supplierSkuId === 'sku-007') {
     return { marketing4GoodsList: [{ tags: ['限时特价', '买十送一'] }], currentPrice: 1.8 };
   }
-  if (supplierId !== 'S002' || !supplierSkuId.startsWith('S002_')) return undefined;
+  const milk = OWN_SKUS.some((sku) => supplierSkuId === bindSkuId('S002', sku.id));
+  if (supplierId !== 'S002' || !milk) return undefined;
   return {
     marketing4GoodsList: [{ tags: ['限时特价', '满10箱包邮'] }, { tags: ['新客'] }],
-    currentPrice: 4.5,
+    currentPrice: MILK_PROMOTION_PRICE,
   };
 }
 
@@ -211,16 +237,18 @@ export function supplyStockRows(supplierSkuId: string, supplierId: string): Row[
   ];
 }
 
-/** Supplier SKUs of "S001" and the own SKU each is bound to; "sup-sku-9" is bound to none. */
+/** Supplier SKUs of "S001" and the own SKU each is bound to; "sup-sku-9" is bound to none (an edge). */
 export const BINDINGS: Record<string, Row[]> = {
   'sup-sku-1': [{ skuId: 'milk250', pointFlag: 1 }],
   'sup-sku-9': [],
 };
 
-/** The shop's purchase history of its own SKUs. */
+/** The shop's purchase history of its own SKUs; the last prices are those its goods lists show. */
 export const ORDER_STATISTICS: Record<string, Row> = {
   milk250: { historyPurchaseNum: 240, lastPurchaseNum: 24, lastPurchasePrice: 5 },
-  milk250case: { historyPurchaseNum: 36, lastPurchaseNum: 12, lastPurchasePrice: 5.5 },
+  milk250case: { historyPurchaseNum: 36, lastPurchaseNum: 12, lastPurchasePrice: 5 },
+  // The water that "sku-010" of "S001" is bound to.
+  'demo-sku-1001': { historyPurchaseNum: 120, lastPurchaseNum: 24, lastPurchasePrice: 2.3 },
 };
 
 /** The list rows of the milk SKUs, as "/goods/v2/list" gives them. */
@@ -268,7 +296,7 @@ const DETAIL_PRICES: Readonly<Record<number, number>> = { 9: 13.5, 10: 2 };
 
 /** The price at which "S001" sells a catalogue SKU: its display price, list price and detail price. */
 function cataloguePrice(at: number): number {
-  return DETAIL_PRICES[at] ?? 2 + (at % 7) * 0.75;
+  return DETAIL_PRICES[at] ?? yuan(2 + (at % 7) * 0.75);
 }
 
 const CATALOGUE_ROWS: Row[] = Array.from({ length: 42 }, (_, offset) => {
@@ -286,7 +314,7 @@ const CATALOGUE_ROWS: Row[] = Array.from({ length: 42 }, (_, offset) => {
     label: id === LABELLED_SKU ? 1 : undefined,
     stock: at * 10,
     salePrice: cataloguePrice(at),
-    costPrice: cataloguePrice(at) - 0.5,
+    costPrice: yuan(cataloguePrice(at) - 0.5),
     lastPurchasePrice: at % 3 === 0 ? 0 : cataloguePrice(at),
     pointFlag: at % 5 === 0 ? 1 : 0,
   };
@@ -312,7 +340,7 @@ export function seedCatalogueDetails(): Record<string, Row> {
           id,
           name: `${String(row.productName)}${String(row.specName)}`,
           specName: row.specName,
-          imgList: [],
+          imgList: spuPictures(String(row.spuId)),
           priceModel: 2,
           priceArea: [],
           levelPrice: cataloguePrice(offset + 4),
@@ -340,6 +368,11 @@ export function displayPrice(skuId: string): Row | undefined {
 // "sku-011": "S001" sells it by step prices, in its shop and to the shop's own goods alike.
 const STEP_PRICED_AT = 11;
 
+/** A supply sold by step prices: the rows, their display text, and the first row's price. */
+export function stepSupply(rows: number[][]): Row {
+  return { priceMode: 1, priceArea: stepRange(rows), stepPriceArea: rows, purchasePrice: rows[0]?.[2] };
+}
+
 /** Bound supplies of the catalogue SKUs: "S001" at its shop's price and "S002" a little dearer; none for "sku-006". */
 export function seedCatalogueSupplies(): Record<string, Row[]> {
   return Object.fromEntries(
@@ -356,15 +389,11 @@ export function seedCatalogueSupplies(): Record<string, Row[]> {
             bindSkuId: bindSkuId('S001', id),
             // As "S001" sells it in its shop: one price, or the step prices of the step-priced SKU.
             ...(offset + 4 === STEP_PRICED_AT
-              ? {
-                  priceMode: 1,
-                  stepPriceArea: [
-                    [1, 9, price + 0.5],
-                    [10, -1, price],
-                  ],
-                  purchasePrice: price + 0.5,
-                }
-              : { priceMode: 2, purchasePrice: price }),
+              ? stepSupply([
+                  [1, 9, yuan(price + 0.5)],
+                  [10, -1, price],
+                ])
+              : { priceMode: 2, priceArea: String(price), purchasePrice: price }),
             stock: 500,
             unit: '件',
           },
@@ -373,7 +402,8 @@ export function seedCatalogueSupplies(): Record<string, Row[]> {
             supplierName: '粮油总汇',
             bindSkuId: bindSkuId('S002', id),
             priceMode: 2,
-            purchasePrice: price + 0.2,
+            priceArea: String(yuan(price + 0.2)),
+            purchasePrice: yuan(price + 0.2),
             stock: 200,
             unit: '件',
           },

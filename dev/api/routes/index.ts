@@ -33,7 +33,6 @@ export const routeModules: RouteModule[] = [
   menuRoutes,
   recordRoutes,
   uploadRoutes,
-  orderRoutes,
   shopRoutes,
   memberRoutes,
   industryRoutes,

@@ -15,25 +15,28 @@ function pictureHost(request: ApiRequest): string {
   return request.headers.host ?? 'localhost';
 }
 
-const JOINED_NAMES = [
-  '杭州勾庄农副产品市场',
-  '杭州笕桥蔬菜批发市场',
-  '杭州水产品批发市场',
-  '杭州粮油批发市场',
-  '宁波蔬菜副食品批发市场',
-  '嘉兴水果市场',
-  '绍兴粮油批发市场',
-  '湖州农产品物流中心',
-  '金华农产品批发市场',
-  '台州水产市场',
-  '温州菜篮子批发市场',
-  '义乌农贸城',
+// The joined markets with the city and district each lies in; the sixth, a regional market, gives
+// no city (an edge on purpose: the market card draws the missing parts).
+const JOINED: readonly (readonly [string, string?, string?])[] = [
+  ['杭州勾庄农副产品市场', '杭州市', '余杭区'],
+  ['杭州笕桥蔬菜批发市场', '杭州市', '上城区'],
+  ['杭州水产品批发市场', '杭州市', '拱墅区'],
+  ['杭州粮油批发市场', '杭州市', '拱墅区'],
+  ['宁波蔬菜副食品批发市场', '宁波市', '鄞州区'],
+  ['浙北水果批发市场'],
+  ['绍兴粮油批发市场', '绍兴市', '越城区'],
+  ['湖州农产品物流中心', '湖州市', '吴兴区'],
+  ['金华农产品批发市场', '金华市', '婺城区'],
+  ['台州水产市场', '台州市', '椒江区'],
+  ['温州菜篮子批发市场', '温州市', '鹿城区'],
+  ['义乌农贸城', '金华市', '义乌市'],
 ];
 
-// Twelve markets: the 4th has no logo, the 7th no mini program, the last a scheme-less logo on the picture host.
+// Twelve markets, edges on purpose: the 4th has no logo, the 6th no city, the 7th no mini program,
+// the 9th no figures, the last a scheme-less logo on the picture host.
 function joinedMarkets(request: ApiRequest): Row[] {
   const host = pictureHost(request);
-  return JOINED_NAMES.map((name, at) => {
+  return JOINED.map(([name, city, area], at) => {
     const row: Row = {
       marketId: `M${String(at + 1).padStart(3, '0')}`,
       originalId: `gh_demo_market_${at + 1}`,
@@ -43,14 +46,18 @@ function joinedMarkets(request: ApiRequest): Row[] {
           : `http://${host}/img/vx-xcx/market/logo-${at + 1}.png`,
       name,
       province: '浙江省',
-      city: at === 5 ? undefined : '杭州市',
-      area: '西湖区',
+      city,
+      area,
       customerCount: 120 + at * 7,
       storeCount: 30 + at,
       orderShopNumber: 80 + at,
       orderNumber: 1500 + at * 13,
       orderAmountHumane: `${(12.5 + at).toFixed(1)}万`,
     };
+    if (city === undefined) {
+      delete row.city;
+      delete row.area;
+    }
     if (at === 3) delete row.logo;
     if (at === 6) delete row.originalId;
     if (at === 11) row.logo = `//${host}/img/vx-xcx/market/logo-12.png`;

@@ -1,6 +1,7 @@
 import { DEMO_AREAS } from '../../demoEnv';
 import { fail, ok } from '../envelope';
 import type { ApiRequest, RouteModule } from '../routeTypes';
+import { GOODS_LIST_ROWS } from './goodsSeed';
 
 type Row = Record<string, unknown>;
 
@@ -224,6 +225,26 @@ export const OFFLINE_ORDER: Row = {
   ],
 };
 
+/** A record the supplier has confirmed: the shop's rice, to be paid and received. */
+export const CONFIRMED_RECORD: Row = {
+  ...OFFLINE_ORDER,
+  tid: 'OFF-2002',
+  warehouseId: 'W0001',
+  invoiceType: 0,
+  invoiceName: '',
+  invoiceFee: 0,
+  tmark: '',
+  attachFile: [],
+  itemOrders: [{ skuId: 'demo-sku-1003', itemNumber: 50, initItemPrice: 4.6 }],
+};
+
+function seedRecords(): Map<string, unknown> {
+  return new Map<string, unknown>([
+    ['OFF-2001', OFFLINE_ORDER],
+    ['OFF-2002', CONFIRMED_RECORD],
+  ]);
+}
+
 type Limits = { upperLimit: number | string | null; lowerLimit: number | string | null };
 
 function seedLimits(): Map<string, Limits> {
@@ -236,7 +257,7 @@ function seedLimits(): Map<string, Limits> {
 
 let approvalOn = false;
 let limits = seedLimits();
-let records = new Map<string, unknown>([['OFF-2001', OFFLINE_ORDER]]);
+let records = seedRecords();
 let nextTid = 3001;
 
 function body(request: ApiRequest): Row {
@@ -249,19 +270,37 @@ function texts(value: unknown): string[] {
   return Array.isArray(value) ? value.map(String) : [];
 }
 
-function wareRows(skuId: string): Row[] {
+// The stock of an own SKU as its goods rows give it; a SKU the shop has just copied holds none.
+function stockOf(skuId: string): number {
+  const row = [...GOODS_LIST_ROWS, ...RECORD_OWN_SKUS].find((entry) => entry.skuId === skuId);
+  const stock = Number(row?.stock);
+  return Number.isFinite(stock) && stock > 0 ? stock : 0;
+}
+
+// Each warehouse restocks up to its own level: the main warehouse holds more than the shop's.
+const RESTOCK_LEVELS = [100, 20];
+
+/**
+ * The warehouse rows of a SKU, from its own stock: the shop's warehouse holds a fifth, the main
+ * one the rest, so the rows add up to the stock its goods rows show.
+ */
+export function wareRows(skuId: string): Row[] {
+  const stock = stockOf(skuId);
+  const inShop = Math.floor(stock / 5);
   return WAREHOUSES.map((warehouse, at) => {
+    const available = at === 0 ? stock - inShop : inShop;
+    const sold = Math.ceil(available / 3);
     const limit = limits.get(`${skuId}|${String(warehouse.id)}`);
     const row: Row = {
       skuId,
       warehouseId: warehouse.id,
       warehouseName: warehouse.name,
-      salesInPeriod: at === 0 ? 120 : 8,
-      availableStocks: at === 0 ? 80 : 3,
-      suggestNum: at === 0 ? 40 : 0,
+      salesInPeriod: sold,
+      availableStocks: available,
+      suggestNum: Math.max(0, (RESTOCK_LEVELS[at] ?? 0) - available),
     };
     // The second warehouse has no unsold estimate.
-    if (at === 0) row.dailySales = 6;
+    if (at === 0) row.dailySales = Math.max(0, available - 2 * sold);
     return limit ? { ...row, ...limit } : row;
   });
 }
@@ -280,7 +319,7 @@ export const recordRoutes: RouteModule = {
   reset: () => {
     approvalOn = false;
     limits = seedLimits();
-    records = new Map([['OFF-2001', OFFLINE_ORDER]]);
+    records = seedRecords();
     nextTid = 3001;
   },
   routes: [

@@ -7,24 +7,25 @@ import type { SupplierShop } from '../../../src/purchase/shell/SupplierShop';
 /** A supplier's shop row as "/supplier/shopInfos" answers it. */
 export type DemoShop = SupplierShop;
 
-const NAMES = [
-  '鲜丰水果批发',
-  '粮油总汇',
-  '百味调味品',
-  '农家乳业',
-  '速食供应站',
-  '酒水饮料行',
-  '休闲零食仓',
-  '日化百货',
-  '冷链冻品',
-  '南北干货',
-  '烘焙原料',
-  '茶叶专营',
-  '文具礼品',
+// Each supplier with the one main category its name gives.
+const SUPPLIERS: readonly (readonly [string, string])[] = [
+  ['鲜丰水果批发', '水果'],
+  ['粮油总汇', '粮油'],
+  ['百味调味品', '调味品'],
+  ['农家乳业', '乳业'],
+  ['速食供应站', '速食'],
+  ['酒水饮料行', '酒水饮料'],
+  ['休闲零食仓', '零食'],
+  ['日化百货', '日化'],
+  ['冷链冻品', '冻品'],
+  ['南北干货', '干货'],
+  ['烘焙原料', '烘焙'],
+  ['茶叶专营', '茶叶'],
+  ['文具礼品', '文具'],
 ];
-const JOB_TYPES = ['水果', '粮油', '调味品', '乳品', '方便食品', '酒水', '零食', '日化', '冻品', '干货'];
 
-// The shop's own goods come first; "S001" has no logo and "S013" no goods, as real shops may.
+// The shop's own goods come first; "S001" has no logo and "S013" no goods, as real shops may: both
+// are edges on purpose.
 const SHOPS: readonly DemoShop[] = [
   {
     shopId: '',
@@ -36,7 +37,7 @@ const SHOPS: readonly DemoShop[] = [
     spuCount: 0,
     local: true,
   },
-  ...NAMES.map((name, index): DemoShop => {
+  ...SUPPLIERS.map(([name, jobType], index): DemoShop => {
     const shopId = `S${String(index + 1).padStart(3, '0')}`;
     const logo = index === 0 ? '' : `/shop-logo/${shopId}.png`;
     return {
@@ -45,8 +46,8 @@ const SHOPS: readonly DemoShop[] = [
       companyName: `${name}有限公司`,
       shopLogo: logo,
       storeLogo: logo,
-      jobType: JOB_TYPES[index % JOB_TYPES.length] ?? '',
-      spuCount: index === NAMES.length - 1 ? 0 : 12 + index * 7,
+      jobType,
+      spuCount: index === SUPPLIERS.length - 1 ? 0 : 12 + index * 7,
       local: false,
     };
   }),

@@ -380,13 +380,15 @@ export const storeOpsRoutes: RouteModule = {
   ],
 };
 
+// The shop delivers a Meituan order itself through Meituan; any order, by its own staff.
 function dispatchSetting(tid: unknown): unknown {
-  if (!orderOf(tid)) return fail(2, '订单不存在');
+  const order = orderOf(tid);
+  if (!order) return fail(2, '订单不存在');
   return ok({
     supportSelfShip: true,
     supportDadaShip: true,
     supportMtShip: true,
-    supportMtSelfShip: true,
+    supportMtSelfShip: order.deviceType === 'MT',
     supportTms: true,
     deliverymen: [
       { employeeId: 'E001', userName: '李师傅' },

@@ -11,6 +11,7 @@ import { OrderList } from '../../../src/purchase/orders/OrderList';
 import type { PurchaseOrderRow } from '../../../src/purchase/orders/purchaseOrderTypes';
 import { RvoOrderItem } from '../../../src/purchase/orders/RvoOrderItem';
 import { routes } from '../../../src/purchase/shell/routes';
+import { onStandInClosed } from '../standInPages';
 import { Button, Readout, Section } from './GalleryKit';
 
 const ALL_CODES = Object.values(OrderPermissions);
@@ -61,7 +62,8 @@ function readRows(res: unknown): ApprovalRow[] {
   return Array.isArray(res) ? (res as PurchaseOrderRow[]) : [];
 }
 
-// The demo orders, loaded again on "order-list:refresh" as a business module's list would.
+// The demo orders, loaded again on "order-list:refresh" and when the "Pay" page closes, as a
+// business module's list would when it shows again.
 function useDemoOrders(path: string): ApprovalRow[] {
   const [rows, setRows] = useState<ApprovalRow[]>([]);
   const load = useCallback(() => {
@@ -72,7 +74,13 @@ function useDemoOrders(path: string): ApprovalRow[] {
   useEffect(() => {
     load();
     msg.on(OrderEvents.listRefresh, load);
-    return () => msg.off(OrderEvents.listRefresh, load);
+    const offPay = onStandInClosed((page) => {
+      if (page.sceneName === 'Pay') load();
+    });
+    return () => {
+      msg.off(OrderEvents.listRefresh, load);
+      offPay();
+    };
   }, [load]);
   return rows;
 }

@@ -61,6 +61,9 @@ describe('ReceiptsGallery', () => {
     const usb = lines('receipt-paper-UsbSerialModule-0483-7540');
     expect(usb).toContain('-'.repeat(44));
     expect(usb).toContain('红富士苹果');
+    // The weighed apples read by the count the scale gave: 3 斤 at 6.5.
+    const apples = usb[usb.indexOf('红富士苹果') + 1] ?? '';
+    expect(apples.trim().split(/ +/)).toEqual(['6.5', '3', '19.5']);
     expect(
       within(screen.getByTestId('receipt-paper-UsbSerialModule-0483-7540')).getAllByTestId('receipt-cut'),
     ).toHaveLength(1);

@@ -141,7 +141,16 @@ function tillOrder(): PrintData {
       score: 12,
       items: [
         { title: '农夫山泉 550ml', unit: '瓶', quantity: 2, levelPrice: 1.8, originalPrice: 2, itemType: 1 },
-        { title: '红富士苹果', unit: '斤', quantity: 1500, levelPrice: 6.5, originalPrice: 7, itemType: 3 },
+        // Weighed: 1500 g on the scale, which the paper reads as 3 斤.
+        {
+          title: '红富士苹果',
+          unit: '斤',
+          quantity: 1500,
+          realNumber: 3,
+          levelPrice: 6.5,
+          originalPrice: 7,
+          itemType: 3,
+        },
         {
           title: '康师傅红烧牛肉面',
           unit: '袋',

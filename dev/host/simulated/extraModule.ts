@@ -2,6 +2,7 @@ import type { HostModule } from '../../../src/platform/host';
 import { answerLater } from '../answerLater';
 import { hostControls } from '../hostControls';
 import { countUriAnswer, recordHostCall } from '../hostLog';
+import { openHostPage } from '../standInPages';
 
 const DEMO_LOCATION = { address: '浙江省杭州市西湖区文三路 90 号', longitude: 120.1296, latitude: 30.2799 };
 
@@ -25,9 +26,14 @@ export function createExtraModule(role: string): HostModule {
       countUriAnswer();
       answerLater(args, null, hostControls().pageUri);
     },
-    openUri: recorded('openUri', ([request]) =>
-      readRecord(request).key === 'edit_product' ? { spuId: 'demo-spu-1001' } : {},
-    ),
+    // The goods editor answers at once, as one the user saved and closed; any other host page
+    // stays open over the module until the user comes back from it.
+    openUri: recorded('openUri', ([request]) => {
+      const { key, value } = readRecord(request);
+      if (key === 'edit_product') return { spuId: 'demo-spu-1001' };
+      if (typeof key === 'string' && key !== '') openHostPage(key, value);
+      return {};
+    }),
     close: recorded('close'),
     logout: recorded('logout'),
     hide: recorded('hide'),

@@ -66,7 +66,7 @@ describe('start-up per purchase mode', () => {
       expect(value(store, 'goodsStock')).toHaveLength(2);
     });
     expect(store.getMinLevelPrice()).toBe(9);
-    expect(String((value(store, 'goodsInfo') as { detailHtml: string }).detailHtml)).toContain('精选原料');
+    expect(String((value(store, 'goodsInfo') as { detailHtml: string }).detailHtml)).toContain('精选猪肉');
     expect(prefetch).toHaveBeenCalledWith([
       '/img/demo/goods/spu-009-1.jpg',
       '/img/demo/goods/spu-009-2.jpg',
@@ -86,9 +86,9 @@ describe('start-up per purchase mode', () => {
       expect(value(store, 'goodsDetailCouponList')).toHaveLength(2);
       expect(value(store, 'goodsDetailMarkets')).toHaveProperty('FULL_PRIVILEGE');
     });
-    expect(value(store, 'bindrelId')).toBe('milk1l');
+    expect(value(store, 'bindrelId')).toBe('demo-sku-1001');
     expect(value(store, 'goodSupplier')).toEqual({});
-    expect(received(server(), '/goods/goodswares')[0]?.body).toEqual({ skuIds: ['milk1l'] });
+    expect(received(server(), '/goods/goodswares')[0]?.body).toEqual({ skuIds: ['demo-sku-1001'] });
     expect(received(server(), '/goods/markets/detail')[0]?.body).toEqual({
       skuId: 'sku-010',
       spuId: 'spu-010',
@@ -345,11 +345,13 @@ describe('supplies and failed loads', () => {
     const store = await opened({ spuId: 'spu-010', skuId: 'sku-010' }, SUPPLIER);
     await settled(store, () => expect(value(store, 'bindrelFailed')).toBe(true));
     const ownStock = (): unknown[] =>
-      received(server(), '/goods/goodswares').filter((row) => JSON.stringify(row.body).includes('milk1l'));
+      received(server(), '/goods/goodswares').filter((row) =>
+        JSON.stringify(row.body).includes('demo-sku-1001'),
+      );
     expect([value(store, 'bindrelId'), ownStock()]).toEqual(['', []]);
     undo();
     await store.init({ spuId: 'spu-010', skuId: 'sku-010' });
-    await settled(store, () => expect(value(store, 'bindrelId')).toBe('milk1l'));
+    await settled(store, () => expect(value(store, 'bindrelId')).toBe('demo-sku-1001'));
     expect(value(store, 'bindrelFailed')).toBe(false);
   });
 

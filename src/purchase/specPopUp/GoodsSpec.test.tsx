@@ -134,15 +134,15 @@ describe('the header after a spec choice', () => {
 describe('online purchase rows', () => {
   it('every unit chooser follows the unit in use, and the cart gets what the rows show', async () => {
     const view = await open(MILK);
-    await waitFor(() => expect(view.getByTestId('supplier-price-S002').textContent).toBe('￥4.5 / 盒'));
-    expect(view.getByTestId('warehouse-stock').textContent).toBe('建议补货量: 40 盒  当前库存: 80 盒');
+    await waitFor(() => expect(view.getByTestId('supplier-price-S002').textContent).toBe('￥5 / 盒'));
+    expect(view.getByTestId('warehouse-stock').textContent).toBe('建议补货量: 0 盒  当前库存: 256 盒');
     fireEvent.click(view.getByTestId('supplier-count-S002-plus'));
     fireEvent.click(view.getByTestId('supplier-unit-S001-container'));
 
     expect(selected(view, 'supplier-unit-S001-container')).toBe('true');
     expect(selected(view, 'supplier-unit-S002-container')).toBe('true');
     expect(view.getByTestId('supplier-price-S001').textContent).toBe('￥5~5.5 / 盒');
-    expect(view.getByTestId('supplier-price-S002').textContent).toBe('￥108 / 箱');
+    expect(view.getByTestId('supplier-price-S002').textContent).toBe('￥120 / 箱');
     expect(view.getByTestId('supplier-price-S003').textContent).toBe('￥5.2');
     expect(view.getByTestId('marketing-tags').textContent).toBe('限时特价满10箱包邮');
 
@@ -371,7 +371,7 @@ describe('the business kit copy', () => {
     await waitFor(() => expect(view.queryByTestId('supplier-unit-S002-container')).not.toBeNull());
     fireEvent.click(view.getByTestId('supplier-unit-S002-container'));
     expect(selected(view, 'supplier-unit-S001-container')).toBe('true');
-    expect(view.getByTestId('supplier-price-S002').textContent).toBe('￥4.5 / 盒');
+    expect(view.getByTestId('supplier-price-S002').textContent).toBe('￥5 / 盒');
   });
 });
 
