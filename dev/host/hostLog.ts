@@ -8,12 +8,28 @@ export type HostLog = { calls: readonly HostLogRow[]; analytics: readonly HostLo
 
 const LIMIT = 500;
 let log: HostLog = { calls: [], analytics: [], uriAnswers: 0 };
+// What the panels draw: the log as it stood at the last frame.
+let shown: HostLog = log;
+let frameAsked = false;
 let nextSeq = 1;
 const listeners = new Set<() => void>();
 
+function nextFrame(work: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(work);
+  else setTimeout(work, 16);
+}
+
+// The bus asks for the page URI on every call, often many times in one turn; a redraw of the panels
+// for each would keep interrupting the phone's own drawing, so the panels follow once a frame.
 function publish(next: HostLog): void {
   log = next;
-  for (const listener of [...listeners]) listener();
+  if (frameAsked) return;
+  frameAsked = true;
+  nextFrame(() => {
+    frameAsked = false;
+    shown = log;
+    for (const listener of [...listeners]) listener();
+  });
 }
 
 function row(module: string, operation: string, args: readonly unknown[]): HostLogRow {
@@ -30,7 +46,7 @@ export function recordAnalytics(operation: string, args: readonly unknown[]): vo
   publish({ ...log, analytics: [...log.analytics, row('UMAnalyticsModule', operation, args)].slice(-LIMIT) });
 }
 
-// The bus asks for the page URI on every call; the panel counts those instead of listing them.
+// The panel counts the page URI answers instead of listing them.
 export function countUriAnswer(): void {
   publish({ ...log, uriAnswers: log.uriAnswers + 1 });
 }
@@ -39,8 +55,14 @@ export function clearHostLog(): void {
   publish({ calls: [], analytics: [], uriAnswers: 0 });
 }
 
+/** The log as recorded so far. */
 export function hostLogSnapshot(): HostLog {
   return log;
+}
+
+/** The log as the panels draw it: updated at most once a frame. */
+export function shownHostLog(): HostLog {
+  return shown;
 }
 
 export function subscribeHostLog(listener: () => void): () => void {

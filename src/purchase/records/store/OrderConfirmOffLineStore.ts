@@ -68,23 +68,26 @@ function textOf(value: unknown): string {
 
 /** The store of the offline purchase record form: loads, goods, checks and submission. */
 export class OrderConfirmOffLineStore extends Store<object> {
-  private readonly busListeners: readonly [string, MsgHandler][];
+  private readonly busListeners: readonly [string, MsgHandler][] = [
+    [RecordEvents.addAddress, (payload) => this.addAddress(payload)],
+    [RecordEvents.updateBuyPrice, (payload) => this.updateBuyPrice(payload)],
+    [RecordEvents.initGoodsList, (payload) => this.InitGoodsList(payload)],
+    [RecordEvents.batchAddGoods, (payload) => this.batchAddGoods(payload)],
+  ];
   // One record per form: a new record or approval request once accepted is not sent again.
   private created = false;
 
-  constructor(props: object) {
-    super(props);
-    this.busListeners = [
-      [RecordEvents.addAddress, (payload) => this.addAddress(payload)],
-      [RecordEvents.updateBuyPrice, (payload) => this.updateBuyPrice(payload)],
-      [RecordEvents.initGoodsList, (payload) => this.InitGoodsList(payload)],
-      [RecordEvents.batchAddGoods, (payload) => this.batchAddGoods(payload)],
-    ];
+  override bindActor(): Actor[] {
+    return [new OrderConfirmCommonActor(), new OrderConfirmTradeActor()];
+  }
+
+  /** Takes the four bus listeners once the form has mounted. */
+  override storeDidMount(): void {
     for (const [name, handler] of this.busListeners) msg.on(name, handler);
   }
 
-  override bindActor(): Actor[] {
-    return [new OrderConfirmCommonActor(), new OrderConfirmTradeActor()];
+  override storeWillUnmount(): void {
+    this.destory();
   }
 
   private get<T = unknown>(key: string): T {
