@@ -318,6 +318,17 @@ describe('start-up with a load that fails or never answers', () => {
     },
   );
 
+  it('says nothing when the form has gone before its lists failed', async () => {
+    faults = { 'payType/list': 'delay:100,reset' };
+    const view = render(<Page />);
+    const form = store;
+    if (!form) throw new Error('the page did not mount');
+    const started = form.init({});
+    view.unmount();
+    await act(() => started);
+    expect(events('app:toast')).toEqual([]);
+  });
+
   it('does not wait for the region script: a buy-again loads its goods at once and can submit', async () => {
     faults = { 'China_Region_Last.js': HANG };
     VXConfig.HTTP_TIME_OUT = 60;

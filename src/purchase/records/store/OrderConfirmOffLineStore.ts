@@ -77,6 +77,7 @@ export class OrderConfirmOffLineStore extends Store<object> {
   ];
   // One record per form: a new record or approval request once accepted is not sent again.
   private created = false;
+  private mounted = false;
 
   override bindActor(): Actor[] {
     return [new OrderConfirmCommonActor(), new OrderConfirmTradeActor()];
@@ -84,10 +85,12 @@ export class OrderConfirmOffLineStore extends Store<object> {
 
   /** Takes the four bus listeners once the form has mounted. */
   override storeDidMount(): void {
+    this.mounted = true;
     for (const [name, handler] of this.busListeners) msg.on(name, handler);
   }
 
   override storeWillUnmount(): void {
+    this.mounted = false;
     this.destory();
   }
 
@@ -121,11 +124,12 @@ export class OrderConfirmOffLineStore extends Store<object> {
         ]),
         this.getApprovalStatus(),
       ]);
-      // One network text for the whole start-up, however many lists failed untold.
+      // One network text for the whole start-up, however many lists failed untold; none once the
+      // form has gone.
       const untold = lists.find(
         (load) => load.status === 'fulfilled' && load.value.err !== null && !failureShown(load.value),
       );
-      if (untold?.status === 'fulfilled') showUnshownFailure(untold.value);
+      if (untold?.status === 'fulfilled' && this.mounted) showUnshownFailure(untold.value);
       await this._checkIsNeedGetAddressList();
       const goodsData = readReorderGoodsData(params.goodsData);
       if ((params.isBuyAgain === true || modifySource !== '') && goodsData) await this.reloadGoods(goodsData);
