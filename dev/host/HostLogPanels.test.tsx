@@ -12,7 +12,7 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('host log panels', () => {
-  it('follow a burst of page URI answers and calls with one redraw a frame', () => {
+  it('count a burst of page URI answers with one redraw a frame, and show a host call at once', () => {
     const draws = vi.fn();
     render(
       <Profiler id="panels" onRender={draws}>
@@ -20,10 +20,7 @@ describe('host log panels', () => {
       </Profiler>,
     );
     draws.mockClear();
-    act(() => {
-      for (let at = 0; at < 200; at++) countUriAnswer();
-      recordHostCall('extra', 'hide');
-    });
+    for (let at = 0; at < 200; at++) act(() => countUriAnswer());
     // Recorded at once, drawn at the next frame.
     expect(hostLogSnapshot().uriAnswers).toBe(200);
     expect(draws).not.toHaveBeenCalled();
@@ -32,6 +29,10 @@ describe('host log panels', () => {
     });
     expect(draws).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('host-uri-answers').textContent).toBe('currentUri ×200');
+
+    act(() => countUriAnswer());
+    act(() => recordHostCall('extra', 'hide'));
     expect(screen.getAllByTestId('host-call-row').map((row) => row.textContent)).toEqual(['extra.hide ']);
+    expect(screen.getByTestId('host-uri-answers').textContent).toBe('currentUri ×201');
   });
 });

@@ -8,7 +8,7 @@ export type HostLog = { calls: readonly HostLogRow[]; analytics: readonly HostLo
 
 const LIMIT = 500;
 let log: HostLog = { calls: [], analytics: [], uriAnswers: 0 };
-// What the panels draw: the log as it stood at the last frame.
+// What the panels draw. Calls show at once; the page URI count follows once a frame.
 let shown: HostLog = log;
 let frameAsked = false;
 let nextSeq = 1;
@@ -19,16 +19,26 @@ function nextFrame(work: () => void): void {
   else setTimeout(work, 16);
 }
 
-// The bus asks for the page URI on every call, often many times in one turn; a redraw of the panels
-// for each would keep interrupting the phone's own drawing, so the panels follow once a frame.
+function show(): void {
+  if (shown === log) return;
+  shown = log;
+  for (const listener of [...listeners]) listener();
+}
+
 function publish(next: HostLog): void {
+  log = next;
+  show();
+}
+
+// The bus asks for the page URI on every call, often many times in one turn; a redraw of the panels
+// for each would keep interrupting the phone's own drawing.
+function publishCount(next: HostLog): void {
   log = next;
   if (frameAsked) return;
   frameAsked = true;
   nextFrame(() => {
     frameAsked = false;
-    shown = log;
-    for (const listener of [...listeners]) listener();
+    show();
   });
 }
 
@@ -48,7 +58,7 @@ export function recordAnalytics(operation: string, args: readonly unknown[]): vo
 
 // The panel counts the page URI answers instead of listing them.
 export function countUriAnswer(): void {
-  publish({ ...log, uriAnswers: log.uriAnswers + 1 });
+  publishCount({ ...log, uriAnswers: log.uriAnswers + 1 });
 }
 
 export function clearHostLog(): void {
@@ -60,7 +70,7 @@ export function hostLogSnapshot(): HostLog {
   return log;
 }
 
-/** The log as the panels draw it: updated at most once a frame. */
+/** The log as the panels draw it: its page URI count is updated at most once a frame. */
 export function shownHostLog(): HostLog {
   return shown;
 }
