@@ -142,6 +142,53 @@ describe('a record under a poor network', () => {
   });
 });
 
+describe('a record whose start-up lists fail on the network', () => {
+  it('says "您的网络不给力" once for the start-up and stays usable', async () => {
+    const host = await openHost();
+    host.allowConsoleErrors(/was not handled by any navigator|ERR_CONNECTION_RESET/);
+    await host.phone.getByText('传统采购', { exact: true }).waitFor();
+    // Two lists lost on the network, the second well after the first one's toast would have gone.
+    await host.page.route('**/rvo/offline/purchase/confirm/payType/list', (route) =>
+      route.abort('connectionreset'),
+    );
+    await host.page.route('**/rvo/offline/purchase/confirm/supplier/list', async (route) => {
+      await new Promise((done) => setTimeout(done, 4000));
+      await route.abort('connectionreset');
+    });
+    // Counts each appearance of the network text in the phone's toast.
+    await host.phone.evaluate(() => {
+      const seen = { count: 0, shown: false };
+      (window as unknown as { networkToasts: typeof seen }).networkToasts = seen;
+      new MutationObserver(() => {
+        const shown = [...document.querySelectorAll('[data-testid="vx-toast"]')].some((toast) =>
+          toast.textContent?.includes('您的网络不给力'),
+        );
+        if (shown && !seen.shown) seen.count += 1;
+        seen.shown = shown;
+      }).observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
+    await host.phone.getByText('传统采购', { exact: true }).click();
+    await host.phone.getByText('新增采购记录单', { exact: true }).waitFor();
+    const toast = host.phone.getByTestId('vx-toast');
+    const toastText = async (): Promise<string> => (await toast.allTextContents()).join();
+    await expect.poll(toastText, { timeout: 10000 }).toContain('您的网络不给力');
+    await toast.waitFor({ state: 'detached', timeout: 10000 });
+    const count = (): Promise<number> =>
+      host.phone.evaluate(
+        () => (window as unknown as { networkToasts: { count: number } }).networkToasts.count,
+      );
+    expect(await count()).toBe(1);
+
+    // The form is usable: the lists that came back are offered and the submit says what is missing.
+    await expect.poll(() => host.phone.getByTestId('record-supplier-row').textContent()).toContain('请选择');
+    await tap(host, 'record-submit');
+    await expect.poll(toastText).toContain('请选择供货商');
+    expect(await host.api.requests('/rvo/offline/purchase/submit')).toEqual([]);
+    expect(await count()).toBe(1);
+    await host.close();
+  });
+});
+
 describe('business kit upload grid', () => {
   async function choose(host: HostSession, bytes: number): Promise<void> {
     const chooser = host.page.waitForEvent('filechooser');

@@ -1,5 +1,5 @@
 import { useSyncExternalStore, type CSSProperties, type JSX } from 'react';
-import { clearHostLog, hostLogSnapshot, subscribeHostLog, type HostLogRow } from './hostLog';
+import { clearHostLog, shownHostLog, subscribeHostLog, type HostLogRow } from './hostLog';
 
 const list: CSSProperties = {
   maxHeight: 320,
@@ -33,7 +33,7 @@ function Rows(props: { rows: readonly HostLogRow[]; rowTestId: string }): JSX.El
 
 /** The host-call and analytics panels beside the phone. */
 export function HostLogPanels(): JSX.Element {
-  const log = useSyncExternalStore(subscribeHostLog, hostLogSnapshot);
+  const log = useSyncExternalStore(subscribeHostLog, shownHostLog);
   return (
     <>
       <section data-testid="host-calls">

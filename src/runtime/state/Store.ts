@@ -31,6 +31,15 @@ export class Store<P extends object = Record<string, unknown>> {
     return [];
   }
 
+  /**
+   * Called once the page has mounted (again after each remount). A store may be made by a drawing
+   * that React throws away, so it takes its bus listeners here, never in its constructor.
+   */
+  storeDidMount(): void {}
+
+  /** Called when the page unmounts: gives back what `storeDidMount` took. */
+  storeWillUnmount(): void {}
+
   /** Hands the payload to every handler bound to the type; the change is applied on return. */
   dispatch(type: ActionType, payload?: unknown): void {
     let changed = false;

@@ -44,3 +44,8 @@ export const rawMsg: Readonly<MsgBus> = { on: msg.on, off: msg.off, emit: msg.em
 export function listenerCount(name: string): number {
   return listeners.get(name)?.length ?? 0;
 }
+
+/** Every name that has listeners, with their number (for tests: what a screen left behind). */
+export function listenerCounts(): Record<string, number> {
+  return Object.fromEntries([...listeners].map(([name, list]) => [name, list.length]));
+}

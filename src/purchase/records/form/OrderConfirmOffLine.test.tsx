@@ -1,8 +1,9 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FactoryScreenProps } from '../../../pages/FactoryContainer';
 import { resetAppContext } from '../../../runtime/AppContext';
-import { listenerCount, msg } from '../../../runtime/state/msg';
+import { listenerCount, listenerCounts, msg } from '../../../runtime/state/msg';
 import { OrderConfirmOffLine } from './OrderConfirmOffLine';
 import { OrderConfirmOffLineApi } from '../store/OrderConfirmOffLineApi';
 
@@ -43,5 +44,21 @@ describe('record page', () => {
     page.unmount();
     expect(listenerCount('orderConfirm:init')).toBe(before);
     expect(listenerCount('InitGoodsList')).toBe(0);
+  });
+
+  it('under StrictMode hears the goods once while mounted and leaves no listener behind', async () => {
+    const before = listenerCounts();
+    const page = render(
+      <StrictMode>
+        <OrderConfirmOffLine {...screenProps({})} />
+      </StrictMode>,
+    );
+    await waitFor(() => expect(OrderConfirmOffLineApi.getSuppliers).toHaveBeenCalled());
+    for (const name of ['add-address', 'update-buyPrice', 'InitGoodsList', 'batchAddGoods'])
+      expect(listenerCount(name)).toBe(1);
+    act(() => msg.emit('InitGoodsList', [{ skuId: 's1', productName: '商品', price: 2, buyCount: 3 }]));
+    expect(screen.getByTestId('record-goods-total').textContent).toBe('￥6');
+    page.unmount();
+    expect(listenerCounts()).toEqual(before);
   });
 });

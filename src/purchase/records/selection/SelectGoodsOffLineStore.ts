@@ -21,19 +21,22 @@ export type SelectGoodsOffLineParams = {
 
 /** The store of the goods selection page: the record's lines plus the loaded rows, and the badge. */
 export class SelectGoodsOffLineStore extends Store<object> {
-  private readonly busListeners: readonly [string, MsgHandler][];
-
-  constructor(props: object) {
-    super(props);
-    this.busListeners = [
-      [GoodsListEvents.updateCartItemNum, (payload) => this.updateCarItemNum(payload)],
-      [GoodsListEvents.clearCarItemNum, () => this.clearCarItemNum()],
-    ];
-    for (const [name, handler] of this.busListeners) msg.on(name, handler);
-  }
+  private readonly busListeners: readonly [string, MsgHandler][] = [
+    [GoodsListEvents.updateCartItemNum, (payload) => this.updateCarItemNum(payload)],
+    [GoodsListEvents.clearCarItemNum, () => this.clearCarItemNum()],
+  ];
 
   override bindActor(): Actor[] {
     return [new SelectGoodsActor()];
+  }
+
+  /** Takes the two bus listeners once the page has mounted. */
+  override storeDidMount(): void {
+    for (const [name, handler] of this.busListeners) msg.on(name, handler);
+  }
+
+  override storeWillUnmount(): void {
+    this.destory();
   }
 
   /** The lines as held. */

@@ -13,6 +13,7 @@ import { AppContext, resetAppContext } from '../../../runtime/AppContext';
 import { setCurrentHosts, VXConfig } from '../../../runtime/config/VXConfig';
 import { Umeng } from '../../../runtime/host/Umeng';
 import { configureSettings, resetSettings } from '../../../runtime/settings';
+import { VXToast } from '../../../runtime/toast/VXToast';
 import { msg } from '../../../runtime/state/msg';
 import { noop, Relax } from '../../../runtime/state/Relax';
 import { StoreProvider, type StoreProps } from '../../../runtime/state/StoreProvider';
@@ -247,6 +248,86 @@ describe('start-up with a load that fails or never answers', () => {
       form.destory();
     },
   );
+
+  const LISTS: [string, string][] = [
+    ['supplier/list', 'supplierList'],
+    ['warehouse/list', 'warehouseList'],
+    ['payType/list', 'payTypes'],
+    ['shippingMethod/list', 'shipWay'],
+    ['invoice/list', 'invoiceTypes'],
+  ];
+  const NETWORK = { type: 'fail', msg: '您的网络不给力' };
+
+  it.each<[string, Record<string, string>, number, string[], string | undefined]>([
+    ['nothing fails', {}, 0, [], undefined],
+    ['the supplier list fails untold', { 'supplier/list': 'reset' }, 1, [], '请选择供货商'],
+    ['the warehouse list is no JSON', { 'warehouse/list': 'nonjson' }, 1, [], '请选择仓库'],
+    [
+      'every list fails untold',
+      {
+        'supplier/list': 'reset',
+        'warehouse/list': 'nonjson',
+        'payType/list': 'reset',
+        'shippingMethod/list': 'reset',
+        'invoice/list': 'nonjson',
+      },
+      1,
+      [],
+      '请选择仓库',
+    ],
+    ['the supplier list fails told', { 'supplier/list': 'status:2' }, 0, ['演示失败(状态2)'], '请选择供货商'],
+    ['the pay types time out', { 'payType/list': 'timeout' }, 0, ['您的网络不给力'], undefined],
+    [
+      'two lists fail told',
+      { 'warehouse/list': 'status:-1', 'shippingMethod/list': 'status:2' },
+      0,
+      ['演示失败(状态-1)', '演示失败(状态2)'],
+      '请选择仓库',
+    ],
+    [
+      'one list fails told and one untold',
+      { 'supplier/list': 'status:2', 'invoice/list': 'reset' },
+      1,
+      ['演示失败(状态2)'],
+      '请选择供货商',
+    ],
+  ])(
+    'when %s (%j), start-up tells the network text %i times beside the request layer’s %j',
+    async (_label, failing, networkToasts, layerToasts, missing) => {
+      faults = failing;
+      const layer = vi.spyOn(VXToast, 'fail');
+      const form = await mount();
+      expect(events('app:toast')).toEqual(Array.from({ length: networkToasts }, () => NETWORK));
+      expect(layer.mock.calls.map(([text]) => text).sort()).toEqual([...layerToasts].sort());
+      // The form stays usable: start-up has ended and the lists that came back are offered.
+      expect(screen.getByTestId('totals').textContent).toContain('ready');
+      const loaded = LISTS.filter(([, key]) => ((form.state().get(key) as { size?: number })?.size ?? 0) > 0);
+      expect(loaded.map(([part]) => part)).toEqual(
+        LISTS.map(([part]) => part).filter((part) => !(part in failing)),
+      );
+      act(() => msg.emit('InitGoodsList', demoLines));
+      seen = [];
+      await act(() => form.createOrderNew());
+      const sent = await received('/offline/purchase/submit');
+      if (missing === undefined) expect(sent).toHaveLength(1);
+      else {
+        expect(events('app:toast')).toEqual([{ type: 'fail', msg: missing }]);
+        expect(sent).toEqual([]);
+      }
+      form.destory();
+    },
+  );
+
+  it('says nothing when the form has gone before its lists failed', async () => {
+    faults = { 'payType/list': 'delay:100,reset' };
+    const view = render(<Page />);
+    const form = store;
+    if (!form) throw new Error('the page did not mount');
+    const started = form.init({});
+    view.unmount();
+    await act(() => started);
+    expect(events('app:toast')).toEqual([]);
+  });
 
   it('does not wait for the region script: a buy-again loads its goods at once and can submit', async () => {
     faults = { 'China_Region_Last.js': HANG };

@@ -1,6 +1,7 @@
 import { List, Map } from 'immutable';
 import { AppContext } from '../../../runtime/AppContext';
 import { Umeng } from '../../../runtime/host/Umeng';
+import { failureShown } from '../../../runtime/request/failureShown';
 import { showUnshownFailure } from '../../../runtime/request/showUnshownFailure';
 import type { FetchReply } from '../../../runtime/request/replyTypes';
 import type { Actor } from '../../../runtime/state/Actor';
@@ -68,23 +69,29 @@ function textOf(value: unknown): string {
 
 /** The store of the offline purchase record form: loads, goods, checks and submission. */
 export class OrderConfirmOffLineStore extends Store<object> {
-  private readonly busListeners: readonly [string, MsgHandler][];
+  private readonly busListeners: readonly [string, MsgHandler][] = [
+    [RecordEvents.addAddress, (payload) => this.addAddress(payload)],
+    [RecordEvents.updateBuyPrice, (payload) => this.updateBuyPrice(payload)],
+    [RecordEvents.initGoodsList, (payload) => this.InitGoodsList(payload)],
+    [RecordEvents.batchAddGoods, (payload) => this.batchAddGoods(payload)],
+  ];
   // One record per form: a new record or approval request once accepted is not sent again.
   private created = false;
-
-  constructor(props: object) {
-    super(props);
-    this.busListeners = [
-      [RecordEvents.addAddress, (payload) => this.addAddress(payload)],
-      [RecordEvents.updateBuyPrice, (payload) => this.updateBuyPrice(payload)],
-      [RecordEvents.initGoodsList, (payload) => this.InitGoodsList(payload)],
-      [RecordEvents.batchAddGoods, (payload) => this.batchAddGoods(payload)],
-    ];
-    for (const [name, handler] of this.busListeners) msg.on(name, handler);
-  }
+  private mounted = false;
 
   override bindActor(): Actor[] {
     return [new OrderConfirmCommonActor(), new OrderConfirmTradeActor()];
+  }
+
+  /** Takes the four bus listeners once the form has mounted. */
+  override storeDidMount(): void {
+    this.mounted = true;
+    for (const [name, handler] of this.busListeners) msg.on(name, handler);
+  }
+
+  override storeWillUnmount(): void {
+    this.mounted = false;
+    this.destory();
   }
 
   private get<T = unknown>(key: string): T {
@@ -107,14 +114,22 @@ export class OrderConfirmOffLineStore extends Store<object> {
     void this.getRegions();
     try {
       // Each load ends at the request layer's time-out at the latest; one that fails ends too.
-      await Promise.allSettled([
-        this.getSupplierList(),
-        this.getWarehouseList(),
-        this.getPayTypes(),
-        this.getShipWays(),
-        this.getInvoiceTypes(),
+      const [lists] = await Promise.all([
+        Promise.allSettled([
+          this.getSupplierList(),
+          this.getWarehouseList(),
+          this.getPayTypes(),
+          this.getShipWays(),
+          this.getInvoiceTypes(),
+        ]),
         this.getApprovalStatus(),
       ]);
+      // One network text for the whole start-up, however many lists failed untold; none once the
+      // form has gone.
+      const untold = lists.find(
+        (load) => load.status === 'fulfilled' && load.value.err !== null && !failureShown(load.value),
+      );
+      if (untold?.status === 'fulfilled' && this.mounted) showUnshownFailure(untold.value);
       await this._checkIsNeedGetAddressList();
       const goodsData = readReorderGoodsData(params.goodsData);
       if ((params.isBuyAgain === true || modifySource !== '') && goodsData) await this.reloadGoods(goodsData);
@@ -125,25 +140,28 @@ export class OrderConfirmOffLineStore extends Store<object> {
     }
   };
 
-  getSupplierList = async (): Promise<void> => {
+  // The list loads resolve with their reply, so that start-up can tell a failure once for all.
+  getSupplierList = async (): Promise<FetchReply> => {
     const reply = await Api.getSuppliers();
-    if (!ok(reply) || !Array.isArray(reply.res)) return;
+    if (!ok(reply) || !Array.isArray(reply.res)) return reply;
     const rows = readRecords(reply.res).filter((row) => readId(row.supplierId) !== undefined);
     if (rows.length === 0) {
       toast('fail', NO_SUPPLIER_TEXT);
-      return;
+      return reply;
     }
     this.dispatch(M.tradeMerge, {
       supplierList: List(toPickerRows(rows, 'supplierName', 'supplierId')),
       currentSupplierIndex: '0',
     });
+    return reply;
   };
 
-  getWarehouseList = async (): Promise<void> => {
+  getWarehouseList = async (): Promise<FetchReply> => {
     const reply = await Api.getWarehouse();
     const rows = ok(reply) ? readRecords(reply.res) : [];
-    if (rows.length === 0) return;
-    this.dispatch(M.tradeMerge, { warehouseList: List(rows), currentWarehouseIndex: '0' });
+    if (rows.length > 0)
+      this.dispatch(M.tradeMerge, { warehouseList: List(rows), currentWarehouseIndex: '0' });
+    return reply;
   };
 
   private async loadPicker(
@@ -153,22 +171,23 @@ export class OrderConfirmOffLineStore extends Store<object> {
     labelKey: string,
     idKey: string,
     extra: readonly Omit<PickerRow, 'value'>[] = [],
-  ): Promise<void> {
+  ): Promise<FetchReply> {
     const reply = await request();
     const rows = ok(reply) ? readRecords(reply.res) : [];
-    if (rows.length === 0) return;
+    if (rows.length === 0) return reply;
     const picked = toPickerRows(rows, labelKey, idKey);
     const all = [...picked, ...extra.map((row, at) => ({ ...row, value: picked.length + at }))];
     this.dispatch(M.tradeMerge, { [listKey]: List(all), [indexKey]: '0' });
+    return reply;
   }
 
-  getPayTypes = (): Promise<void> =>
+  getPayTypes = (): Promise<FetchReply> =>
     this.loadPicker(Api.getPayTypes, 'payTypes', 'currentPayTypeIndex', 'payTypeName', 'payTypeId');
 
-  getShipWays = (): Promise<void> =>
+  getShipWays = (): Promise<FetchReply> =>
     this.loadPicker(Api.getShipWays, 'shipWay', 'currentShipWayIndex', 'serviceType', 'serviceName');
 
-  getInvoiceTypes = (): Promise<void> =>
+  getInvoiceTypes = (): Promise<FetchReply> =>
     this.loadPicker(
       Api.getInvoiceTypes,
       'invoiceTypes',
