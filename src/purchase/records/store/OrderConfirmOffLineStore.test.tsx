@@ -126,6 +126,8 @@ function events(name: string): unknown[] {
   return seen.filter((event) => event.name === name).map((event) => event.payload);
 }
 
+const NETWORK_TOAST = { type: 'fail', msg: '您的网络不给力' };
+
 const demoLines = [
   { skuId: 'demo-sku-1001', productName: '演示矿泉水 550ml', price: 2.5, buyCount: 3, updateTime: 1 },
   { skuId: 'demo-sku-1003', productName: '演示散装大米', price: 1.333, buyCount: 2, updateTime: 2 },
@@ -477,6 +479,34 @@ describe('submitting a new record', () => {
     ]);
     form.destory();
   });
+
+  it.each([
+    ['untold', 'reset', [NETWORK_TOAST, NETWORK_TOAST]],
+    ['told', 'status:2', []],
+  ])(
+    'a failed approval switch (%s) is asked again at submit, and nothing goes out while it fails',
+    async (_name, fault, toasts) => {
+      await realFetch(`${origin}/rvo/approval/switch`, {
+        method: 'POST',
+        headers: { Authorization: DEMO_TOKEN },
+        body: '{"open":true}',
+      });
+      faults = { 'approval/switch': fault };
+      const form = await mount();
+      act(() => msg.emit('InitGoodsList', demoLines));
+      await act(() => form.createOrderNew());
+      expect(events('app:toast')).toEqual(toasts);
+      expect(await received('/offline/purchase/submit')).toEqual([]);
+      expect(await received('/offline/approval/submit')).toEqual([]);
+      expect(screen.getByTestId('totals').textContent).toBe('10.16|free|ready');
+      faults = {};
+      await act(() => form.createOrderNew());
+      expect(await received('/offline/purchase/submit')).toEqual([]);
+      expect(await received('/offline/approval/submit')).toHaveLength(1);
+      expect(events('route:replaceRoute')).toMatchObject([{ isApproval: true }]);
+      form.destory();
+    },
+  );
 
   it('sends one request for two taps 600 ms apart on a slow reply', async () => {
     faults = { '/offline/purchase/submit': 'delay:1500' };

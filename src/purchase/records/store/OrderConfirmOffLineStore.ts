@@ -75,6 +75,8 @@ export class OrderConfirmOffLineStore extends Store<object> {
     [RecordEvents.initGoodsList, (payload) => this.InitGoodsList(payload)],
     [RecordEvents.batchAddGoods, (payload) => this.batchAddGoods(payload)],
   ];
+  // The approval switch's last load failed: the submit path is not known yet.
+  private approvalUnknown = false;
   // One record per form: a new record or approval request once accepted is not sent again.
   private created = false;
   private mounted = false;
@@ -114,14 +116,12 @@ export class OrderConfirmOffLineStore extends Store<object> {
     void this.getRegions();
     try {
       // Each load ends at the request layer's time-out at the latest; one that fails ends too.
-      const [lists] = await Promise.all([
-        Promise.allSettled([
-          this.getSupplierList(),
-          this.getWarehouseList(),
-          this.getPayTypes(),
-          this.getShipWays(),
-          this.getInvoiceTypes(),
-        ]),
+      const lists = await Promise.allSettled([
+        this.getSupplierList(),
+        this.getWarehouseList(),
+        this.getPayTypes(),
+        this.getShipWays(),
+        this.getInvoiceTypes(),
         this.getApprovalStatus(),
       ]);
       // One network text for the whole start-up, however many lists failed untold; none once the
@@ -197,10 +197,11 @@ export class OrderConfirmOffLineStore extends Store<object> {
       [PLAIN_INVOICE_ROW],
     );
 
-  getApprovalStatus = async (): Promise<void> => {
+  getApprovalStatus = async (): Promise<FetchReply> => {
     const reply = await Api.isApproval();
-    if (!ok(reply)) return;
-    this.dispatch(M.tradeMerge, { isApproval: readApprovalSwitch(reply.res) });
+    this.approvalUnknown = !ok(reply);
+    if (!this.approvalUnknown) this.dispatch(M.tradeMerge, { isApproval: readApprovalSwitch(reply.res) });
+    return reply;
   };
 
   getRegions = async (): Promise<void> => {
@@ -429,10 +430,16 @@ export class OrderConfirmOffLineStore extends Store<object> {
       msg.emit(PageEvents.goToNext, { sceneName: RecordScenes.offlineOrderList });
       return;
     }
-    const isApproval = this.get('isApproval') === true;
-    const reply = await this.submit(() =>
-      isApproval ? Api.createOffLineApprovalOrder(order) : Api.createOffLineOrder(order),
-    );
+    let isApproval = false;
+    const reply = await this.submit(async () => {
+      // A switch that failed to load is not "off": ask again rather than send a record past approval.
+      if (this.approvalUnknown) {
+        const switchReply = await this.getApprovalStatus();
+        if (this.approvalUnknown) return switchReply;
+      }
+      isApproval = this.get('isApproval') === true;
+      return isApproval ? Api.createOffLineApprovalOrder(order) : Api.createOffLineOrder(order);
+    });
     if (!ok(reply)) return;
     this.created = true;
     msg.emit(PageEvents.replaceRoute, {
