@@ -61,12 +61,15 @@ export async function startPhone(
 
   if (screen === 'module') {
     const run = (params: LaunchParams): { unmount: () => void } =>
-      AppRegistry.runApplication(MODULE_NAME, {
-        initialProps: launchProps(params),
-        rootTag: phone,
-      }) as unknown as {
-        unmount: () => void;
-      };
+      withoutLaunchLine(
+        () =>
+          AppRegistry.runApplication(MODULE_NAME, {
+            initialProps: launchProps(params),
+            rootTag: phone,
+          }) as unknown as {
+            unmount: () => void;
+          },
+      );
     let running = run(launch);
     setModuleSession(launch, (next) => {
       running.unmount();
@@ -85,6 +88,21 @@ export async function startPhone(
     AppRegistry.runApplication(DEV_SCREEN, { initialProps: {}, rootTag: phone });
   }
   return screen;
+}
+
+// react-native-web's development build prints the launch parameters, the token among them; that one
+// line stays off the console.
+function withoutLaunchLine<T>(run: () => T): T {
+  const log = console.log;
+  console.log = (...args: unknown[]): void => {
+    if (typeof args[0] === 'string' && args[0].startsWith('Running application')) return;
+    log(...args);
+  };
+  try {
+    return run();
+  } finally {
+    console.log = log;
+  }
 }
 
 const styles = StyleSheet.create({ root: { flex: 1, overflow: 'hidden' } });
