@@ -161,6 +161,21 @@ describe('image views', () => {
     expect(lastLoaded()).toBe(`${bad}${SUFFIX}`);
   });
 
+  it.each([
+    ['FactoryImage', FactoryImage],
+    ['VXNetworkImg', VXNetworkImg],
+  ])('%s shows the source that an owner answers onError with', async (_n, View) => {
+    const bad = 'https://bad.example.com/a.jpg';
+    const good = 'https://ok.example.com/b.jpg';
+    function Owner(): ReactElement {
+      const [source, setSource] = useState(bad);
+      return <View source={source} onError={() => setSource(good)} />;
+    }
+    render(<Owner />);
+    await fail(`${bad}${SUFFIX}`);
+    expect(lastLoaded()).toBe(`${good}${SUFFIX}`);
+  });
+
   it('drops the stand-by when the source changes', async () => {
     const view = render(<FactoryImage source="https://bad.example.com/a.jpg" />);
     await fail(`https://bad.example.com/a.jpg${SUFFIX}`);

@@ -75,7 +75,8 @@ function NetworkImageViewBase(props: NetworkImageProps & { variant: NetworkImage
   const [propsSeen, setPropsSeen] = useState(props);
   if (propsSeen !== props) {
     setPropsSeen(props);
-    if (!failing) setShown(source);
+    // An owner that answers onError with another source gets that source at once.
+    if (!failing || source !== (propsSeen.source ?? '')) setShown(source);
   }
   if (failing) setFailing(false);
 
