@@ -6,11 +6,15 @@ import { installHostModule, removeHostModule } from '../../platform/host';
 import { AppContext, resetAppContext } from '../../runtime/AppContext';
 import { VXConfig } from '../../runtime/config/VXConfig';
 import { VXFetch } from '../../runtime/request/VXFetch';
+import { msg } from '../../runtime/state/msg';
 import type { FetchReply } from '../../runtime/request/replyTypes';
 import { clearPermissionCache } from './permissionCache';
 import { PermissionGate } from './PermissionGate';
 
-vi.mock('../../runtime/request/VXFetch', () => ({ VXFetch: vi.fn() }));
+vi.mock('../../runtime/request/VXFetch', async (actual) => ({
+  ...(await actual<typeof import('../../runtime/request/VXFetch')>()),
+  VXFetch: vi.fn(),
+}));
 
 class Probe extends PermissionGate {
   override render(): ReactNode {
@@ -72,6 +76,7 @@ afterEach(() => {
   vi.mocked(VXFetch).mockReset();
 });
 
+const NETWORK = { type: 'fail', msg: '您的网络不给力' };
 const MENU_REQUEST = () => `fetch:${VXConfig.ADMIN_HOST}/api/shop/menu/list:POST:{"platform":"rvoapp"}`;
 
 describe('permission gate: order', () => {
@@ -134,6 +139,33 @@ describe('permission gate: reply', () => {
     await answer('load:creater', { data: '1' });
     await answer('load:authMember', { data: '1' });
     expect(calls.filter((call) => call.startsWith('fetch:'))).toHaveLength(asksAgain ? 2 : 1);
+  });
+});
+
+describe('permission gate: a failed menu request', () => {
+  it.each<[string, FetchReply, unknown[]]>([
+    [
+      'a network failure says the network text',
+      { res: {}, err: new TypeError('Failed to fetch') },
+      [NETWORK],
+    ],
+    [
+      'a failure the request layer showed says nothing more',
+      { res: null, err: new Error('无权限'), status: 2 },
+      [],
+    ],
+  ])('%s once', async (_label, reply, toasts) => {
+    const heard: unknown[] = [];
+    const hear = (payload?: unknown): void => void heard.push(payload);
+    msg.on('app:toast', hear);
+    try {
+      await open();
+      await answer(MENU_REQUEST(), reply);
+      expect(heard).toEqual(toasts);
+      expect(shown()).toBeNull();
+    } finally {
+      msg.off('app:toast', hear);
+    }
   });
 });
 

@@ -3,6 +3,7 @@ import { getHostOperation } from '../../platform/host';
 import { AppContext, type PermissionCode } from '../../runtime/AppContext';
 import { VXConfig } from '../../runtime/config/VXConfig';
 import { VXFetch } from '../../runtime/request/VXFetch';
+import { showUnshownFailure } from '../../runtime/request/showUnshownFailure';
 import { cachedCodes, currentUserTag, storeCodes } from './permissionCache';
 import { readMenuCodes } from './readMenuCodes';
 import { HOST_STORAGE_KEYS, MENU_PLATFORM, ShellPaths } from './shellKeys';
@@ -89,7 +90,9 @@ export class PermissionGate<P extends object = object> extends Component<P, Perm
     const newest = this.gateMounted && request === this.menuRequest;
     // Only a successful reply is kept: after a failure the next opening asks again.
     if (reply.err) {
-      if (newest) this.setState({ menuFailed: true, menuRetrying: false });
+      if (!newest) return;
+      showUnshownFailure(reply);
+      this.setState({ menuFailed: true, menuRetrying: false });
       return;
     }
     const codes = readMenuCodes(reply.res);

@@ -364,6 +364,49 @@ describe('start sequence failures', () => {
   });
 });
 
+describe('a start whose loads fail', () => {
+  const NETWORK = ['app:toast', { type: 'fail', msg: '您的网络不给力' }];
+  const reset = (path: string): Promise<unknown> =>
+    fetch(`${server().origin}/__test/fault?path=/rvo${path}&fault=reset`, { method: 'POST' });
+  const noJson = async (path: string): Promise<unknown> =>
+    server().override(path, () => new RawReply('text/html', '<html></html>', 502));
+  const told = async (path: string): Promise<unknown> => server().override(path, () => fail(2, '演示失败'));
+
+  it.each<[string, string, (path: string) => Promise<unknown>, unknown[]]>([
+    ['the SKU detail, untold', '/goods/skuDetail/milk250', reset, [NETWORK]],
+    ['the spec matrix, no JSON', '/goods/specs/spu-milk', noJson, [NETWORK]],
+    ['the purchase history, no JSON', '/online/purchase/history', noJson, [NETWORK]],
+    ['the SKU detail, told by the request layer', '/goods/skuDetail/milk250', told, []],
+    [
+      'the supplies, which say so in their own words',
+      '/goods/goodsupplies',
+      reset,
+      [['app:toast', { type: 'fail', msg: '供货商信息获取失败' }]],
+    ],
+  ])('%s: the start tells it once, after its loads', async (_name, path, play, toasts) => {
+    await play(path);
+    const store = await open(MILK);
+    await store.startEnded;
+    expect(kit.events().filter(([name]) => name === 'app:toast')).toEqual(toasts);
+  });
+
+  it('says one network text for a start where several loads failed untold', async () => {
+    for (const path of ['/goods/skuDetail/milk250', '/goods/specs/spu-milk', '/online/purchase/history'])
+      await reset(path);
+    const store = await open(MILK);
+    await store.startEnded;
+    expect(kit.events().filter(([name]) => name === 'app:toast')).toEqual([NETWORK]);
+  });
+
+  it('tells nothing once the pop-up has closed', async () => {
+    await reset('/goods/specs/spu-milk');
+    const store = await open(MILK);
+    store.storeWillUnmount();
+    await store.startEnded;
+    expect(kit.events().filter(([name]) => name === 'app:toast')).toEqual([]);
+  });
+});
+
 describe('a refusal after a failed reply', () => {
   type Failed = { name: string; mode: string; skuId: string; path: string; ownText: string };
   const FAILED: Failed[] = [
@@ -428,6 +471,7 @@ describe('a refusal after a failed reply', () => {
     const store = await open({ spuId, skuId: failed.skuId });
     await vi.waitFor(() => expect(received(server(), failed.path)).toHaveLength(1));
     await specLoaded(store, failed.skuId);
+    await store.startEnded;
     store.changeBuyCount(2);
     const [eventsBefore, layerBefore] = [kit.events().length, kit.layerToasts().length];
 

@@ -106,6 +106,15 @@ export class GoodsSpecStore extends Store<SpecPopupProps> {
   private starts = 0;
   // The failed replies behind `failedReplies`: a refusal tells whether the request layer showed one.
   private failures: Partial<Record<SpecReply, FetchReply>> = {};
+  // Per start: whether a failure has been told, the first one the request layer kept quiet, and the
+  // loads that run alongside; the start tells a quiet failure once they have all ended.
+  private startTold = false;
+  private startQuiet: FetchReply | undefined;
+  private alongside: Promise<unknown>[] = [];
+  /** Settles once every load of the latest start has ended, those alongside included. */
+  startEnded: Promise<void> = Promise.resolve();
+  // A closed pop-up tells nothing more.
+  private gone = false;
   // The index of the held SKU records, with the state value it was built from.
   private indexed: { source: unknown; index: SpecSkuIndex } | undefined;
 
@@ -118,19 +127,29 @@ export class GoodsSpecStore extends Store<SpecPopupProps> {
     return [new GoodsSpecActor(), new SubmitStateActor()];
   }
 
+  override storeDidMount(): void {
+    this.gone = false;
+  }
+
+  override storeWillUnmount(): void {
+    this.gone = true;
+  }
+
   // ----- start sequence
 
   /** The start sequence: the SKU, then the spec matrix alongside; ends `loading`. */
   async init(props: SpecPopupProps = {}): Promise<void> {
     const start = await this.loadSku(props);
-    void this.loadSpec({ skuId: props.skuId, spuId: props.spuId }, start);
+    const spec = this.loadSpec({ skuId: props.skuId, spuId: props.spuId }, start);
     this.dispatch(SpecMessages.setLoading, false);
     if (typeof props.onRefreshEnd === 'function') props.onRefreshEnd();
+    this.tellWhenEnded(start, [...this.alongside, spec]);
   }
 
   /** Loads one SKU: detail, binding and warehouse stock awaited; supplies and history alongside. */
   async changeSku(args: ChangeSkuArgs): Promise<void> {
-    await this.loadSku(args);
+    const start = await this.loadSku(args);
+    this.tellWhenEnded(start, this.alongside);
   }
 
   /** Loads `goodsInfo` and the unit keys; the `goodsInfo` map, empty on failure. */
@@ -305,7 +324,9 @@ export class GoodsSpecStore extends Store<SpecPopupProps> {
     const reply = await addCart(lines);
     this.dispatch(SpecMessages.changeSubmitState, false);
     if (reply.err || reply.status !== 1) {
-      if (!failureShown(reply)) toast('fail', replyMessage(reply) || SpecTexts.addFailed);
+      // No envelope came back (network, no JSON): the network text; a server's refusal keeps its own.
+      if (reply.err && reply.status === undefined) showUnshownFailure(reply);
+      else if (!failureShown(reply)) toast('fail', replyMessage(reply) || SpecTexts.addFailed);
       return;
     }
     msg.emit(SpecEvents.cartRefresh);
@@ -333,6 +354,9 @@ export class GoodsSpecStore extends Store<SpecPopupProps> {
     this.starts += 1;
     const start = this.starts;
     this.failures = {};
+    this.startTold = false;
+    this.startQuiet = undefined;
+    this.alongside = [];
     const { skuId, spuId, warehouseId, supplierId } = args;
     const stored = this.storedUnitOf(idText(skuId));
     this.dispatch(SpecMessages.init, {
@@ -352,14 +376,17 @@ export class GoodsSpecStore extends Store<SpecPopupProps> {
       boundId = await this.loadBindRel(skuId, start);
       if (!this.isCurrent(start)) return start;
     }
-    void this.loadSupplierStock({ skuId, currentSupplierId: supplierId }, start);
-    void this.loadOrderStatistics(boundId, start);
+    this.alongside = [
+      this.loadSupplierStock({ skuId, currentSupplierId: supplierId }, start),
+      this.loadOrderStatistics(boundId, start),
+    ];
     await this.loadWarehouse({ skuId, bindrelId: boundId }, start);
     return start;
   }
 
   private async loadSkuDetail(skuId: SpecId | undefined, start: number): Promise<StateMap> {
     const reply = await getGoods(skuId);
+    this.noteLoad(reply, start);
     if (reply.err || !this.isCurrent(start)) return Map<string, unknown>();
     const info = asRecord(reply.res);
     const orderUnits = asList(info.orderUnits);
@@ -377,6 +404,7 @@ export class GoodsSpecStore extends Store<SpecPopupProps> {
   private async loadBindRel(skuId: SpecId | undefined, start: number): Promise<string | undefined> {
     if (!this.isSupplierPurchase()) return undefined;
     const reply = await bindrel({ skuIds: [skuId] });
+    this.noteLoad(reply, start);
     if (!this.isCurrent(start)) return undefined;
     if (reply.err) {
       // A failed binding must not leave the previous SKU's binding in the keys of this one.
@@ -397,7 +425,7 @@ export class GoodsSpecStore extends Store<SpecPopupProps> {
       const reply = await getGoodsSupplies([args.skuId]);
       if (!this.isCurrent(start)) return;
       if (reply.err) {
-        toast('fail', SpecTexts.suppliesFailed);
+        this.tellOwn(SpecTexts.suppliesFailed);
         this.noteFailure(SpecReplies.supplies, reply);
         return;
       }
@@ -445,12 +473,14 @@ export class GoodsSpecStore extends Store<SpecPopupProps> {
         })),
       );
     const reply = await getGoodsMarkets(rows);
+    this.noteLoad(reply, start);
     if (reply.err || !this.isCurrent(start)) return;
     this.dispatch(SpecMessages.init, { supplierGoodsMarkets: asRecord(reply.res) });
   }
 
   private async loadOrderStatistics(id: SpecId | undefined, start: number): Promise<void> {
     const reply = await getSkuOrderStatistics(id);
+    this.noteLoad(reply, start);
     if (reply.err || !this.isCurrent(start)) return;
     const record = asRecord(reply.res);
     if (Object.keys(record).length > 0) this.dispatch(SpecMessages.init, { skuOrderStatistics: record });
@@ -462,6 +492,7 @@ export class GoodsSpecStore extends Store<SpecPopupProps> {
     let rows: PlainRecord[];
     if (online || idText(args.bindrelId) !== '') {
       const reply = await getGoodsWares([(online ? args.skuId : args.bindrelId) ?? '']);
+      this.noteLoad(reply, start);
       if (!this.isCurrent(start)) return;
       if (reply.err) this.noteFailure(SpecReplies.warehouses, reply);
       rows = reply.err ? [] : asRecords(reply.res);
@@ -482,13 +513,14 @@ export class GoodsSpecStore extends Store<SpecPopupProps> {
     const reply = await getWarehouseList();
     if (!this.isCurrent(start)) return undefined;
     if (!reply.err) return asRecords(reply.res).map(unboundWarehouseRow);
-    toast('fail', SpecTexts.warehousesFailed);
+    this.tellOwn(SpecTexts.warehousesFailed);
     this.noteFailure(SpecReplies.warehouses, reply);
     return [];
   }
 
   private async loadSpec(args: { skuId?: SpecId; spuId?: SpecId }, start: number): Promise<void> {
     const reply = await getSpec(args.spuId);
+    this.noteLoad(reply, start);
     if (reply.err || !this.isCurrent(start)) return;
     const spec = asRecord(reply.res);
     const skuMap = asRecord(spec.specGoodsResponse);
@@ -522,6 +554,27 @@ export class GoodsSpecStore extends Store<SpecPopupProps> {
     const index = indexSpecSkus(asRecords(Object.values(asRecord(source))) as SpecSku[]);
     this.indexed = { source, index };
     return index;
+  }
+
+  // A failed load of the current start: one that the request layer showed counts as told.
+  private noteLoad(reply: FetchReply, start: number): void {
+    if (!reply.err || !this.isCurrent(start)) return;
+    if (failureShown(reply)) this.startTold = true;
+    else this.startQuiet ??= reply;
+  }
+
+  private tellOwn(text: string): void {
+    this.startTold = true;
+    toast('fail', text);
+  }
+
+  // A start whose loads failed where nobody said so tells the network text once, after they ended.
+  private tellWhenEnded(start: number, loads: readonly Promise<unknown>[]): void {
+    this.startEnded = Promise.allSettled(loads).then(() => {
+      if (this.gone || !this.isCurrent(start) || this.startTold || !this.startQuiet) return;
+      this.startTold = true;
+      showUnshownFailure(this.startQuiet);
+    });
   }
 
   // Failures of the current start only: a restart begins with none (its callers check `isCurrent`).

@@ -326,7 +326,7 @@ describe('adding to the cart', () => {
     ['status 0 without a message', () => ({ status: 0, data: null }), '加入采购车失败', undefined],
     ['status 2: the request layer’s message', () => fail(2, '商品已下架'), undefined, '商品已下架'],
     ['status 2 without a message', () => fail(2, ''), '加入采购车失败', ''],
-    ['a reply that is not JSON', () => new RawReply('text/plain', 'oops', 500), '加入采购车失败', undefined],
+    ['a reply that is not JSON', () => new RawReply('text/plain', 'oops', 500), '您的网络不给力', undefined],
   ])('%s keeps the counts and never says success', async (_case, answer, ownToast, layerToast) => {
     server().override('/cart/add', answer);
     const store = await withCount();

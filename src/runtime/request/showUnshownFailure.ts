@@ -14,3 +14,12 @@ export function showUnshownFailure(reply: FetchReply): void {
   const request: ToastRequest = { type: 'fail', msg: TIMEOUT_TEXT };
   msg.emit(PageEvents.toast, request);
 }
+
+/**
+ * One load made of several requests says its failure once: the first failed reply decides, and a
+ * failure that the request layer showed already tells it.
+ */
+export function showFirstUnshownFailure(replies: readonly FetchReply[]): void {
+  const failed = replies.find((reply) => reply.err);
+  if (failed) showUnshownFailure(failed);
+}

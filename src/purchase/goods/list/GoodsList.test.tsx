@@ -155,6 +155,9 @@ afterEach(() => {
 });
 
 const URL = 'https://rvo.test/goods/v2/list?q=';
+const NETWORK_DOWN: FetchReply = { res: {}, err: new TypeError('Failed to fetch') };
+const NO_JSON: FetchReply = { res: {}, err: new SyntaxError('Unexpected token <') };
+const TOLD: FetchReply = { res: null, err: new Error('供货服务繁忙'), status: 2 };
 
 async function show(props: GoodsListProps = {}, List = GoodsList) {
   const view = render(<List url={URL} {...props} />);
@@ -328,6 +331,27 @@ describe('rows with the held values', () => {
     expect(within(screen.getByTestId('goods-row-s0')).queryByTestId('goods-row-cart')).toBeNull();
     expect(rowText('s0')).not.toContain('￥4.5');
   });
+
+  it.each<[string, string, string, FetchReply, number]>([
+    ['online, prices untold', 'online_purchase', '/goods/goodsupplies', NETWORK_DOWN, 1],
+    ['online, stock no JSON', 'online_purchase', '/goods/goodswares', NO_JSON, 1],
+    ['online, prices told', 'online_purchase', '/goods/goodsupplies', TOLD, 0],
+    ['supplier, promotions untold', 'supplier_purchase', '/goods/markets/list', NETWORK_DOWN, 1],
+  ])(
+    '%s: the page says an untold failure once and keeps its rows',
+    async (_name, mode, failing, reply, told) => {
+      Object.assign(AppContext, { originType: mode, supId: mode === 'supplier_purchase' ? 'S001' : '' });
+      const answered = vi.mocked(VXFetch).getMockImplementation();
+      vi.mocked(VXFetch).mockImplementation((url: string, options?: FetchOptions) =>
+        url.includes(failing) ? Promise.resolve(reply) : (answered?.(url, options) ?? Promise.resolve(reply)),
+      );
+      await show();
+      expect(rowText('s0')).toContain('商品0');
+      expect(events.filter(([name]) => name === 'app:toast')).toEqual(
+        Array.from({ length: told }, () => ['app:toast', { type: 'fail', msg: '您的网络不给力' }]),
+      );
+    },
+  );
 
   it('a reply after unmount changes nothing and throws nothing', async () => {
     AppContext.originType = 'online_purchase';

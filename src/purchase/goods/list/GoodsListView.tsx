@@ -14,6 +14,7 @@ import type { ListReport } from '../../../pages/lists/PagedListProps';
 import type { PagedReply } from '../../../runtime/request/replyTypes';
 import { PagedListView } from '../../../pages/lists/PurchasePullRefreshList';
 import { failureShown } from '../../../runtime/request/failureShown';
+import { showFirstUnshownFailure } from '../../../runtime/request/showUnshownFailure';
 import { PageEvents } from '../../../runtime/bus/pageEvents';
 import { deepEqual } from '../../../runtime/utils/deepEqual';
 import { AppContext } from '../../../runtime/AppContext';
@@ -232,6 +233,8 @@ export class GoodsListView extends Component<GoodsListProps & { edition: GoodsLi
       const supplies = await GoodsListApi.getGoodsSupplies(ids);
       const wares = await GoodsListApi.getGoodsWares(ids);
       if (!this.isCurrent(generation)) return;
+      // A page whose prices or stock failed shows blanks that look like data: say so.
+      showFirstUnshownFailure([supplies, wares]);
       this.setState((held) => ({
         purchasePrice: supplies.err ? held.purchasePrice : mergeBySku(held.purchasePrice, supplies.res),
         goodsWares: wares.err ? held.goodsWares : mergeBySku(held.goodsWares, wares.res),
@@ -247,6 +250,7 @@ export class GoodsListView extends Component<GoodsListProps & { edition: GoodsLi
     const prices = await GoodsListApi.getPrice(ids.join(','));
     const markets = await GoodsListApi.getGoodsMarkets(query);
     if (!this.isCurrent(generation)) return;
+    showFirstUnshownFailure([prices, markets]);
     this.setState((held) => {
       const mergedPrices = prices.err ? held.prices : mergePrices(held.prices, prices.res);
       const mergedMarkets = markets.err ? held.markets : mergeMarkets(held.markets, markets.res);
