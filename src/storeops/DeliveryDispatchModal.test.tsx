@@ -299,11 +299,12 @@ describe('a failed request that the request layer showed nothing for', () => {
     ],
   ];
 
+  // The app's toast lies under the modal: the network text shows in the modal's own toast.
   it.each(
     roads.flatMap(([name, road]) => [
-      [name, 'unshown', road, networkFailure(), [NETWORK_TOAST]],
-      [name, 'shown', road, failed(), []],
-    ]) as [string, string, Road, FetchReply, unknown[]][],
+      [name, 'unshown', road, networkFailure(), NETWORK_TOAST.msg],
+      [name, 'shown', road, failed(), undefined],
+    ]) as [string, string, Road, FetchReply, string | undefined][],
   )(
     '%s, %s failure: its toast once, the modal as it was, and it asks again',
     async (_n, _k, road, reply, told) => {
@@ -311,7 +312,10 @@ describe('a failed request that the request layer showed nothing for', () => {
       const sent = queue.calls(road.request).length;
       bus.emitted.length = 0;
       await queue.answer(road.request, reply);
-      expect(bus.emitted).toEqual(told.map((payload) => ({ name: 'app:toast', payload })));
+      expect(bus.emitted).toEqual([]);
+      if (told === undefined)
+        expect(screen.queryByTestId('dispatch-error')?.textContent ?? '').not.toContain(NETWORK_TOAST.msg);
+      else expect(screen.getByTestId('dispatch-error').textContent).toContain(told);
       expect(currentToast()).toBeNull();
       expect(screen.getByTestId('dispatch-modal')).toBeTruthy();
       road.after();
@@ -333,5 +337,6 @@ describe('a failed request that the request layer showed nothing for', () => {
     bus.emitted.length = 0;
     await queue.answer('inquiry', networkFailure());
     expect(bus.emitted).toEqual([]);
+    expect(screen.queryByTestId('dispatch-error')).toBeNull();
   });
 });

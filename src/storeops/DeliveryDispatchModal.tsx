@@ -2,7 +2,8 @@ import { Component, type ReactElement, type ReactNode } from 'react';
 import { Dimensions, Modal, ScrollView, TouchableOpacity, View } from 'react-native';
 import { msg } from '../runtime/state/msg';
 import type { FetchReply } from '../runtime/request/replyTypes';
-import { showUnshownFailure } from '../runtime/request/showUnshownFailure';
+import { failureShown } from '../runtime/request/failureShown';
+import { TIMEOUT_TEXT } from '../runtime/request/VXFetch';
 import { FactoryLoading } from '../ui/views/FactoryLoading';
 import { ToastContainer } from '../ui/overlay/ToastContainer';
 import { VXButton } from '../ui/controls/VXButton';
@@ -130,6 +131,12 @@ export function dispatchRequestOf(tid: string, state: ModalState): DispatchReque
 }
 
 /** The modal that hands a city-delivery order to own staff, Dada or Meituan. */
+// The app's toast lies under this modal, so a failure that the request layer kept quiet is said in
+// the modal's own toast.
+function untoldText(reply: FetchReply): string {
+  return reply.err && !failureShown(reply) ? TIMEOUT_TEXT : '';
+}
+
 export class DeliveryDispatchModal extends Component<DeliveryDispatchModalProps, ModalState> {
   override state: ModalState = { ...initialState(), weightValue: 1, weightText: '1' };
   // Each price request gets a number; only the newest one's reply is shown.
@@ -164,8 +171,7 @@ export class DeliveryDispatchModal extends Component<DeliveryDispatchModalProps,
   private async _fetchDispatchSetting(): Promise<void> {
     const reply = await fetchDispatchSetting(this.props.tid);
     if (reply.err) {
-      if (this.mounted) showUnshownFailure(reply);
-      this.update({ loading: false });
+      this.update({ loading: false, errMsg: untoldText(reply) });
       return;
     }
     const setting = readDispatchSetting(reply.res);
@@ -190,9 +196,9 @@ export class DeliveryDispatchModal extends Component<DeliveryDispatchModalProps,
     this.update({ isComputingPrice: true });
     const reply = await send();
     if (id !== this.priceRequest || !this.mounted) return;
-    showUnshownFailure(reply);
     const quote = reply.err ? {} : readDispatchQuote(reply.res);
-    this.update({ ...quote, isComputingPrice: false });
+    const errMsg = untoldText(reply);
+    this.update({ ...quote, isComputingPrice: false, ...(errMsg === '' ? {} : { errMsg }) });
     then?.();
   }
 
@@ -281,9 +287,8 @@ export class DeliveryDispatchModal extends Component<DeliveryDispatchModalProps,
     const reply = await fetchDispatch(request);
     this.saving = false;
     if (reply.err) {
-      // The reply's errMsg shows in the modal's own toast; a network failure has none.
-      showUnshownFailure(reply);
-      this.update({ errMsg: reply.errMsg ?? '', isSaving: false, loading: false });
+      // The reply's errMsg shows in the modal's own toast; a network failure says the network text.
+      this.update({ errMsg: reply.errMsg || untoldText(reply), isSaving: false, loading: false });
       return;
     }
     if (wasDada) VXToast.success('正在通知配送员', 0.5);
