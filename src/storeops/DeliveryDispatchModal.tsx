@@ -3,7 +3,7 @@ import { Dimensions, Modal, ScrollView, TouchableOpacity, View } from 'react-nat
 import { msg } from '../runtime/state/msg';
 import type { FetchReply } from '../runtime/request/replyTypes';
 import { failureShown } from '../runtime/request/failureShown';
-import { TIMEOUT_TEXT } from '../runtime/request/VXFetch';
+import { TIMEOUT_TEXT } from '../runtime/request/requestTexts';
 import { FactoryLoading } from '../ui/views/FactoryLoading';
 import { ToastContainer } from '../ui/overlay/ToastContainer';
 import { VXButton } from '../ui/controls/VXButton';

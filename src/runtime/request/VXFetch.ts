@@ -7,6 +7,7 @@ import { mapEnvelope } from './mapEnvelope';
 import { requestTimeLimit } from './requestTimeLimit';
 import { signRequest } from './signRequest';
 import type { FetchReply, ToastMode } from './replyTypes';
+import { NO_TOKEN_TEXT, TIMEOUT_TEXT } from './requestTexts';
 
 /**
  * Options of a request. `body` is a JSON text (a form for uploads), `timeout` is in seconds, `headers`
@@ -21,9 +22,6 @@ export type FetchOptions = Omit<RequestInit, 'method' | 'body' | 'headers'> & {
   showMsg?: unknown;
   headers?: Record<string, string>;
 };
-
-export const NO_TOKEN_TEXT = '获取不登录信息, 请重新登录';
-export const TIMEOUT_TEXT = '您的网络不给力';
 
 type Outcome = { ok: true; body: unknown } | { ok: false; error: Error };
 

@@ -3,7 +3,7 @@ import { msg } from '../state/msg';
 import type { ToastRequest } from '../toast/ToastRequest';
 import { failureShown } from './failureShown';
 import type { FetchReply } from './replyTypes';
-import { TIMEOUT_TEXT } from './VXFetch';
+import { TIMEOUT_TEXT } from './requestTexts';
 
 /**
  * After a failed reply that the request layer showed nothing for (a network failure, a body that is

@@ -34,7 +34,7 @@ import type {
 import { CartIconButton } from '../rowParts/CartIconButton';
 import { DeleteIconButton } from '../rowParts/DeleteIconButton';
 import { GoodsListApi } from './GoodsListApi';
-import { TIMEOUT_TEXT } from '../../../runtime/request/VXFetch';
+import { TIMEOUT_TEXT } from '../../../runtime/request/requestTexts';
 import type { ToastRequest } from '../../../runtime/toast/ToastRequest';
 import { GoodsListEvents } from '../goodsListEvents';
 import {
