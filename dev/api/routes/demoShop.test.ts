@@ -6,6 +6,7 @@ import { DEMO_TOKEN } from '../../demoEnv';
 import { startTestApi, type TestApi } from '../startTestApi';
 import { _getMinPriceInSuppliers } from '../../../src/purchase/goods/list/goodsListRules';
 import { supplierRowPrice } from '../../../src/purchase/specPopUp/specPanelRules';
+import { sourceTagOf } from '../../../src/storeops/orderSources';
 import { GOODS_LIST_ROWS, MILK_PROMOTION_PRICE } from './goodsSeed';
 import { RECORD_OWN_SKUS } from './records';
 
@@ -21,10 +22,11 @@ afterAll(async () => {
 });
 beforeEach(() => server.reset());
 
-async function call(path: string, body?: unknown): Promise<unknown> {
+async function call(path: string, body?: unknown, shop = ''): Promise<unknown> {
   const response = await fetch(`${server.origin}${path}`, {
     method: body === undefined ? 'GET' : 'POST',
-    headers: { Authorization: DEMO_TOKEN, 'Content-Type': 'application/json' },
+    // The app names the supplier shop it is in with every request.
+    headers: { Authorization: DEMO_TOKEN, 'Content-Type': 'application/json', supId: shop },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   const reply = (await response.json()) as { status: number; data: unknown };
@@ -32,7 +34,22 @@ async function call(path: string, body?: unknown): Promise<unknown> {
   return reply.data;
 }
 
-const rvo = (path: string, body?: unknown): Promise<unknown> => call(`/rvo${path}`, body);
+const rvo = (path: string, body?: unknown, shop?: string): Promise<unknown> =>
+  call(`/rvo${path}`, body, shop);
+
+const ownIds = GOODS_LIST_ROWS.map((row) => String(row.skuId));
+
+// The goods a supplier's shop lists, every page.
+async function shopGoods(shop: string): Promise<Row[]> {
+  const rows: Row[] = [];
+  for (let pageNum = 0; ; pageNum += 1) {
+    const page = (await rvo(`/goods/v2/list?supId=${shop}&pageNum=${pageNum}&pageSize=100`)) as {
+      dataList: Row[];
+    };
+    rows.push(...page.dataList);
+    if (page.dataList.length < 100) return rows;
+  }
+}
 
 async function suppliesOf(ids: string[]): Promise<Record<string, Row[]>> {
   const entries = (await rvo('/goods/goodsupplies', { skuIds: ids })) as { skuId: string; supplies: Row[] }[];
@@ -101,6 +118,39 @@ describe('a goods item has one best price', () => {
     expect(Number(s002?.purchasePrice)).toBeGreaterThan(MILK_PROMOTION_PRICE);
     expect(await popUpBest(milk)).toBe(best);
   });
+
+  it("a supplier's supply of an own SKU asks what its shop's list, detail and pop-up ask", async () => {
+    const listed = await suppliesOf(ownIds);
+    const checked: string[] = [];
+    for (const id of ownIds) {
+      for (const supply of listed[id] ?? []) {
+        const shop = String(supply.supplierId);
+        if (shop !== 'S001') continue;
+        const detail = (await rvo(`/goods/skuDetail/${id}`, undefined, shop)) as Row;
+        const asked =
+          Number(detail.priceModel) === 1
+            ? { priceMode: 1, steps: detail.priceArea }
+            : { priceMode: 2, price: Number(detail.levelPrice) };
+        const supplied =
+          Number(supply.priceMode) === 1
+            ? { priceMode: 1, steps: supply.stepPriceArea }
+            : { priceMode: 2, price: Number(supply.purchasePrice) };
+        expect([id, supplied]).toEqual([id, asked]);
+        checked.push(id);
+      }
+    }
+    expect(checked).toContain('sku-009');
+  });
+
+  it('no tagline claims a discount: the online detail draws none', async () => {
+    for (const id of ownIds) {
+      const detail = (await rvo(`/goods/skuDetail/${id}`)) as Row;
+      expect([id, typeof detail.salePoint === 'string' ? detail.salePoint : '']).not.toEqual([
+        id,
+        expect.stringMatching(/折扣|特价|优惠/),
+      ]);
+    }
+  });
 });
 
 describe("warehouse figures follow each SKU's own stock", () => {
@@ -148,9 +198,73 @@ describe('bindings and purchase history', () => {
     server.reset();
     expect(await rvo('/goods/bindrel', { skuIds: ['sku-011'] })).toEqual([]);
   });
+
+  it('each supplier\'s SKU that supplies an own SKU is bound to one in its shop; the soda of "S001" stays unbound', async () => {
+    const listed = await suppliesOf(ownIds);
+    for (const id of ownIds) {
+      for (const supply of listed[id] ?? []) {
+        const shop = String(supply.supplierId);
+        const binding = (await rvo('/goods/bindrel', { skuIds: [id] }, shop)) as Row[];
+        expect([shop, id, binding.length]).toEqual([shop, id, 1]);
+      }
+    }
+    const s001 = (await shopGoods('S001')).map((row) => row.skuId);
+    expect(s001).toContain('sku-011');
+    expect(await rvo('/goods/bindrel', { skuIds: ['sku-011'] }, 'S001')).toEqual([]);
+    expect((listed['sku-011'] ?? []).map((supply) => supply.supplierId)).toEqual(['S002']);
+  });
+
+  it("a binding made in one shop is that shop's", async () => {
+    await rvo('/goods/bindSkus', { bundSkus: [{ skuId: 'milk250', bindSkuId: 'sku-006' }] }, 'S002');
+    expect(await rvo('/goods/bindrel', { skuIds: ['sku-006'] }, 'S002')).toEqual([{ skuId: 'milk250' }]);
+    expect(await rvo('/goods/bindrel', { skuIds: ['sku-006'] }, 'S001')).toEqual([]);
+  });
+
+  it("every own SKU the shop has bought has a purchase history whose last price is its rows' last price", async () => {
+    const bought = [...GOODS_LIST_ROWS, ...RECORD_OWN_SKUS].filter(
+      (row) => Number(row.lastPurchasePrice) > 0,
+    );
+    expect(bought.length).toBeGreaterThan(30);
+    for (const row of bought) {
+      const history = (await rvo(
+        `/online/purchase/history/buy/numAndPrice?ownSkuId=${String(row.skuId)}`,
+      )) as Row;
+      expect([row.skuId, history?.lastPurchasePrice]).toEqual([row.skuId, row.lastPurchasePrice]);
+      expect(Number(history.historyPurchaseNum)).toBeGreaterThanOrEqual(Number(history.lastPurchaseNum));
+    }
+    // A SKU never bought has none.
+    expect(await rvo('/online/purchase/history/buy/numAndPrice?ownSkuId=sku-006')).toBeNull();
+  });
+
+  it("the bind pop-up's goods are switched on or off as the goods list shows them", async () => {
+    const page = (await rvo('/goods/sku4bind?pageSize=100')) as { dataList: Row[] };
+    expect(page.dataList.map((row) => [row.skuId, row.enabled])).toEqual(
+      GOODS_LIST_ROWS.map((row) => [row.skuId, row.enabled === 1]),
+    );
+  });
 });
 
 describe('goods pages', () => {
+  it("in a supplier's shop a goods item's detail tells that supplier's stock; no supply is below 0", async () => {
+    const listed = await suppliesOf(ownIds);
+    for (const id of ownIds) {
+      for (const supply of listed[id] ?? []) {
+        expect([id, supply.supplierId, Number(supply.stock) >= 0]).toEqual([id, supply.supplierId, true]);
+        const detail = (await rvo(`/goods/skuDetail/${id}`, undefined, String(supply.supplierId))) as Row;
+        expect([id, supply.supplierId, detail.stock]).toEqual([id, supply.supplierId, supply.stock]);
+      }
+    }
+    // The shop's own detail keeps the shop's stock.
+    expect(((await rvo('/goods/skuDetail/milk250')) as Row).stock).toBe(320);
+  });
+
+  it('every goods item has a spec name, and its list row shows the first picture of its detail', async () => {
+    for (const row of GOODS_LIST_ROWS) {
+      const detail = (await rvo(`/goods/skuDetail/${String(row.skuId)}`)) as Row;
+      expect([row.skuId, String(detail.specName) !== '']).toEqual([row.skuId, true]);
+      expect([row.skuId, row.img]).toEqual([row.skuId, (detail.imgList as unknown[])[0]]);
+    }
+  });
   it.each(GOODS_LIST_ROWS.map((row) => [String(row.skuId), String(row.spuId)] as const))(
     '%s shows pictures and a description without scripts or forms',
     async (skuId, spuId) => {
@@ -165,6 +279,16 @@ describe('goods pages', () => {
 });
 
 describe('shops and markets', () => {
+  it("each shop's count is of the SPUs its goods list holds; the shop without goods lists none", async () => {
+    const page = (await rvo('/supplier/shopInfos')) as { dataList: Row[] };
+    for (const shop of page.dataList.filter((row) => row.local !== true)) {
+      const rows = await shopGoods(String(shop.shopId));
+      expect([shop.shopId, shop.spuCount]).toEqual([shop.shopId, new Set(rows.map((row) => row.spuId)).size]);
+    }
+    expect(page.dataList.find((row) => row.shopId === 'S013')?.spuCount).toBe(0);
+    const own = page.dataList.find((row) => row.local === true);
+    expect(own?.spuCount).toBe(new Set(GOODS_LIST_ROWS.map((row) => row.spuId)).size);
+  });
   it("each supplier's main category is one its name gives", async () => {
     const page = (await rvo('/supplier/shopInfos')) as { dataList: Row[] };
     const suppliers = page.dataList.filter((shop) => shop.local !== true);
@@ -266,6 +390,15 @@ describe("purchase orders' buttons follow their state", () => {
     }
   });
 
+  it("an order card's line reads name + spec: the name ends before its spec", async () => {
+    const orders = (await rvo('/demo/purchaseOrders')) as Row[];
+    for (const line of orders.flatMap((row) => row.itemOrders as Row[])) {
+      const name = String(line.itemName);
+      const spec = String(line.productSpecification);
+      expect([name, spec, name.endsWith(' '), name.trim().endsWith(spec)]).toEqual([name, spec, true, false]);
+    }
+  });
+
   it("the demo cashier's 『已完成支付』 settles the order as its pay request does", async () => {
     const page = await fetch(`${server.origin}/cashier/paid?orderNo=OLP-1001`, { method: 'POST' });
     expect(await page.text()).toContain('支付完成');
@@ -278,6 +411,27 @@ describe("purchase orders' buttons follow their state", () => {
 });
 
 describe('dispatch settings follow the order source', () => {
+  it("a sales order's 合计 is its goods', a pickup carries no delivery, and one source tags it", async () => {
+    const orders = (await rvo('/order/demo/sales-list')) as Row[];
+    for (const row of orders) {
+      const goods = (row.goods as Row[]).reduce(
+        (sum, item) => sum + Math.round(Number(item.salePrice) * 100),
+        0,
+      );
+      expect([row.tid, Number(row.total)]).toEqual([row.tid, goods / 100]);
+      if (row.shipType === 'self') {
+        expect([row.tid, row.shipTypeCode, row.formatReceiveTime, row.receiveStartTime]).toEqual([
+          row.tid,
+          'self',
+          undefined,
+          undefined,
+        ]);
+      }
+      // An Eleme order (its tid) gets its tag from the tid, so its source code tags nothing else.
+      if (String(row.tid).startsWith('TELE')) expect(sourceTagOf(String(row.deviceType))).toBeUndefined();
+    }
+    expect(orders.some((row) => row.shipType === 'self')).toBe(true);
+  });
   it('only a Meituan order is offered Meituan self-delivery', async () => {
     const orders = (await rvo('/order/demo/sales-list')) as Row[];
     expect(orders.some((row) => row.deviceType === 'MT')).toBe(true);

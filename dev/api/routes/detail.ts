@@ -3,6 +3,7 @@ import { fail, ok } from '../envelope';
 import { pageOf, readPageParams } from '../paging';
 import { RawReply, type ApiRequest, type RouteModule } from '../routeTypes';
 import { descriptionPage, DETAIL_BINDINGS, detailCoupons, detailMarkets, detailParams } from './detailSeed';
+import { SUPPLIES } from './goods';
 import { BINDINGS, GOODS_LIST_ROWS, seedSpecs } from './goodsSeed';
 
 type Row = Record<string, unknown>;
@@ -10,18 +11,31 @@ type Row = Record<string, unknown>;
 const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
-// Own goods that can be bound, with a barcode and a category each; every fifth one is switched off.
+// Own goods that can be bound, with a barcode and a category each; switched on or off as the goods
+// list shows them.
 const BIND_ROWS: Row[] = GOODS_LIST_ROWS.map((row, i) => ({
   skuId: row.skuId,
   productName: row.productName,
   specName: row.specName,
   img: row.img ?? '',
-  enabled: i % 5 !== 4,
+  enabled: row.enabled === 1,
   barCode: `690000${String(i).padStart(4, '0')}`,
   cateId: i < 5 ? 'C01' : 'C02',
 }));
 
-/** Supplier SKU -> own SKU, as bound in the demo; the gallery's SKU starts unbound. */
+// A request's shop: its supId header; without one (online purchase, the galleries) the goods
+// detail's shop, "S001".
+const DETAIL_SHOP = 'S001';
+
+function shopOf(request: ApiRequest): string {
+  const shop = text(request.headers.supid);
+  return shop !== '' ? shop : DETAIL_SHOP;
+}
+
+// A shop's goods go by the ids of the own SKUs in the demo, so a binding is the shop's.
+const boundKey = (shop: string, supplierSku: string): string => `${shop}|${supplierSku}`;
+
+/** Supplier SKU of a shop -> own SKU, as bound in the demo; the gallery's "sup-sku-9" starts unbound. */
 let bound = seedBound();
 
 /** The binding rows of the own-SKU copies that imports made, by copy id. */
@@ -40,11 +54,17 @@ function skusOfSpu(spuId: string): string[] {
   return [...new Set([...listed, ...specced])];
 }
 
-function seedBound(): Record<string, string> {
-  const seeded: Record<string, string> = { ...DETAIL_BINDINGS };
+// A supplier's SKU that supplies an own SKU is bound to it; the shop's water "sku-010" to the
+// shop's own water, and the supplier's milk to the shop's milk.
+function seedBound(): Map<string, string> {
+  const seeded = new Map<string, string>();
+  for (const [own, supplies] of Object.entries(SUPPLIES)) {
+    for (const supply of supplies) seeded.set(boundKey(text(supply.supplierId), own), own);
+  }
+  for (const [id, own] of Object.entries(DETAIL_BINDINGS)) seeded.set(boundKey(DETAIL_SHOP, id), own);
   for (const [id, rows] of Object.entries(BINDINGS)) {
     const own = rows[0]?.skuId;
-    if (typeof own === 'string') seeded[id] = own;
+    if (typeof own === 'string') seeded.set(boundKey(DETAIL_SHOP, id), own);
   }
   return seeded;
 }
@@ -74,15 +94,18 @@ function search(request: ApiRequest): unknown {
 function bindSkus(request: ApiRequest): unknown {
   const pairs = pairsOf(request);
   if (!pairs) return fail(2, '参数错误: bundSkus');
-  for (const pair of pairs) bound[pair.bindSkuId] = pair.skuId;
+  const shop = shopOf(request);
+  for (const pair of pairs) bound.set(boundKey(shop, pair.bindSkuId), pair.skuId);
   return ok(true);
 }
 
 function unbindSkus(request: ApiRequest): unknown {
   const pairs = pairsOf(request);
   if (!pairs) return fail(2, '参数错误: bundSkus');
+  const shop = shopOf(request);
   for (const pair of pairs) {
-    if (bound[pair.bindSkuId] === pair.skuId) delete bound[pair.bindSkuId];
+    const key = boundKey(shop, pair.bindSkuId);
+    if (bound.get(key) === pair.skuId) bound.delete(key);
   }
   return ok(true);
 }
@@ -100,9 +123,10 @@ function idsOf(value: unknown): string[] | undefined {
 function bindrel(request: ApiRequest): unknown {
   const ids = idsOf(bodyOf(request).skuIds);
   if (!ids) return fail(2, '参数错误: skuIds');
+  const shop = shopOf(request);
   return ok(
     ids.flatMap((id) => {
-      const own = bound[id];
+      const own = bound.get(boundKey(shop, id));
       if (own === undefined) return [];
       const seeded = BINDINGS[id]?.find((row) => row.skuId === own) ?? copies.get(own);
       return [seeded ?? { skuId: own }];
@@ -118,12 +142,13 @@ function importGoods(request: ApiRequest): unknown {
   if (!ids || ids.length === 0 || asked.type === undefined) return fail(2, '参数错误: itemIds');
   const skus = ids.flatMap(skusOfSpu);
   if (skus.length === 0) return fail(2, '商品不存在');
+  const shop = shopOf(request);
   for (const skuId of skus) {
-    if (bound[skuId] !== undefined) continue;
+    if (bound.has(boundKey(shop, skuId))) continue;
     const copyId = importedCopyId(skuId);
     const row = GOODS_LIST_ROWS.find((entry) => entry.skuId === skuId);
     copies.set(copyId, { skuId: copyId, pointFlag: row?.pointFlag ?? 0 });
-    bound[skuId] = copyId;
+    bound.set(boundKey(shop, skuId), copyId);
   }
   return ok(true);
 }

@@ -4,7 +4,7 @@ import { catalogueId, GOODS_LIST_ROWS, MILK_SPU, spuPictures, stepSupply, SUPPLI
 
 type Row = Record<string, unknown>;
 
-/** Online purchase: three supplies (12; step rows 10 and 9; 11), so the page shows ￥9. */
+/** Online purchase: three supplies (13.5; step rows 10 and 9; 11), so the page shows ￥9. */
 export const DETAIL_ONLINE_SKU = catalogueId(9);
 /** Supplier purchase: a running discount, coupons and two promotions; bound to an own SKU. */
 export const DETAIL_DISCOUNT_SKU = catalogueId(10);
@@ -56,7 +56,10 @@ export function detailDemoDetails(): Record<string, Row> {
       specName: '10号',
       bn: 'BN-010',
       imgList: pictures('spu-010'),
-      salePoint: '限时折扣中',
+      // Says no discount: the online detail draws none. In supplier purchase the detail's 限时折扣
+      // band (￥1.5 against ￥2) is the running discount of "/goods/markets/detail", which the list
+      // and the spec pop-up do not draw: the product's own rule.
+      salePoint: '天然弱碱，口感清甜',
       mktPrice: 3,
       priceModel: 2,
       priceArea: [],
@@ -68,7 +71,7 @@ export function detailDemoDetails(): Record<string, Row> {
       ...base,
       id: DETAIL_STEP_SKU,
       name: '演示苏打水 11号',
-      specName: '',
+      specName: '11号',
       bn: 'BN-011',
       imgList: pictures('spu-011'),
       salePoint: '',
@@ -97,7 +100,8 @@ export function detailDemoSupplies(): Record<string, Row[]> {
   });
   return {
     [DETAIL_ONLINE_SKU]: [
-      supply('S001', '鲜丰水果批发', { priceMode: 2, priceArea: '12', purchasePrice: 12 }),
+      // What "S001" asks in its shop, where the list row, the detail and the pop-up read ￥13.5.
+      supply('S001', '鲜丰水果批发', { priceMode: 2, priceArea: '13.5', purchasePrice: 13.5 }),
       // No promotion: its own step range "9~10" is what the spec pop-up shows.
       supply(
         'S002',

@@ -8,14 +8,15 @@ import {
   displayPrice,
   GOODS_LABELS,
   GOODS_LIST_ROWS,
-  ORDER_STATISTICS,
   promotionFor,
   seedCatalogueDetails,
   seedCatalogueSupplies,
+  seedOrderStatistics,
   seedSkuDetails,
   seedSpecs,
   seedSupplies,
   supplyStockRows,
+  UNBOUND_SHOP_SKUS,
 } from './goodsSeed';
 import { RECORD_OWN_SKUS, WAREHOUSES } from './records';
 
@@ -23,7 +24,17 @@ type Row = Record<string, unknown>;
 
 const details = { ...seedSkuDetails(), ...seedCatalogueDetails(), ...detailDemoDetails() };
 const specs = seedSpecs();
-const supplies = { ...seedSupplies(), ...seedCatalogueSupplies(), ...detailDemoSupplies() };
+/** The bound supplies of the shop's own SKUs, by own SKU id. */
+export const SUPPLIES: Readonly<Record<string, Row[]>> = {
+  ...seedSupplies(),
+  ...seedCatalogueSupplies(),
+  ...detailDemoSupplies(),
+};
+const supplies = SUPPLIES;
+const orderStatistics = seedOrderStatistics([...GOODS_LIST_ROWS, ...RECORD_OWN_SKUS]);
+
+/** A supplier shop that sells nothing: an edge on purpose. */
+export const SHOP_WITHOUT_GOODS = 'S013';
 
 function bodyOf(request: ApiRequest): Row {
   const body = request.body;
@@ -60,10 +71,32 @@ function texts(value: unknown): string[] {
   return Array.isArray(value) ? value.map(String) : [];
 }
 
-// A supplier's catalogue holds the goods it supplies and those no supplier is bound to.
+// A supplier's catalogue holds the goods it supplies, those it has not bound yet and those no
+// supplier is bound to; the shop without goods holds none.
 function suppliedBy(row: Row, supId: string): boolean {
-  const bound = supplies[String(row.skuId)] ?? [];
+  if (supId === SHOP_WITHOUT_GOODS) return false;
+  const skuId = String(row.skuId);
+  if (UNBOUND_SHOP_SKUS[supId]?.includes(skuId)) return true;
+  const bound = supplies[skuId] ?? [];
   return bound.length === 0 || bound.some((supply) => supply.supplierId === supId);
+}
+
+/** The SPUs a supplier's shop lists, as its goods list gives them; the shop's own ('') lists all. */
+export function shopSpuCount(supId: string): number {
+  const rows = filterGoodsRows(GOODS_LIST_ROWS, { supId }, suppliedBy);
+  return new Set(rows.map((row) => String(row.spuId))).size;
+}
+
+// In a supplier's shop (the supId header) a goods item's detail tells the supplier's stock of it.
+function skuDetail(request: ApiRequest): unknown {
+  const id = request.params.id ?? '';
+  const detail = details[id];
+  if (!detail) return fail(2, '商品不存在');
+  const shop = listSupplier({}, request.headers);
+  const supply = (supplies[id] ?? []).find((row) => row.supplierId === shop);
+  if (!supply || typeof supply.stock !== 'number') return ok(detail);
+  const unit = typeof detail.unit === 'string' ? detail.unit : '';
+  return ok({ ...detail, stock: supply.stock, stockStr: `${supply.stock}${unit}` });
 }
 
 // The list's goodsShowType stays in the request log, where the tests read it.
@@ -133,14 +166,7 @@ function markets(request: ApiRequest): unknown {
 export const goodsRoutes: RouteModule = {
   area: DEMO_AREAS.rvo,
   routes: [
-    {
-      method: 'GET',
-      path: '/goods/skuDetail/:id',
-      handle: (request) => {
-        const detail = details[request.params.id ?? ''];
-        return detail ? ok(detail) : fail(2, '商品不存在');
-      },
-    },
+    { method: 'GET', path: '/goods/skuDetail/:id', handle: skuDetail },
     {
       method: 'GET',
       path: '/goods/specs/:spuId',
@@ -154,7 +180,7 @@ export const goodsRoutes: RouteModule = {
     {
       method: 'GET',
       path: '/online/purchase/history/buy/numAndPrice',
-      handle: (request) => ok(ORDER_STATISTICS[request.query.ownSkuId ?? ''] ?? null),
+      handle: (request) => ok(orderStatistics[request.query.ownSkuId ?? ''] ?? null),
     },
     // The warehouse stock rows ("/goods/goodswares") are the offline record's routes.
     {

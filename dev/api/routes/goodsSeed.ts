@@ -2,7 +2,9 @@
 // suppliers, and the goods of supplier "S001" seen in supplier purchase.
 //
 // Edges on purpose, which galleries and tests use: "sku-004" is switched off, "sku-006" is bound
-// to no supplier, "sup-sku-9" to none of the shop's SKUs, and "S003" sells the milk out of stock.
+// to no supplier (its "最优价格:" stays without an amount), "sup-sku-9" to none of the shop's SKUs,
+// "sku-011" of "S001" to none until it is imported or bound, own SKUs the shop never bought (a
+// `lastPurchasePrice` of 0 or none) have no purchase history, and "S013" sells nothing.
 
 type Row = Record<string, unknown>;
 
@@ -177,8 +179,8 @@ const SUPPLIERS: Supplier[] = [
       priceMode: 2,
       priceArea: '5.2',
       purchasePrice: 5.2,
-      stock: -4,
-      stockStr: '',
+      stock: 150,
+      stockStr: '150盒',
       pointFlag: 0,
     }),
   },
@@ -243,14 +245,6 @@ export const BINDINGS: Record<string, Row[]> = {
   'sup-sku-9': [],
 };
 
-/** The shop's purchase history of its own SKUs; the last prices are those its goods lists show. */
-export const ORDER_STATISTICS: Record<string, Row> = {
-  milk250: { historyPurchaseNum: 240, lastPurchaseNum: 24, lastPurchasePrice: 5 },
-  milk250case: { historyPurchaseNum: 36, lastPurchaseNum: 12, lastPurchasePrice: 5 },
-  // The water that "sku-010" of "S001" is bound to.
-  'demo-sku-1001': { historyPurchaseNum: 120, lastPurchaseNum: 24, lastPurchasePrice: 2.3 },
-};
-
 /** The list rows of the milk SKUs, as "/goods/v2/list" gives them. */
 const MILK_LIST_ROWS: Row[] = OWN_SKUS.map((sku) => ({
   skuId: sku.id,
@@ -258,13 +252,16 @@ const MILK_LIST_ROWS: Row[] = OWN_SKUS.map((sku) => ({
   skuList: [sku.id],
   productName: '鲜牛奶 ',
   specName: sku.spec,
-  img: '',
+  // The first of the pictures its detail and spec pop-up show.
+  img: spuPictures(MILK_SPU)[0],
   enabled: 1,
   stock: sku.stock,
   // What "S001" asks for one box, as its step prices begin.
   salePrice: 5.5,
   costPrice: 4.6,
-  lastPurchasePrice: 5,
+  // The shop has never bought the 1L box: the SKU without purchase history that the spec pop-up's
+  // tests choose.
+  lastPurchasePrice: sku.id === 'milk1l' ? 0 : 5,
   pointFlag: 0,
 }));
 
@@ -309,7 +306,7 @@ const CATALOGUE_ROWS: Row[] = Array.from({ length: 42 }, (_, offset) => {
     skuList: [id],
     productName: `演示${name} `,
     specName: `${at}号`,
-    img: '',
+    img: spuPictures(`spu-${String(at).padStart(3, '0')}`)[0],
     enabled: id === DISABLED_SKU ? 0 : 1,
     label: id === LABELLED_SKU ? 1 : undefined,
     stock: at * 10,
@@ -322,6 +319,29 @@ const CATALOGUE_ROWS: Row[] = Array.from({ length: 42 }, (_, offset) => {
 
 /** The 45 SKUs of the goods list, in list order. */
 export const GOODS_LIST_ROWS: readonly Row[] = [...MILK_LIST_ROWS, ...CATALOGUE_ROWS];
+
+/**
+ * The shop's purchase history of its own SKUs: every SKU the shop has bought (a last purchase price
+ * above 0 on its goods rows) has one whose last price is that price.
+ */
+export function seedOrderStatistics(ownSkus: readonly Row[]): Record<string, Row> {
+  const history: Record<string, Row> = {};
+  ownSkus.forEach((row, at) => {
+    const price = Number(row.lastPurchasePrice);
+    if (!(price > 0)) return;
+    const last = 12 * ((at % 3) + 1);
+    history[String(row.skuId)] = {
+      historyPurchaseNum: last * (10 - (at % 4)),
+      lastPurchaseNum: last,
+      lastPurchasePrice: price,
+    };
+  });
+  // The milk's and the water's figures, as the spec pop-up's tests read them.
+  history['demo-sku-1001'] = { historyPurchaseNum: 120, lastPurchaseNum: 24, lastPurchasePrice: 2.3 };
+  history.milk250 = { historyPurchaseNum: 240, lastPurchaseNum: 24, lastPurchasePrice: 5 };
+  history.milk250case = { historyPurchaseNum: 36, lastPurchaseNum: 12, lastPurchasePrice: 5 };
+  return history;
+}
 
 /** The labels of "otherData.lables": the row's `label` matches an id by type and value. */
 export const GOODS_LABELS: readonly Row[] = [
@@ -365,15 +385,21 @@ export function displayPrice(skuId: string): Row | undefined {
   return at < 0 ? undefined : { priceModel: 2, priceArea: cataloguePrice(at + 4) };
 }
 
-// "sku-011": "S001" sells it by step prices, in its shop and to the shop's own goods alike.
-const STEP_PRICED_AT = 11;
+// "sku-011": "S001" sells it in its shop by step prices and has not bound it to the shop's goods
+// yet (the import and bind road), so only "S002" supplies the shop's own "sku-011".
+const UNBOUND_AT = 11;
+
+/** Goods a supplier sells in its shop that none of the shop's own SKUs is bound to yet. */
+export const UNBOUND_SHOP_SKUS: Readonly<Record<string, readonly string[]>> = {
+  S001: [catalogueId(UNBOUND_AT)],
+};
 
 /** A supply sold by step prices: the rows, their display text, and the first row's price. */
 export function stepSupply(rows: number[][]): Row {
   return { priceMode: 1, priceArea: stepRange(rows), stepPriceArea: rows, purchasePrice: rows[0]?.[2] };
 }
 
-/** Bound supplies of the catalogue SKUs: "S001" at its shop's price and "S002" a little dearer; none for "sku-006". */
+/** Bound supplies of the catalogue SKUs: "S001" at its shop's price and "S002" a little dearer; none for "sku-006", only "S002" for "sku-011". */
 export function seedCatalogueSupplies(): Record<string, Row[]> {
   return Object.fromEntries(
     CATALOGUE_ROWS.map((row, offset) => {
@@ -383,20 +409,21 @@ export function seedCatalogueSupplies(): Record<string, Row[]> {
       return [
         id,
         [
-          {
-            supplierId: 'S001',
-            supplierName: '鲜丰水果批发',
-            bindSkuId: bindSkuId('S001', id),
-            // As "S001" sells it in its shop: one price, or the step prices of the step-priced SKU.
-            ...(offset + 4 === STEP_PRICED_AT
-              ? stepSupply([
-                  [1, 9, yuan(price + 0.5)],
-                  [10, -1, price],
-                ])
-              : { priceMode: 2, priceArea: String(price), purchasePrice: price }),
-            stock: 500,
-            unit: '件',
-          },
+          ...(offset + 4 === UNBOUND_AT
+            ? []
+            : [
+                {
+                  supplierId: 'S001',
+                  supplierName: '鲜丰水果批发',
+                  bindSkuId: bindSkuId('S001', id),
+                  // As "S001" sells it in its shop.
+                  priceMode: 2,
+                  priceArea: String(price),
+                  purchasePrice: price,
+                  stock: 500,
+                  unit: '件',
+                },
+              ]),
           {
             supplierId: 'S002',
             supplierName: '粮油总汇',

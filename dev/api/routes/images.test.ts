@@ -22,4 +22,11 @@ describe('demo picture host', () => {
   it('still gives any other path a coloured square', () => {
     expect(picture('/goods/milk.png')).toContain('<rect width="200" height="200"');
   });
+
+  it('draws one picture in one colour whatever host prefix comes before its file name', () => {
+    for (const spu of ['spu-milk', 'spu-009', 'spu-010', 'spu-011']) {
+      const file = `/img/demo/goods/${spu}-1.jpg`;
+      expect([spu, picture(`/vx-a-img/dev/${file}`)]).toEqual([spu, picture(file)]);
+    }
+  });
 });

@@ -26,12 +26,15 @@ const TAG_ENDS: Record<string, string> = {
     '<path d="M0 0 H5 L2 10 L5 20 H0 Z" fill="#e23d54"/></svg>',
 };
 
-// Every picture address gives a square of a colour of its own, so different goods look different.
+// Every picture gives a square of a colour of its own, so different goods look different; the colour
+// follows the file name, so one picture reads the same through every host prefix the app puts before it.
 function picture(path: string): RawReply {
   if (path.endsWith('/line.png')) return new RawReply('image/svg+xml', STRIPE);
   const end = Object.entries(TAG_ENDS).find(([name]) => path.endsWith(name));
   if (end) return new RawReply('image/svg+xml', end[1]);
-  const digest = createHash('sha1').update(path).digest();
+  const digest = createHash('sha1')
+    .update(path.slice(path.lastIndexOf('/') + 1))
+    .digest();
   const colour = COLOURS[(digest[0] ?? 0) % COLOURS.length] ?? '#cccccc';
   const svg =
     '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">' +

@@ -115,7 +115,10 @@ const STORE_INFO: Row = {
   addressDetail: '文三路 9 号',
 };
 
-/** The shop's own SKUs of the demo records; the goods routes' own-SKU lookup gives them. */
+/**
+ * The shop's own SKUs of the demo records; the goods routes' own-SKU lookup gives them. As on the
+ * goods list, the name ends in a space and the spec follows it, since cards draw name + spec.
+ */
 export const RECORD_OWN_SKUS: readonly Row[] = [
   {
     skuId: 'demo-sku-1001',
@@ -123,7 +126,7 @@ export const RECORD_OWN_SKUS: readonly Row[] = [
     barCode: '6900000001001',
     // The scan road's one-match code.
     altBarCode: '6900000000001',
-    productName: '演示矿泉水 550ml',
+    productName: '演示矿泉水 ',
     specName: '550ml/瓶',
     img: 'demo/goods-1.png',
     pointFlag: 0,
@@ -135,7 +138,7 @@ export const RECORD_OWN_SKUS: readonly Row[] = [
     skuId: 'demo-sku-1002',
     spuId: 'demo-spu-1002',
     barCode: '6900000001002',
-    productName: '演示纯牛奶 250ml',
+    productName: '演示纯牛奶 ',
     specName: '250ml/盒',
     img: 'demo/goods-2.png',
     pointFlag: 0,
@@ -147,7 +150,7 @@ export const RECORD_OWN_SKUS: readonly Row[] = [
     skuId: 'demo-sku-1003',
     spuId: 'demo-spu-1003',
     barCode: '6900000001003',
-    productName: '演示散装大米',
+    productName: '演示散装大米 ',
     specName: '千克',
     img: 'demo/goods-3.png',
     pointFlag: 1,
@@ -160,7 +163,7 @@ export const RECORD_OWN_SKUS: readonly Row[] = [
     skuId: 'demo-sku-2001',
     spuId: 'demo-spu-2001',
     barCode: '6900000000003',
-    productName: '演示可乐 330ml',
+    productName: '演示可乐 ',
     specName: '330ml',
     img: 'demo/goods-201.png',
     pointFlag: 0,
@@ -172,7 +175,7 @@ export const RECORD_OWN_SKUS: readonly Row[] = [
     skuId: 'demo-sku-2002',
     spuId: 'demo-spu-2001',
     barCode: '6900000000003',
-    productName: '演示可乐 500ml',
+    productName: '演示可乐 ',
     specName: '500ml',
     img: 'demo/goods-202.png',
     pointFlag: 0,
@@ -184,7 +187,7 @@ export const RECORD_OWN_SKUS: readonly Row[] = [
     skuId: 'demo-sku-2003',
     spuId: 'demo-spu-2001',
     barCode: '6900000000003',
-    productName: '演示可乐 2L',
+    productName: '演示可乐 ',
     specName: '2L',
     img: 'demo/goods-203.png',
     pointFlag: 0,
@@ -282,7 +285,9 @@ const RESTOCK_LEVELS = [100, 20];
 
 /**
  * The warehouse rows of a SKU, from its own stock: the shop's warehouse holds a fifth, the main
- * one the rest, so the rows add up to the stock its goods rows show.
+ * one the rest, so the rows add up to the stock its goods rows show. The selection rows show that
+ * whole stock, the price pop-up's 采购参考 the row of the record's warehouse (96 of the water's 120
+ * in 总仓): one rule, as the product draws it.
  */
 export function wareRows(skuId: string): Row[] {
   const stock = stockOf(skuId);

@@ -3,6 +3,7 @@ import { ok } from '../envelope';
 import { pageOf, readPageParams } from '../paging';
 import type { ApiRequest, RouteModule } from '../routeTypes';
 import type { SupplierShop } from '../../../src/purchase/shell/SupplierShop';
+import { shopSpuCount } from './goods';
 
 /** A supplier's shop row as "/supplier/shopInfos" answers it. */
 export type DemoShop = SupplierShop;
@@ -25,7 +26,7 @@ const SUPPLIERS: readonly (readonly [string, string])[] = [
 ];
 
 // The shop's own goods come first; "S001" has no logo and "S013" no goods, as real shops may: both
-// are edges on purpose.
+// are edges on purpose. Each shop's count is of the goods its goods list holds.
 const SHOPS: readonly DemoShop[] = [
   {
     shopId: '',
@@ -34,7 +35,7 @@ const SHOPS: readonly DemoShop[] = [
     shopLogo: '',
     storeLogo: '',
     jobType: '',
-    spuCount: 0,
+    spuCount: shopSpuCount(''),
     local: true,
   },
   ...SUPPLIERS.map(([name, jobType], index): DemoShop => {
@@ -47,7 +48,7 @@ const SHOPS: readonly DemoShop[] = [
       shopLogo: logo,
       storeLogo: logo,
       jobType,
-      spuCount: index === SUPPLIERS.length - 1 ? 0 : 12 + index * 7,
+      spuCount: shopSpuCount(shopId),
       local: false,
     };
   }),

@@ -62,7 +62,8 @@ function seedOrders(): DemoSalesOrder[] {
       callStatus: true,
       companyName: '13900002222',
       status: '待接单',
-      deviceType: 'WECHAT',
+      // An Eleme order: its tid tells the source, and the code is none the card tags on its own.
+      deviceType: 'ELEME',
       shipType: 'cityShip',
       shipTypeCode: 'cityShip',
       totalStatus: 'WAIT_SHIP',
@@ -83,10 +84,10 @@ function seedOrders(): DemoSalesOrder[] {
       companyName: '13700003333',
       status: '待自提',
       deviceType: 'MT',
+      // Picked up by the buyer: no delivery tag and no delivery time; the total is its twelve lines'.
       shipType: 'self',
-      shipTypeCode: 'cityShip',
-      total: 18.8,
-      formatReceiveTime: '尽快送达',
+      shipTypeCode: 'self',
+      total: 12,
       goods: Array.from({ length: 12 }, (_, index) => ({ image: PICTURE(index + 1), salePrice: '1.00' })),
       tradeItems: Array.from({ length: 12 }, (_, index) => ({
         itemType: 1,

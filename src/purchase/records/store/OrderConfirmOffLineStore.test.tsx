@@ -379,7 +379,7 @@ describe('a modified record', () => {
       'demo-sku-1001',
     ]);
     expect(state.getIn(['goodsList', 'demo-sku-1001', 'price'])).toBe(2.2);
-    expect(state.getIn(['goodsList', 'demo-sku-1001', 'productName'])).toBe('演示矿泉水 550ml');
+    expect(state.getIn(['goodsList', 'demo-sku-1001', 'productName'])).toBe('演示矿泉水 ');
     expect(state.toObject()).toMatchObject({
       currentWarehouseIndex: '1',
       currentPayTypeIndex: '1',
