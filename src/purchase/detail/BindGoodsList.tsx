@@ -1,8 +1,9 @@
-import { memo, useRef, type JSX, type ReactNode } from 'react';
+import { memo, useEffect, useRef, type JSX, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { VXPullToRefreshList } from '../../pages/lists/VXPullToRefreshList';
 import { PageEvents } from '../../runtime/bus/pageEvents';
-import type { PagedReply } from '../../runtime/request/replyTypes';
+import type { FetchReply, PagedReply } from '../../runtime/request/replyTypes';
+import { showUnshownFailure } from '../../runtime/request/showUnshownFailure';
 import { msg } from '../../runtime/state/msg';
 import type { ToastRequest } from '../../runtime/toast/ToastRequest';
 import { deepEqual } from '../../runtime/utils/deepEqual';
@@ -59,6 +60,19 @@ function Still({ children }: { children: ReactNode }): JSX.Element {
 function BindGoodsListView({ url, supplierSkuId = '', bindSkuId = '' }: BindGoodsListProps): JSX.Element {
   // Not drawn state: a second bind waits for the first reply.
   const binding = useRef(false);
+  // A reply that lands after the pop-up has gone tells nothing.
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const failed = (reply: FetchReply | undefined): boolean => {
+    if (reply && !reply.err) return false;
+    if (reply && mounted.current) showUnshownFailure(reply);
+    return true;
+  };
 
   const bind = async (row: OwnSkuRow): Promise<void> => {
     if (binding.current) {
@@ -72,7 +86,7 @@ function BindGoodsListView({ url, supplierSkuId = '', bindSkuId = '' }: BindGood
     } finally {
       binding.current = false;
     }
-    if (!reply || reply.err) return;
+    if (failed(reply)) return;
     toast({ type: 'success', msg: '绑定成功' });
     msg.emit(DetailEvents.goodsDetailInit);
     msg.emit(PageEvents.popUpClose);
@@ -80,7 +94,7 @@ function BindGoodsListView({ url, supplierSkuId = '', bindSkuId = '' }: BindGood
 
   const unbind = async (row: OwnSkuRow): Promise<void> => {
     const reply = await unBindRel([{ skuId: row.skuId, bindSkuId: supplierSkuId }]);
-    if (!reply || reply.err) return;
+    if (failed(reply)) return;
     toast({ type: 'success', msg: '解绑成功' });
     msg.emit(DetailEvents.goodsDetailInit);
     msg.emit(PageEvents.backToLast);

@@ -13,6 +13,8 @@ vi.mock('../../runtime/request/VXFetch', () => ({ VXFetch: vi.fn() }));
 
 const ok = (res: unknown): FetchReply => ({ res, err: null, status: 1 });
 const fail = (message: string): FetchReply => ({ res: {}, err: new Error(message), status: 2 });
+const untold: FetchReply = { res: {}, err: new Error('Failed to fetch') };
+const NETWORK_TEXT = { type: 'fail', msg: '您的网络不给力' };
 const ROWS = [
   { skuId: 'own-1', productName: '可乐', specName: '330ml', enabled: true },
   { skuId: 'own-2', productName: '雪碧', specName: '500ml', enabled: false },
@@ -157,6 +159,19 @@ describe('bind and unbind', () => {
       ['goods-detail:init', undefined],
       ['pop-up-close', undefined],
     ]);
+  });
+
+  it.each<[string, string, string, FetchReply, unknown[]]>([
+    ['bind', '', 'bind-row-own-2', untold, [['app:toast', NETWORK_TEXT]]],
+    ['bind', '', 'bind-row-own-2', fail('绑定失败'), []],
+    ['unbind', 'own-1', 'bind-row-own-1', untold, [['app:toast', NETWORK_TEXT]]],
+    ['unbind', 'own-1', 'bind-row-own-1', fail('解绑失败'), []],
+  ])('a failed %s tells an untold failure once and nothing else', async (_name, bound, row, reply, told) => {
+    writes = [reply];
+    await open(bound);
+    fireEvent.click(screen.getByTestId(row));
+    await settle();
+    expect(emitted).toEqual(told);
   });
 
   it('unbinds the checked row and leaves the page under the sheet; a failure keeps all', async () => {

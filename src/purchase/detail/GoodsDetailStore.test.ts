@@ -490,3 +490,137 @@ describe('prices', () => {
     expect(store.getDisCountPrice()).toBe(expected);
   });
 });
+
+describe('failed start-up steps are told once per start-up', () => {
+  const NETWORK_TEXT = { type: 'fail', msg: '您的网络不给力' };
+  const untold = (): RawReply => new RawReply('text/html', '<html>502</html>');
+  const told = () => fail(2, '服务繁忙');
+  const ONLINE = 'online_purchase';
+
+  it.each<[string, string, string[], (store: GoodsDetailStore) => void]>([
+    [
+      'supplies',
+      ONLINE,
+      ['/goods/goodsupplies'],
+      (store) => {
+        expect(value(store, 'goodSupplierFailed')).toBe(true);
+        expect(store.getMinLevelPrice()).toBeUndefined();
+      },
+    ],
+    [
+      'warehouse stock',
+      ONLINE,
+      ['/goods/goodswares'],
+      (store) => expect(value(store, 'goodsStock')).toEqual({}),
+    ],
+    [
+      'supplies and warehouse stock together',
+      ONLINE,
+      ['/goods/goodsupplies', '/goods/goodswares'],
+      (store) => expect(value(store, 'goodsStock')).toEqual({}),
+    ],
+    [
+      'the binding lookup',
+      SUPPLIER,
+      ['/goods/bindrel'],
+      (store) => {
+        expect([value(store, 'bindrelFailed'), value(store, 'bindrelId')]).toEqual([true, '']);
+        // No stock is asked for an unknown binding.
+        expect(received(server(), '/goods/goodswares')).toEqual([]);
+      },
+    ],
+    [
+      'promotions',
+      SUPPLIER,
+      ['/goods/markets/detail'],
+      (store) => expect(value(store, 'goodsDetailMarkets')).toEqual({}),
+    ],
+    [
+      'promotions and coupons together',
+      SUPPLIER,
+      ['/goods/markets/detail', '/goods/markets/couponList'],
+      (store) => expect(value(store, 'goodsDetailCouponList')).toEqual([]),
+    ],
+  ])('%s failing', async (_name, mode, failing, unchanged) => {
+    const sku = mode === ONLINE ? 'sku-009' : 'sku-010';
+    for (const [answer, toastsSeen] of [
+      [untold, [NETWORK_TEXT]],
+      [told, []],
+    ] as const) {
+      server().reset();
+      kit.events().length = 0;
+      const undo = failing.map((path) => server().override(path, answer));
+      const store = await opened({ spuId: sku.replace('sku', 'spu'), skuId: sku }, mode);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(toasts()).toEqual(toastsSeen);
+      unchanged(store);
+      for (const restore of undo) restore();
+    }
+  });
+});
+
+describe('failed presses', () => {
+  const NETWORK_TEXT = { type: 'fail', msg: '您的网络不给力' };
+  const untold = (): RawReply => new RawReply('text/html', '<html>502</html>');
+  const told = () => fail(2, '服务繁忙');
+  const body = { skuId: 'sku-009', warehouseId: 'W0002', upperLimit: 30, lowerLimit: '' };
+
+  const presses: [string, string, (store: GoodsDetailStore) => Promise<unknown>, string[], () => void][] = [
+    ['the limit save', '/goods/stockLimit', (store) => store.changeLimit(body), [], () => undefined],
+    [
+      'the import',
+      '/goods/import',
+      (store) => store.importGoods({ productId: 'spu-011', goodsId: 'sku-011' }),
+      [],
+      () => expect(received(server(), '/goods/bindrel')).toEqual([]),
+    ],
+    [
+      // The page reloads and goes back as it does for every failed unbind.
+      'the unbind',
+      '/goods/unbindSkus',
+      (store) => store.handleUnBind(),
+      ['goods-detail:init', 'route:backToLast'],
+      () => undefined,
+    ],
+  ];
+
+  it.each(presses)('%s: an untold failure says the network text, a told one nothing more', async (...row) => {
+    const [, path, press, events, noFollowUp] = row;
+    for (const [answer, toastsSeen] of [
+      [untold, [NETWORK_TEXT]],
+      [told, []],
+    ] as const) {
+      server().reset();
+      kit.events().length = 0;
+      heard = [];
+      const store = new GoodsDetailStore({});
+      store.dispatch('goods:init', { bindrelId: 'milk1l', goodsId: 'sku-010' });
+      const undo = server().override(path, answer);
+      const result = await press(store);
+      expect(toasts()).toEqual(toastsSeen);
+      expect(names()).toEqual(events);
+      expect(value(store, 'bindrelId')).toBe('milk1l');
+      if (path === '/goods/stockLimit') expect(result).toBe(false);
+      noFollowUp();
+      undo();
+    }
+  });
+
+  it.each(presses)('%s: a failure landing after the page has gone tells nothing', async (...row) => {
+    const [, path, press] = row;
+    const held = gate();
+    server().override(path, async () => {
+      await held.wait;
+      return untold();
+    });
+    const store = new GoodsDetailStore({});
+    store.initEvent();
+    store.dispatch('goods:init', { bindrelId: 'milk1l', goodsId: 'sku-010' });
+    const pending = press(store);
+    await vi.waitFor(() => expect(received(server(), path)).toHaveLength(1));
+    store.destroyEvent();
+    held.open();
+    await pending;
+    expect([toasts(), names()]).toEqual([[], []]);
+  });
+});

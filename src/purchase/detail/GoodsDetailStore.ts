@@ -110,6 +110,8 @@ export class GoodsDetailStore<P extends object = object> extends Store<P> {
   private reloading = false;
   // The start-up whose failure has been told: a start-up says so once, whatever else fails in it.
   private toldStart = 0;
+  // Between the page's end and its next mount a press's late reply tells nothing.
+  private gone = false;
   private readonly busListeners: [string, MsgHandler][] = [
     [GoodsDetailEvents.changeSpec, (row) => void this.changeSpec(row)],
     [GoodsDetailEvents.changeWare, (index) => this.changeWare(index)],
@@ -140,6 +142,7 @@ export class GoodsDetailStore<P extends object = object> extends Store<P> {
   // ----- bus listeners
 
   initEvent(): void {
+    this.gone = false;
     for (const [name, handler] of this.busListeners) msg.on(name, handler);
   }
 
@@ -147,6 +150,12 @@ export class GoodsDetailStore<P extends object = object> extends Store<P> {
   destroyEvent(): void {
     for (const [name, handler] of this.busListeners) msg.off(name, handler);
     this.starts += 1;
+    this.gone = true;
+  }
+
+  // A press's failure the request layer showed nothing for, told while the page is there.
+  private tellFailure(reply: FetchReply): void {
+    if (!this.gone) showUnshownFailure(reply);
   }
 
   // ----- start-up
@@ -206,6 +215,7 @@ export class GoodsDetailStore<P extends object = object> extends Store<P> {
     const reply = await GoodsDetailApi.goodSupplies([skuId]);
     if (reply.err) {
       this.set(start, { goodSupplier: [], goodSupplierFailed: true });
+      this.tellOnce(reply, start);
       return undefined;
     }
     const supplies: unknown = Array.isArray(reply.res) ? asRecord(reply.res[0]).supplies : undefined;
@@ -223,14 +233,15 @@ export class GoodsDetailStore<P extends object = object> extends Store<P> {
       if (!this.current(start)) return;
       if (reply.err) {
         this.dispatch(GoodsDetailMessages.init, { bindrelFailed: true });
-        return;
+        return this.tellOnce(reply, start);
       }
       stockSku = firstSkuId(reply);
       this.dispatch(GoodsDetailMessages.init, { bindrelId: stockSku, bindrelFailed: false });
       if (stockSku === '') return;
     }
     const reply = await GoodsDetailApi.getGoodsWares([stockSku]);
-    if (!reply.err) this.set(start, { goodsStock: asList(reply.res) });
+    if (reply.err) return this.tellOnce(reply, start);
+    this.set(start, { goodsStock: asList(reply.res) });
   }
 
   private async getMarkets(skuId: string, spuId: string, start: number): Promise<void> {
@@ -241,13 +252,15 @@ export class GoodsDetailStore<P extends object = object> extends Store<P> {
       supplierId: AppContext.supId,
       allowSuperposition: true,
     });
-    if (!reply.err) this.set(start, { goodsDetailMarkets: asRecord(reply.res) });
+    if (reply.err) return this.tellOnce(reply, start);
+    this.set(start, { goodsDetailMarkets: asRecord(reply.res) });
   }
 
   private async getCouponList(spuId: string, start: number): Promise<void> {
     if (this.mode === ONLINE) return;
     const reply = await GoodsDetailApi.getCouponList(spuId, AppContext.supId);
-    if (!reply.err) this.set(start, { goodsDetailCouponList: asList(reply.res) });
+    if (reply.err) return this.tellOnce(reply, start);
+    this.set(start, { goodsDetailCouponList: asList(reply.res) });
   }
 
   private async getProductDesc(spuId: string, start: number): Promise<void> {
@@ -271,8 +284,8 @@ export class GoodsDetailStore<P extends object = object> extends Store<P> {
     this.set(start, { params: asRecord(reply.res) });
   }
 
-  // A failed goods, description or parameter reply is no "none" ("暂无商品详情"): it is told, once
-  // per start-up, and a failure the request layer has shown counts as told.
+  // A failed step of a start-up is no "none" ("暂无商品详情", "绑定供货商 0", no stock): it is told,
+  // once per start-up, and a failure the request layer has shown counts as told.
   private tellOnce(reply: FetchReply, start: number): void {
     if (!this.current(start) || this.toldStart === start) return;
     this.toldStart = start;
@@ -345,12 +358,16 @@ export class GoodsDetailStore<P extends object = object> extends Store<P> {
     }
   }
 
-  /** Saves safety limits; on success the page loads again. */
-  async changeLimit(body: StockLimitBody): Promise<void> {
+  /** Saves safety limits; on success the page loads again. Yields whether they were saved. */
+  async changeLimit(body: StockLimitBody): Promise<boolean> {
     const reply = await GoodsDetailApi.saveLimitDays(body);
-    if (reply.err) return;
+    if (reply.err) {
+      this.tellFailure(reply);
+      return false;
+    }
     toast('success', GoodsDetailTexts.limitSaved);
     msg.emit(GoodsDetailEvents.init);
+    return true;
   }
 
   /** Unbinds the supplier SKU from the shop's own SKU. */
@@ -365,6 +382,9 @@ export class GoodsDetailStore<P extends object = object> extends Store<P> {
     }
     const reply = await GoodsDetailApi.unBindRel([{ skuId: bindrelId, bindSkuId: goodsId }]);
     if (reply.err) {
+      // A page that has gone leaves the screen now shown where it is.
+      if (this.gone) return;
+      showUnshownFailure(reply);
       msg.emit(GoodsDetailEvents.init);
       msg.emit(PageEvents.backToLast);
       return;
@@ -395,7 +415,7 @@ export class GoodsDetailStore<P extends object = object> extends Store<P> {
   /** Imports the supplier's goods into the shop's own goods, then reads the binding anew. */
   async importGoods({ productId, goodsId }: Plain): Promise<void> {
     const reply = await GoodsDetailApi.importGoods(nameText(productId), 1);
-    if (reply.err) return;
+    if (reply.err) return this.tellFailure(reply);
     msg.emit(AlertEvents.modalShow, {
       title: GoodsDetailTexts.importedTitle,
       content: GoodsDetailTexts.importedContent,

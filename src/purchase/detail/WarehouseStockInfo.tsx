@@ -19,7 +19,8 @@ type StockValues = {
   currentWarehouse: unknown;
   goodSupplier: unknown;
   goodSupplierFailed?: unknown;
-  changeLimit: (body: unknown) => void;
+  // Yields false when the save failed.
+  changeLimit: (body: unknown) => unknown;
 };
 
 type Limits = { upper: string; lower: string };
@@ -85,7 +86,8 @@ function WarehouseStockInfoView(props: { relaxProps?: StockValues }): JSX.Elemen
 
   const save = (): void => {
     const edit = typed.current;
-    if (edit.upper === sent.current.upper && edit.lower === sent.current.lower) return;
+    const before = sent.current;
+    if (edit.upper === before.upper && edit.lower === before.lower) return;
     sent.current = edit;
     const upper = readLimit(typed.current.upper);
     const lower = readLimit(typed.current.lower);
@@ -94,11 +96,15 @@ function WarehouseStockInfoView(props: { relaxProps?: StockValues }): JSX.Elemen
       msg.emit(PageEvents.toast, { type: 'fail', msg: refusal });
       return;
     }
-    values.changeLimit({
+    const saving = values.changeLimit({
       skuId: rows[0]?.skuId,
       warehouseId: row.warehouseId,
       upperLimit: limitBodyValue(upper),
       lowerLimit: limitBodyValue(lower),
+    });
+    // A failed save was not sent: leaving an input again tries once more.
+    void Promise.resolve(saving).then((saved) => {
+      if (saved === false && sent.current === edit) sent.current = before;
     });
   };
 

@@ -11,7 +11,7 @@ export type SectionMethods = {
   getMinLevelPrice?: () => unknown;
   getDisCountPrice?: () => unknown;
   changeWare?: (index: number) => void;
-  changeLimit?: (body: unknown) => void;
+  changeLimit?: (body: unknown) => unknown;
 };
 
 const MERGE = 'section:merge';
@@ -60,8 +60,8 @@ export class SectionTestStore extends Store<SectionMethods> {
     this.set({ currentWarehouse: index });
   }
 
-  changeLimit(body: unknown): void {
-    this.props.changeLimit?.(body);
+  changeLimit(body: unknown): unknown {
+    return this.props.changeLimit?.(body);
   }
 }
 

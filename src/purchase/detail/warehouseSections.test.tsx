@@ -144,6 +144,24 @@ describe('safety limits', () => {
     expect(changeLimit).toHaveBeenCalledTimes(2);
   });
 
+  it('a failed save counts as unsent: leaving the input again sends it once more', async () => {
+    const { changeLimit } = mount({ goodsStock: stock, goodSupplier: supplies });
+    changeLimit.mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+    fireEvent.change(input('upper'), { target: { value: '60' } });
+    await act(async () => {
+      fireEvent.blur(input('upper'));
+      await Promise.resolve();
+    });
+    expect(input('upper').value).toBe('60');
+    await act(async () => {
+      fireEvent.blur(input('upper'));
+      await Promise.resolve();
+    });
+    fireEvent.blur(input('upper'));
+    const body = { skuId: 'sku-1', warehouseId: 'w1', upperLimit: 60, lowerLimit: 10 };
+    expect(changeLimit.mock.calls).toEqual([[body], [body]]);
+  });
+
   it('leaving an input without an edit saves nothing, and a refused edit is told once', () => {
     const emit = vi.spyOn(msg, 'emit');
     const { changeLimit } = mount({ goodsStock: stock, goodSupplier: supplies });
