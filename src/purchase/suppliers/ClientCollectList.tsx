@@ -5,6 +5,7 @@ import type { ListReport } from '../../pages/lists/PagedListProps';
 import { PageEvents } from '../../runtime/bus/pageEvents';
 import { Vesk } from '../../runtime/host/Vesk';
 import type { FetchReply } from '../../runtime/request/replyTypes';
+import { showUnshownFailure } from '../../runtime/request/showUnshownFailure';
 import { msg } from '../../runtime/state/msg';
 import { VXButton } from '../../ui/controls/VXButton';
 import { VXText } from '../../ui/controls/VXText';
@@ -72,7 +73,9 @@ export class ClientCollectList extends Component<ClientCollectListProps, ClientC
     this.mounted = true;
     msg.on(SupplierEvents.clientCollectListReload, this._reload);
     void fetchIndustryDistribution().then((reply) => {
-      if (this.mounted) this.setState({ industries: readRows(reply.res) });
+      if (!this.mounted) return;
+      this.setState({ industries: readRows(reply.res) });
+      showUnshownFailure(reply);
     });
   }
 

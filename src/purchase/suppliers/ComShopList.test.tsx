@@ -1,9 +1,26 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import type { FetchReply } from '../../runtime/request/replyTypes';
+import { ClientCollectList } from './ClientCollectList';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ComShopList } from './ComShopList';
-import { answerRequests, failReply, lastPayload, okReply, sentRequests, settle } from './supplierTestKit';
+import {
+  answerRequests,
+  failReply,
+  FAILURES,
+  heldReply,
+  lastPayload,
+  networkToasts,
+  okReply,
+  sentRequests,
+  settle,
+  untoldReply,
+} from './supplierTestKit';
 
-vi.mock('../../runtime/request/VXFetch', () => ({ VXFetch: vi.fn() }));
+vi.mock('../../runtime/request/VXFetch', async (original) => ({
+  ...(await original<object>()),
+  VXFetch: vi.fn(),
+}));
 
 const SHOPS = [
   {
@@ -93,5 +110,58 @@ describe('the partner type', () => {
     });
     await open({ phone: '13800000001', type: 'customer' });
     expect(rowText(0)).toBe('鲜丰水果|鲜丰商贸-邀请合作');
+  });
+});
+
+describe('a failed request that the request layer showed nothing for', () => {
+  const JOB_TYPES = '/crm/common/query/jobTypeList';
+  const STORES = '/crm/common/supplier/stores';
+  const INDUSTRIES = '/api/store/IndustryDistribution';
+  const shops = <ComShopList route={{ params: { phone: '13800000001', type: 'supplier' } }} />;
+  const follower = { adminId: 'C001', storeName: '店C001', comAuthStatus: 3, jobType: 1, isCooperation: -1 };
+  const followers = okReply({ data: [follower], pageIndex: 0, totalPages: 1 });
+  // Each case: the screen, the answers (a failing path gets the failure), and what stays as drawn.
+  const cases: [string, ReactElement, (failure: FetchReply) => Record<string, FetchReply>, () => void][] = [
+    [
+      'TA的店铺: the shops leave the list empty',
+      shops,
+      (failure) => ({ [JOB_TYPES]: okReply([]), [STORES]: failure }),
+      () => {
+        expect(screen.getByTestId('com-shop-list')).toBeTruthy();
+        expect(screen.queryByTestId('partner-row-0')).toBeNull();
+      },
+    ],
+    [
+      'TA的店铺: industries and shops both failing say it once',
+      shops,
+      (failure) => ({ [JOB_TYPES]: failure, [STORES]: failure }),
+      () => expect(screen.queryByTestId('partner-row-0')).toBeNull(),
+    ],
+    [
+      '邀请客户: the industries leave the rows at "-"',
+      <ClientCollectList />,
+      (failure) => ({ [INDUSTRIES]: failure, '/crm/customer/attentionlist': followers }),
+      () => expect(screen.getByTestId('client-row-0').textContent).toContain('-'),
+    ],
+  ];
+  describe.each(FAILURES)('%s', (_failure, reply, toasts) => {
+    it.each(cases)('%s', async (_name, element, answers, unchanged) => {
+      answerRequests(answers(reply()));
+      render(element);
+      await settle(100);
+      expect(networkToasts()).toBe(toasts);
+      unchanged();
+    });
+  });
+
+  it('a reply that lands after the screen closed tells nothing', async () => {
+    const held = heldReply(untoldReply());
+    answerRequests({ [STORES]: held.answer });
+    const { unmount } = render(shops);
+    await settle();
+    unmount();
+    held.release();
+    await settle();
+    expect(networkToasts()).toBe(0);
   });
 });

@@ -2,6 +2,8 @@ import { Component, type ReactElement } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { FactoryScene } from '../../pages/FactoryScene';
 import { PageEvents } from '../../runtime/bus/pageEvents';
+import type { FetchReply } from '../../runtime/request/replyTypes';
+import { showFirstUnshownFailure } from '../../runtime/request/showUnshownFailure';
 import { msg } from '../../runtime/state/msg';
 import { fetchJobTypes, fetchPartnerStores } from './memberApi';
 import { readPartnerType } from './partnerTypes';
@@ -27,14 +29,25 @@ export class ComShopList extends Component<ComShopListProps, ComShopListState> {
   override componentDidMount(): void {
     this.mounted = true;
     const params = this.params();
-    void fetchJobTypes().then((reply) => {
-      if (this.mounted) this.setState({ industries: readRows(reply.res) });
-    });
+    const loads: Promise<FetchReply>[] = [
+      fetchJobTypes().then((reply) => {
+        if (this.mounted) this.setState({ industries: readRows(reply.res) });
+        return reply;
+      }),
+    ];
     // Only a known partner type may become part of the request path.
     const type = readPartnerType(params.type);
-    if (!type) return;
-    void fetchPartnerStores(type, readText(params.phone)).then((reply) => {
-      if (this.mounted) this.setState({ rows: readRows(reply.res) });
+    if (type) {
+      loads.push(
+        fetchPartnerStores(type, readText(params.phone)).then((reply) => {
+          if (this.mounted) this.setState({ rows: readRows(reply.res) });
+          return reply;
+        }),
+      );
+    }
+    // The screen's one load says its failure once.
+    void Promise.all(loads).then((replies) => {
+      if (this.mounted) showFirstUnshownFailure(replies);
     });
   }
 

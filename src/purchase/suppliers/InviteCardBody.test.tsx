@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FetchReply } from '../../runtime/request/replyTypes';
 import { currentToast, VXToast } from '../../runtime/toast/VXToast';
 import { ComInvite } from './ComInvite';
 import { InviteCardBody, type InviteCardBodyProps } from './InviteCardBody';
@@ -7,15 +8,22 @@ import {
   answerPath,
   answerRequests,
   eventNames,
+  FAILURES,
+  heldReply,
   installExtra,
   lastPayload,
+  networkToasts,
   okReply,
   removeExtra,
   sentRequests,
   settle,
+  untoldReply,
 } from './supplierTestKit';
 
-vi.mock('../../runtime/request/VXFetch', () => ({ VXFetch: vi.fn() }));
+vi.mock('../../runtime/request/VXFetch', async (original) => ({
+  ...(await original<object>()),
+  VXFetch: vi.fn(),
+}));
 
 const CARD = {
   userInfo: { nickName: '王小二', cellphone: '13900000000', comName: '小二商贸' },
@@ -43,6 +51,7 @@ beforeEach(() => {
     '/crm/common/sessionUser': okReply({ ticketId: 'T1', shopId: 'P1' }),
     '/crm/cooperation/personalCard': okReply(CARD),
     '/crm/url/customer/generate': okReply({ url: 'https://m.test/invite/1', shopLogo: '' }),
+    '/crm/url/supplier/generate': okReply({ url: 'https://m.test/invite/3', shopLogo: '' }),
     '/crm/url/o2o/generate': okReply({ url: 'https://m.test/invite/2', shopLogo: '' }),
     '/crm/cooperation/customer/invite': okReply('ok'),
     '/crm/cooperation/supplier/invite': okReply('ok'),
@@ -152,7 +161,7 @@ describe('the action button', () => {
     await press();
     expect(share.mock.calls[0]?.[0]).toEqual({
       type: 'wechat',
-      url: '',
+      url: 'https://m.test/invite/3',
       title: '王小二邀请您商业合作',
       content: 'HI朋友，为了让我们更好的合作，请接受我的邀请吧',
       image: expect.stringContaining('store-default.png') as unknown,
@@ -227,6 +236,78 @@ describe('the action button', () => {
     expect(currentToast()?.content).toBe('邀请成功');
     expect(eventNames()).toEqual(events);
     expect(setResult.mock.calls).toEqual(reported ? [[{ success: true }]] : []);
+  });
+});
+
+describe('a failed request that the request layer showed nothing for', () => {
+  const LINK = '/crm/url/supplier/generate';
+  const inviteCase = (type: string): [string, (reply: FetchReply) => Promise<void>, () => void, number] => [
+    `"${type === 'customer' ? '发名片邀请客户' : '发名片邀请供货商'}" keeps the card open`,
+    async (reply) => {
+      answerPath(`/crm/cooperation/${type}/invite`, reply);
+      await open({ type });
+      await press();
+    },
+    () => {
+      expect(eventNames().filter((name) => name !== 'app:toast')).toEqual([]);
+      expect(currentToast()?.content).not.toBe('邀请成功');
+    },
+    1,
+  ];
+  // Each case: how it fails, what stays as it was, and how many times it tells the failure.
+  const cases: [string, (reply: FetchReply) => Promise<void>, () => void, number][] = [
+    [
+      'the card shows dashes',
+      async (reply) => {
+        answerPath('/crm/cooperation/personalCard', reply);
+        await open({ type: 'customer' });
+      },
+      () => expect(screen.getByTestId('invite-card-phone').textContent).toBe('-'),
+      1,
+    ],
+    [
+      'the whole chain failing tells it once',
+      async (reply) => {
+        for (const path of ['/crm/common/sessionUser', '/crm/cooperation/personalCard', LINK])
+          answerPath(path, reply);
+        await open({ type: 'supplier', share: true });
+      },
+      () => expect(qrCells()).toBe(0),
+      1,
+    ],
+    [
+      'the link: no QR code, and a share press shares nothing but says it again',
+      async (reply) => {
+        answerPath(LINK, reply);
+        await open({ type: 'supplier', share: true });
+        await press();
+      },
+      () => {
+        expect(qrCells()).toBe(0);
+        expect(share).not.toHaveBeenCalled();
+      },
+      2,
+    ],
+    inviteCase('customer'),
+    inviteCase('supplier'),
+  ];
+  describe.each(FAILURES)('%s', (_failure, reply, toasts) => {
+    it.each(cases)('%s', async (_name, run, unchanged, times) => {
+      await run(reply());
+      expect(networkToasts()).toBe(toasts * times);
+      unchanged();
+    });
+  });
+
+  it('a card reply that lands after the card closed tells nothing', async () => {
+    const held = heldReply(untoldReply());
+    answerPath('/crm/common/sessionUser', held.answer);
+    const { unmount } = render(<InviteCardBody type="customer" share={false} />);
+    unmount();
+    held.release();
+    await settle();
+    expect(networkToasts()).toBe(0);
+    expect(paths()).toEqual(['/crm/common/sessionUser']);
   });
 });
 

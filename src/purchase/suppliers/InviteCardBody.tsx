@@ -2,6 +2,8 @@ import { Component, type ReactElement } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { PageEvents } from '../../runtime/bus/pageEvents';
 import { settings } from '../../runtime/settings';
+import type { FetchReply } from '../../runtime/request/replyTypes';
+import { showFirstUnshownFailure, showUnshownFailure } from '../../runtime/request/showUnshownFailure';
 import { msg } from '../../runtime/state/msg';
 import { call } from '../../runtime/utils/phoneCall';
 import { UserPhotoUtil } from '../../runtime/utils/UserPhotoUtil';
@@ -32,6 +34,8 @@ type InviteCardState = {
   userInfo: CardUserInfo;
   storeInfo: CardStoreInfo;
   link: ShareLink;
+  /** The reply of the link request, once it came. */
+  linkReply: FetchReply | undefined;
   roleName: string;
 };
 
@@ -54,7 +58,14 @@ const orDash = (value: unknown): string => readText(value) || '-';
 
 /** The user's business card with the QR code of the invitation link and its share or invite button. */
 export class InviteCardBody extends Component<InviteCardBodyProps, InviteCardState> {
-  override state: InviteCardState = { sessionUser: {}, userInfo: {}, storeInfo: {}, link: {}, roleName: '' };
+  override state: InviteCardState = {
+    sessionUser: {},
+    userInfo: {},
+    storeInfo: {},
+    link: {},
+    linkReply: undefined,
+    roleName: '',
+  };
   private readonly type: PartnerType | undefined = readPartnerType(this.props.type);
   private lastPress = -Infinity;
   private mounted = false;
@@ -69,25 +80,37 @@ export class InviteCardBody extends Component<InviteCardBodyProps, InviteCardSta
   }
 
   // Each step after the previous reply; a failed step leaves its record empty and the chain goes on.
+  // The load says its first untold failure once, wherever the chain ends.
   private async load(): Promise<void> {
-    const sessionUser: SessionUser = readRecord((await fetchSessionUser()).res);
+    const replies: FetchReply[] = [];
+    const ask = async (request: Promise<FetchReply>): Promise<Row> => {
+      const reply = await request;
+      replies.push(reply);
+      return readRecord(reply.res);
+    };
+    const sessionUser: SessionUser = await ask(fetchSessionUser());
     if (!this.mounted) return;
     this.setState({ sessionUser });
-    const card: PersonalCard = readRecord(
-      (await fetchPersonalCard(sessionUser.ticketId, sessionUser.shopId)).res,
-    );
+    const card: PersonalCard = await ask(fetchPersonalCard(sessionUser.ticketId, sessionUser.shopId));
     if (!this.mounted) return;
     const storeInfo: CardStoreInfo = readRecord(card.storeInfo);
     this.setState({ userInfo: readRecord(card.userInfo), storeInfo });
     const user = await askUserInfo();
-    if (!user.ok || !this.mounted || !this.type) return;
+    if (!this.mounted) return;
+    if (!user.ok || !this.type) {
+      showFirstUnshownFailure(replies);
+      return;
+    }
     const roleName = readText(user.info.roleName);
     const body =
       this.type === 'o2o'
         ? { roleName, shopId: storeInfo.adminId, ticketId: sessionUser.ticketId }
         : { roleName };
-    const link: ShareLink = readRecord((await generateShareLink(this.type, body)).res);
-    if (this.mounted) this.setState({ link, roleName });
+    const linkReply = await generateShareLink(this.type, body);
+    if (!this.mounted) return;
+    replies.push(linkReply);
+    this.setState({ link: readRecord(linkReply.res), linkReply, roleName });
+    showFirstUnshownFailure(replies);
   }
 
   private readonly _press = (): void => {
@@ -101,10 +124,17 @@ export class InviteCardBody extends Component<InviteCardBodyProps, InviteCardSta
 
   private share(): void {
     if (!getHostModule('extra')) return;
+    // An invitation without its link is no invitation: say why instead of sharing it.
+    const url = readText(this.state.link.url);
+    if (url === '') {
+      const { linkReply } = this.state;
+      if (linkReply) showUnshownFailure(linkReply);
+      return;
+    }
     getHostOperation('extra', 'share')?.(
       {
         type: 'wechat',
-        url: readText(this.state.link.url),
+        url,
         title: `${readText(this.state.userInfo.nickName)}邀请您商业合作`,
         content: 'HI朋友，为了让我们更好的合作，请接受我的邀请吧',
         image: UserPhotoUtil.getStoreLogo(this.state.link.shopLogo),
@@ -122,6 +152,7 @@ export class InviteCardBody extends Component<InviteCardBodyProps, InviteCardSta
       receiveShopId: this.props.adminId,
       needAudit: this.props.needAudit ?? true,
     });
+    if (this.mounted) showUnshownFailure(reply);
     if (reply.res !== 'ok') return;
     VXToast.success('邀请成功', 2);
     if (this.props.fWhere === 'other') {

@@ -9,16 +9,23 @@ import {
   answerRequests,
   eventNames,
   failReply,
+  FAILURES,
+  heldReply,
   installExtra,
   lastPayload,
+  networkToasts,
   okReply,
   removeExtra,
   sentPaths,
   sentRequests,
   settle,
+  untoldReply,
 } from './supplierTestKit';
 
-vi.mock('../../runtime/request/VXFetch', () => ({ VXFetch: vi.fn() }));
+vi.mock('../../runtime/request/VXFetch', async (original) => ({
+  ...(await original<object>()),
+  VXFetch: vi.fn(),
+}));
 
 const JOB_TYPES = okReply([
   { id: 1, industryName: '食品饮料' },
@@ -345,5 +352,75 @@ describe('region and position', () => {
     answerPath('/crm/supplier/offline/add', okReply({ status: 'ok' }));
     await save();
     expect(sentRequests.at(-1)?.body).toMatchObject({ addressDetail: '文三路 90 号', longitude: 120.12 });
+  });
+});
+
+describe('a failed request that the request layer showed nothing for', () => {
+  const EDIT = { bindMobile: '13800000009', realName: '李四', companyName: '鲜果供应', jobType: 1 };
+  const saveText = (): string | null => screen.getByTestId('supplier-save').getAttribute('aria-disabled');
+  const cases: [string, string, () => Promise<void>, () => void][] = [
+    [
+      'the industry list leaves "暂无数据"',
+      '/crm/common/query/jobTypeList',
+      () => open(),
+      () => expect(screen.getByTestId('supplier-industry-row').textContent).toContain('暂无数据'),
+    ],
+    [
+      'the edit save stays on the form with the button enabled',
+      '/crm/supplier/update',
+      async () => {
+        await open({ type: 'edit', editData: EDIT });
+        await save();
+      },
+      () => {
+        expect(eventNames()).not.toContain('route:backToLast');
+        expect(toastText()).not.toBe('保存成功');
+        expect(saveText()).not.toBe('true');
+      },
+    ],
+    [
+      'the shops check on leaving the phone input opens no alert',
+      STORES,
+      async () => {
+        await open();
+        type('supplier-phone', '13800000001');
+        fireEvent.blur(screen.getByTestId('supplier-phone-input'));
+        await settle();
+      },
+      () => expect(screen.queryByText('TA已有店铺哦')).toBeNull(),
+    ],
+    [
+      'the shops check of a registration save still goes on to the code',
+      STORES,
+      async () => {
+        await open();
+        await fill({
+          'supplier-phone': '13800000002',
+          'supplier-contact': '张三',
+          'supplier-company': '鲜果供应',
+        });
+        await chooseIndustry(0);
+        await save();
+      },
+      () => expect(eventNames()).toContain('supplier-add:showCodeForm'),
+    ],
+  ];
+  describe.each(FAILURES)('%s', (_failure, reply, toasts) => {
+    it.each(cases)('%s', async (_name, path, run, unchanged) => {
+      answerPath(path, reply());
+      await run();
+      expect(networkToasts()).toBe(toasts);
+      unchanged();
+    });
+  });
+
+  it('a reply that lands after the screen closed tells nothing', async () => {
+    const held = heldReply(untoldReply());
+    answerPath('/crm/common/query/jobTypeList', held.answer);
+    const { unmount } = render(<SupplierAdd />);
+    unmount();
+    held.release();
+    await settle();
+    expect(networkToasts()).toBe(0);
   });
 });

@@ -9,6 +9,7 @@ import {
   type TextInput,
 } from 'react-native';
 import { PageEvents } from '../../runtime/bus/pageEvents';
+import { showUnshownFailure } from '../../runtime/request/showUnshownFailure';
 import { msg } from '../../runtime/state/msg';
 import { WINDOW_HEIGHT } from '../../runtime/utils/windowSize';
 import { getHostModule, getHostOperation } from '../../platform/host';
@@ -94,7 +95,9 @@ export class SupplierAdd extends Component<SupplierAddProps, SupplierAddState> {
     msg.on(SupplierEvents.changeAddr, this._changeAddr);
     if (isIOS()) this.stopKeyboard = watchKeyboard((keyboardHeight) => this.setState({ keyboardHeight }));
     void fetchJobTypes().then((reply) => {
-      if (this.mounted) this.setState({ jobTypes: readRows(reply.res) });
+      if (!this.mounted) return;
+      this.setState({ jobTypes: readRows(reply.res) });
+      showUnshownFailure(reply);
     });
   }
 
@@ -162,7 +165,9 @@ export class SupplierAdd extends Component<SupplierAddProps, SupplierAddState> {
     const mobile = this.state.form.bindMobile;
     if (readText(mobile) === '') return;
     const reply = await fetchPartnerStores('supplier', readText(mobile));
-    if (!this.mounted || readRows(reply.res).length === 0) return;
+    if (!this.mounted) return;
+    showUnshownFailure(reply);
+    if (readRows(reply.res).length === 0) return;
     this.contact.current?.blur();
     Keyboard.dismiss();
     this.showShopsAlert(mobile);
@@ -186,6 +191,7 @@ export class SupplierAdd extends Component<SupplierAddProps, SupplierAddState> {
     const reply = await updateSupplier(this.state.form);
     if (!this.mounted) return;
     this.setState({ submitting: false });
+    showUnshownFailure(reply);
     if (reply.err || !isSavedReply(reply.res)) return;
     VXToast.success('保存成功', 2);
     msg.emit(SupplierEvents.supplierDetailReload);
@@ -215,6 +221,8 @@ export class SupplierAdd extends Component<SupplierAddProps, SupplierAddState> {
     const reply = await fetchPartnerStores('supplier', readText(form.bindMobile));
     if (!this.mounted) return;
     this.setState({ submitting: false });
+    // A failed check goes on to the code form as if the number had no shop, but says it failed.
+    showUnshownFailure(reply);
     if (readRows(reply.res).length > 0) this.showShopsAlert(form.bindMobile);
     else msg.emit(SupplierEvents.showCodeForm, { data: form });
   }

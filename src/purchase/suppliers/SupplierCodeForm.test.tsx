@@ -9,12 +9,19 @@ import {
   answerRequests,
   eventNames,
   failReply,
+  FAILURES,
+  heldReply,
+  networkToasts,
   okReply,
   sentRequests,
   settle,
+  untoldReply,
 } from './supplierTestKit';
 
-vi.mock('../../runtime/request/VXFetch', () => ({ VXFetch: vi.fn() }));
+vi.mock('../../runtime/request/VXFetch', async (original) => ({
+  ...(await original<object>()),
+  VXFetch: vi.fn(),
+}));
 
 const RECORD = {
   bindMobile: '13800000002',
@@ -141,5 +148,70 @@ describe('confirming the code', () => {
     await settle(10000);
     expect(countdown()).toBe('55 s');
     expect(eventNames()).not.toContain('route:backToTop');
+  });
+});
+
+describe('a failed request that the request layer showed nothing for', () => {
+  const formShown = (): boolean => screen.queryByTestId('supplier-code-form') !== null;
+  const CODE_PATH = '/crm/common/msg/code';
+  const cases: [string, (reply: FetchReply) => Promise<void>, () => void][] = [
+    [
+      'the code request on opening opens no form and starts no countdown',
+      async (reply) => {
+        answerPath(CODE_PATH, reply);
+        await openForm();
+      },
+      () => {
+        expect(sentRequests).toEqual([CODE]);
+        expect(formShown()).toBe(false);
+      },
+    ],
+    [
+      '"重新获取" keeps the link and starts no countdown',
+      async (reply) => {
+        await openForm();
+        await settle(59000);
+        answerPath(CODE_PATH, reply);
+        fireEvent.click(resend() as HTMLElement);
+        await settle(2000);
+      },
+      () => {
+        expect(countdown()).toBeNull();
+        expect(resend()).not.toBeNull();
+      },
+    ],
+    [
+      '"确定" keeps the form open',
+      async (reply) => {
+        answerPath('/crm/supplier/add', reply);
+        await openForm();
+        await confirm('111111');
+      },
+      () => {
+        expect(formShown()).toBe(true);
+        expect(eventNames()).not.toContain('route:backToTop');
+      },
+    ],
+  ];
+  describe.each(FAILURES)('%s', (_failure, reply, toasts) => {
+    it.each(cases)('%s', async (_name, run, unchanged) => {
+      await run(reply());
+      expect(networkToasts()).toBe(toasts);
+      unchanged();
+    });
+  });
+
+  it.each([
+    ['a sent code', okReply({})],
+    ['an untold failure', untoldReply()],
+  ])('%s that lands after the form closed opens nothing and tells nothing', async (_name, reply) => {
+    const held = heldReply(reply);
+    answerPath('/crm/common/msg/code', held.answer);
+    act(() => msg.emit('supplier-add:showCodeForm', { data: RECORD }));
+    act(() => msg.emit('supplier-add:hideCodeForm'));
+    held.release();
+    await settle();
+    expect(screen.queryByTestId('supplier-code-form')).toBeNull();
+    expect(networkToasts()).toBe(0);
   });
 });

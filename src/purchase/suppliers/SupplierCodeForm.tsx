@@ -1,6 +1,7 @@
 import { Component, type ReactElement } from 'react';
 import { Keyboard, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { PageEvents } from '../../runtime/bus/pageEvents';
+import { showUnshownFailure } from '../../runtime/request/showUnshownFailure';
 import { msg } from '../../runtime/state/msg';
 import { VXButton } from '../../ui/controls/VXButton';
 import { VXText } from '../../ui/controls/VXText';
@@ -35,6 +36,9 @@ export class SupplierCodeForm extends Component<object, CodeFormState> {
     keyboardHeight: 0,
   };
   private timer: ReturnType<typeof setInterval> | undefined;
+  // Numbers each code request; closing the form also moves it on, so an older reply changes nothing.
+  private codeRequest = 0;
+  private codePending = false;
   private mounted = false;
   private stopKeyboard: (() => void) | undefined;
 
@@ -71,25 +75,35 @@ export class SupplierCodeForm extends Component<object, CodeFormState> {
     }, 1000);
   }
 
-  private sendCode(form: SupplierForm): void {
+  // The form opens and counts down only once the code has gone out; a failed request leaves it as it was.
+  private async sendCode(form: SupplierForm, opening: boolean): Promise<void> {
+    const request = ++this.codeRequest;
+    this.codePending = true;
+    const reply = await sendSupplierCode(form.bindMobile);
+    if (!this.mounted || request !== this.codeRequest) return;
+    this.codePending = false;
+    if (reply.err) {
+      showUnshownFailure(reply);
+      return;
+    }
+    if (opening) this.setState({ visible: true, form, sending: false });
     this.startCountdown();
-    void sendSupplierCode(form.bindMobile);
   }
 
   private readonly _show = (payload?: unknown): void => {
-    const form = { ...readRecord(readRecord(payload).data) };
-    this.setState({ visible: true, form, sending: false });
-    this.sendCode(form);
+    void this.sendCode({ ...readRecord(readRecord(payload).data) }, true);
   };
 
   private readonly _hide = (): void => {
+    this.codeRequest += 1;
+    this.codePending = false;
     this.stopTimer();
     Keyboard.dismiss();
     this.setState({ visible: false, form: {}, seconds: CODE_COUNTDOWN_SECONDS, focused: false });
   };
 
   private readonly _resend = (): void => {
-    this.sendCode(this.state.form);
+    if (!this.codePending) void this.sendCode(this.state.form, false);
   };
 
   private readonly _changeCode = (text: string): void => {
@@ -119,6 +133,7 @@ export class SupplierCodeForm extends Component<object, CodeFormState> {
     }
     // Every other reply closes the loading toast too, unless a failure toast has already replaced it.
     if (currentToast()?.kind === 'loading') VXToast.hide();
+    showUnshownFailure(reply);
   };
 
   override render(): ReactElement | null {

@@ -1,6 +1,8 @@
 import { act } from '@testing-library/react';
 import { vi } from 'vitest';
+import { PageEvents } from '../../runtime/bus/pageEvents';
 import { VXFetch, type FetchOptions } from '../../runtime/request/VXFetch';
+import { TIMEOUT_TEXT } from '../../runtime/request/requestTexts';
 import type { FetchReply } from '../../runtime/request/replyTypes';
 import { msg, rawMsg } from '../../runtime/state/msg';
 import { installHostModule, removeHostModule, type HostModule } from '../../platform/host';
@@ -19,6 +21,33 @@ let answers: Record<string, Answer> = {};
 
 export const okReply = (res: unknown): FetchReply => ({ res, err: null, status: 1 });
 export const failReply = (status = 2): FetchReply => ({ res: {}, err: new Error('serverError'), status });
+
+/** A failure the request layer showed nothing for: the network failed. */
+export const untoldReply = (): FetchReply => ({ res: {}, err: new TypeError('Failed to fetch') });
+/** A failure the request layer showed: a failure status with the server's message. */
+export const shownReply = (): FetchReply => ({ res: null, err: new Error('操作失败'), status: 2 });
+/** Each failure with the number of network toasts the screen adds for it. */
+export const FAILURES: [string, () => FetchReply, number][] = [
+  ['an untold failure is told once', untoldReply, 1],
+  ['a failure the request layer showed gets no second toast', shownReply, 0],
+];
+
+/** How many times the screen told the network text. */
+export const networkToasts = (): number =>
+  emitted.filter(([name, payload]) => name === PageEvents.toast && readMsg(payload) === TIMEOUT_TEXT).length;
+
+function readMsg(payload: unknown): unknown {
+  return payload !== null && typeof payload === 'object' ? (payload as { msg?: unknown }).msg : undefined;
+}
+
+/** A reply held back until the test lets it go. */
+export function heldReply(reply: FetchReply): { answer: () => Promise<FetchReply>; release: () => void } {
+  let release = (): void => undefined;
+  const landed = new Promise<FetchReply>((resolve) => {
+    release = () => resolve(reply);
+  });
+  return { answer: () => landed, release: () => release() };
+}
 
 function pathOf(url: string): string {
   return url.replace(/^https?:\/\/[^/]+/, '');
