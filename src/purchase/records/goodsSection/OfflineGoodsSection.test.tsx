@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { OrderedMap } from 'immutable';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -129,6 +129,52 @@ describe('scanning', () => {
     await new Promise((done) => setTimeout(done, 0));
     expect(lookup).toHaveBeenCalledTimes(lookups);
     expect(held()).toEqual([]);
+  });
+
+  const NETWORK_DOWN: FetchReply = { res: {}, err: new TypeError('Network request failed') };
+  const NO_JSON: FetchReply = { res: {}, err: new SyntaxError('Unexpected token <') };
+  const TOLD: FetchReply = { res: null, err: new Error('商品服务忙'), status: 2 };
+  const toasts = (): unknown[] => seen.filter((event) => event.name === 'app:toast').map((e) => e.payload);
+  const NETWORK_TEXT = { type: 'fail', msg: '您的网络不给力' };
+
+  it.each([
+    ['a network failure', NETWORK_DOWN, [NETWORK_TEXT]],
+    ['a body that is no JSON', NO_JSON, [NETWORK_TEXT]],
+    ['a failure the request layer showed', TOLD, []],
+  ])('a barcode lookup that fails by %s is no "none found"', async (_name, failed, told) => {
+    mount();
+    const openEditor = vi.fn();
+    installHostModule('extra', { openUri: openEditor });
+    lookup.mockResolvedValue(failed);
+    await scan('6900000000001');
+    await act(async () => {});
+    expect(toasts()).toEqual(told);
+    expect(openEditor).not.toHaveBeenCalled();
+    expect(lookup).toHaveBeenCalledTimes(1);
+    expect(held()).toEqual([]);
+    expect(seen.filter((event) => event.name !== 'app:toast')).toEqual([]);
+  });
+
+  it('a failed lookup of the goods the editor created says the network text and adds nothing', async () => {
+    mount();
+    edited = [null, { spuId: 'demo-spu-1001' }];
+    lookup.mockResolvedValueOnce(reply([])).mockResolvedValueOnce(NETWORK_DOWN);
+    await scan('6900000000000');
+    await waitFor(() => expect(lookup).toHaveBeenCalledTimes(2));
+    await act(async () => {});
+    expect(toasts()).toEqual([NETWORK_TEXT]);
+    expect(held()).toEqual([]);
+  });
+
+  it('a lookup that fails after the form has gone tells nothing', async () => {
+    mount();
+    let answer: (reply: FetchReply) => void = () => {};
+    lookup.mockReturnValue(new Promise<FetchReply>((resolve) => (answer = resolve)));
+    await scan('6900000000001');
+    await waitFor(() => expect(lookup).toHaveBeenCalled());
+    cleanup();
+    await act(async () => answer(NETWORK_DOWN));
+    expect(toasts()).toEqual([]);
   });
 
   it('no match opens the goods editor and adds the goods it created', async () => {

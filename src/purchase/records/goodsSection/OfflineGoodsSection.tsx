@@ -1,8 +1,9 @@
 import { fromJS, OrderedMap } from 'immutable';
-import { useState, type JSX } from 'react';
+import { useEffect, useRef, useState, type JSX } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { PageEvents } from '../../../runtime/bus/pageEvents';
 import type { FetchReply } from '../../../runtime/request/replyTypes';
+import { showUnshownFailure } from '../../../runtime/request/showUnshownFailure';
 import { msg } from '../../../runtime/state/msg';
 import { noop, Relax } from '../../../runtime/state/Relax';
 import { WINDOW_HEIGHT } from '../../../runtime/utils/windowSize';
@@ -17,7 +18,7 @@ import { BarcodeGoodsChooser } from './BarcodeGoodsChooser';
 import { lineCount } from './GoodsCountEntry';
 import { routeLines, type GoodsLine, type GoodsLines } from '../store/goodsLines';
 import { lastPurchaseOrCostPrice } from '../../../runtime/utils/lastPurchaseOrCostPrice';
-import { OrderConfirmOffLineApi as Api } from '../store/OrderConfirmOffLineApi';
+import { OrderConfirmOffLineApi as Api, type OwnSkuQuery } from '../store/OrderConfirmOffLineApi';
 import { RecordScenes } from '../recordEvents';
 import { RecordPricePop } from '../prices/RecordPricePop';
 import { idAt, textOf } from '../form/recordSelection';
@@ -51,6 +52,13 @@ function rowsOfReply(reply: FetchReply): RawRecord[] | undefined {
 
 function OfflineGoodsSectionView({ relaxProps: p }: Props): JSX.Element {
   const [showAll, setShowAll] = useState(false);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
   const supplierId = (): RowId => idAt(p.supplierList, p.currentSupplierIndex);
   const warehouseId = (): RowId => idAt(p.warehouseList, p.currentWarehouseIndex);
 
@@ -78,19 +86,28 @@ function OfflineGoodsSectionView({ relaxProps: p }: Props): JSX.Element {
     });
   };
 
+  // The lookup's rows; a failed lookup is no "none found": it says so and gives nothing.
+  const lookUp = async (query: OwnSkuQuery): Promise<RawRecord[] | undefined> => {
+    const reply = await Api.batchFindSkuDetail(query);
+    if (!alive.current) return undefined;
+    const rows = rowsOfReply(reply);
+    if (!rows) showUnshownFailure(reply);
+    return rows;
+  };
+
   const scan = async (): Promise<void> => {
     const barCode = await scanBarcode();
-    if (barCode === undefined) return;
+    if (barCode === undefined || !alive.current) return;
     const id = supplierId();
-    const rows = rowsOfReply(await Api.batchFindSkuDetail({ supplierId: id, barCode }));
+    const rows = await lookUp({ supplierId: id, barCode });
     if (!rows) return;
     if (rows.length > 0) {
       addRows(rows);
       return;
     }
     const spuId = await editProduct(barCode);
-    if (spuId === undefined) return;
-    const created = rowsOfReply(await Api.batchFindSkuDetail({ supplierId: id, spuIdList: [spuId] }));
+    if (spuId === undefined || !alive.current) return;
+    const created = await lookUp({ supplierId: id, spuIdList: [spuId] });
     if (created) addRows(created);
   };
 
