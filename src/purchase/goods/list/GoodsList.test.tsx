@@ -527,6 +527,37 @@ describe('the offline source', () => {
     expect(last().s11).toMatchObject({ buyCount: 1 });
   });
 
+  it.each<[string, FetchReply, number]>([
+    ['a network failure', NETWORK_DOWN, 1],
+    ['a body that is no JSON', NO_JSON, 1],
+    ['a failure the request layer showed', TOLD, 0],
+  ])('a page whose last prices fail by %s says so once per page load', async (_name, failed, told) => {
+    const answered = vi.mocked(VXFetch).getMockImplementation();
+    vi.mocked(VXFetch).mockImplementation(async (url: string, options?: FetchOptions) => {
+      const reply = await answered!(url, options);
+      return url.includes('purchaseOwnSkuList') ? failed : reply;
+    });
+    await showOffline();
+    const toasts = (): unknown[] => events.filter(([name]) => name === 'app:toast');
+    expect(rowText('s0')).toContain('商品0');
+    expect(toasts()).toHaveLength(told);
+    await nextPage();
+    expect(calls.filter((call) => call.path === '/goods/purchaseOwnSkuList')).toHaveLength(2);
+    expect(toasts()).toEqual(
+      Array.from({ length: 2 * told }, () => ['app:toast', { type: 'fail', msg: '您的网络不给力' }]),
+    );
+  });
+
+  it('a last-price lookup that fails after the page has gone tells nothing', async () => {
+    failLookups = 1;
+    holding = /purchaseOwnSkuList/;
+    const view = render(<OfflineOwner onMap={() => {}} />);
+    await settle(100);
+    view.unmount();
+    await held[0]?.release();
+    expect(events.filter(([name]) => name === 'app:toast')).toEqual([]);
+  });
+
   it('a "+" whose lookup failed in silence asks again once, says the network text, and counts later', async () => {
     failLookups = 2;
     const { last, maps } = await showOffline();
@@ -535,12 +566,16 @@ describe('the offline source', () => {
     const plus = (): void => {
       fireEvent.click(within(screen.getByTestId('goods-row-s1')).getByTestId('stepper-plus'));
     };
+    const toasts = (): unknown[] => events.filter(([name]) => name === 'app:toast');
+    // The page load told its own failure.
+    expect(toasts()).toHaveLength(1);
     holding = /purchaseOwnSkuList/;
     plus();
     plus();
     expect(lookups()).toBe(2);
     await held[0]?.release();
-    expect(events.filter(([name]) => name === 'app:toast')).toEqual([
+    expect(toasts()).toEqual([
+      ['app:toast', { type: 'fail', msg: '您的网络不给力' }],
       ['app:toast', { type: 'fail', msg: '您的网络不给力' }],
     ]);
     expect(maps).toEqual([]);

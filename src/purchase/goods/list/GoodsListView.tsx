@@ -11,10 +11,10 @@ import {
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { FactoryPullRefreshListView } from '../../../pages/lists/FactoryPullRefreshListView';
 import type { ListReport } from '../../../pages/lists/PagedListProps';
-import type { PagedReply } from '../../../runtime/request/replyTypes';
+import type { FetchReply, PagedReply } from '../../../runtime/request/replyTypes';
 import { PagedListView } from '../../../pages/lists/PurchasePullRefreshList';
 import { failureShown } from '../../../runtime/request/failureShown';
-import { showFirstUnshownFailure } from '../../../runtime/request/showUnshownFailure';
+import { showFirstUnshownFailure, showUnshownFailure } from '../../../runtime/request/showUnshownFailure';
 import { PageEvents } from '../../../runtime/bus/pageEvents';
 import { deepEqual } from '../../../runtime/utils/deepEqual';
 import { AppContext } from '../../../runtime/AppContext';
@@ -264,26 +264,34 @@ export class GoodsListView extends Component<GoodsListProps & { edition: GoodsLi
   private readonly _offlineGoodsListLoad = (reply: ListReport): void => {
     const res = 'res' in reply ? reply.res : undefined;
     const ids = rowIds(pageRows(res, this.props.edition.pagedList === 'library', this.pageSize()));
-    if (ids.length > 0) void this._getLastPurchasePrice(ids);
+    if (ids.length > 0) void this._lookUpPage(ids);
   };
 
-  private async _getLastPurchasePrice(ids: string[]): Promise<boolean> {
+  // A page drawn with cost prices because its last prices failed says so once.
+  private async _lookUpPage(ids: string[]): Promise<void> {
+    const generation = this.generation;
+    const reply = await this._getLastPurchasePrice(ids);
+    if (reply && this.isCurrent(generation)) showUnshownFailure(reply);
+  }
+
+  /** The reply of the lookup, or nothing when none was asked or the list has gone. */
+  private async _getLastPurchasePrice(ids: string[]): Promise<FetchReply | undefined> {
     const supplierId = this.props.supplierId;
-    if (supplierId === undefined || supplierId === null || supplierId === '') return false;
+    if (supplierId === undefined || supplierId === null || supplierId === '') return undefined;
     const reply = await GoodsListApi.batchFindSkuDetail({
       skuIdList: ids,
       supplierId: supplierId as string,
       pageSource: 'offlinePurchase',
     });
-    if (!this.mounted) return false;
+    if (!this.mounted) return undefined;
     if (reply.err) {
       for (const id of ids) this.unlooked.set(id, !failureShown(reply));
-      return false;
+      return reply;
     }
     for (const id of ids) this.unlooked.delete(id);
     // The map as it stands now: counts changed while the lookup ran stay.
     this.handBack(addLookedUp(this.selection(), asRecord(reply.res).dataList));
-    return true;
+    return reply;
   }
 
   /** SKUs whose lookup failed: true when no toast said so. */
@@ -296,10 +304,10 @@ export class GoodsListView extends Component<GoodsListProps & { edition: GoodsLi
     if (this.lookingAgain) return;
     this.lookingAgain = true;
     const ids = [...this.unlooked.keys()];
-    const found = await this._getLastPurchasePrice(ids);
+    const reply = await this._getLastPurchasePrice(ids);
     this.lookingAgain = false;
     if (!this.mounted) return;
-    if (found) this._onChangeByCount(skuId, count);
+    if (reply && !reply.err) this._onChangeByCount(skuId, count);
     else if (this.unlooked.get(skuId) === true) {
       const toast: ToastRequest = { type: 'fail', msg: TIMEOUT_TEXT };
       msg.emit(PageEvents.toast, toast);
