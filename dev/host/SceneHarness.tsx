@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type JSX } from 'react';
+import { useEffect, useState, type JSX } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PageEvents } from '../../src/runtime/bus/pageEvents';
 import { msg } from '../../src/runtime/state/msg';
@@ -6,6 +6,7 @@ import { CASHIER_PAID_MESSAGE } from '../demoEnv';
 import { HarnessPay } from './HarnessPay';
 import { absoluteFill } from '../../src/platform/absoluteFill';
 import { BackHandler } from '../../src/platform/back';
+import { useLatestCallback } from '../../src/runtime/utils/useLatestCallback';
 import { onHostPageOpened, standInClosed, type StandInPage } from './standInPages';
 
 /** Scenes that no route table of the module holds; the harness stands in for their pages. */
@@ -101,10 +102,7 @@ export function SceneHarness(): JSX.Element | null {
     if (shown.opening === 'replace') msg.emit(PageEvents.backToLast);
   };
   // Listeners taken once call the close of the latest drawing.
-  const closeRef = useRef(close);
-  useEffect(() => {
-    closeRef.current = close;
-  });
+  const closeLatest = useLatestCallback(close);
 
   // A pushed stand-in is the top page: going back closes it, as the navigator would pop a real one,
   // and the page under it stays (the address page's choice goes back this way).
@@ -113,24 +111,24 @@ export function SceneHarness(): JSX.Element | null {
     if (!pushed) return undefined;
     const emit = msg.emit;
     msg.emit = (name, ...rest) => {
-      if (name === PageEvents.backToLast) closeRef.current();
+      if (name === PageEvents.backToLast) closeLatest();
       else emit(name, ...rest);
     };
     return () => {
       msg.emit = emit;
     };
-  }, [pushed]);
+  }, [pushed, closeLatest]);
 
   // The stand-in page lies over the module: the hardware back button closes it first.
   const isShown = shown !== undefined;
   useEffect(() => {
     if (!isShown) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      closeRef.current();
+      closeLatest();
       return true;
     });
     return () => subscription.remove();
-  }, [isShown]);
+  }, [isShown, closeLatest]);
 
   // A paid cashier hands the user back to the app: the "Pay" page closes. Only the cashier frame
   // of this page may say so.
@@ -140,12 +138,11 @@ export function SceneHarness(): JSX.Element | null {
     const onMessage = (event: MessageEvent<unknown>): void => {
       const frame = document.querySelector<HTMLIFrameElement>('[data-testid="scene-harness"] iframe');
       const data = event.data as { type?: unknown } | null;
-      if (frame && event.source === frame.contentWindow && data?.type === CASHIER_PAID_MESSAGE)
-        closeRef.current();
+      if (frame && event.source === frame.contentWindow && data?.type === CASHIER_PAID_MESSAGE) closeLatest();
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [isPay]);
+  }, [isPay, closeLatest]);
 
   if (!shown) return null;
   const callbacks = Object.entries(shown.params).filter(

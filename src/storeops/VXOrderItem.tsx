@@ -16,7 +16,7 @@ import { CARD_BLUE, sourceTagOf } from './orderSources';
 import { orderTags, _allCounts, statusText, totalText } from './orderCardRules';
 import { readSalesOrder, type SalesOrder } from './SalesOrder';
 import { TimeoutTag } from './TimeoutTag';
-import { useLatestCallback } from './useLatestCallback';
+import { useLatestCallback } from '../runtime/utils/useLatestCallback';
 
 export type VXOrderItemProps = {
   /** The order as the server lists it; read here, so missing fields take their defaults. */

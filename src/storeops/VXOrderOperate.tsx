@@ -18,7 +18,7 @@ import { buildOperationButtons, visibleOperates, type OperationButton } from './
 import * as api from './orderApi';
 import { indesStyles as styles } from './salesOrderStyles';
 import { SALES_ORDER_REFRESH_EVENTS } from './storeOpsEvents';
-import { useLatestCallback } from './useLatestCallback';
+import { useLatestCallback } from '../runtime/utils/useLatestCallback';
 import { useRowLock } from './useRowLock';
 import { readDeliverable, readTradeOperates, type SalesOrderEvent } from './TradeOperate';
 

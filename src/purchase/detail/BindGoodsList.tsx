@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, type JSX, type ReactNode } from 'react';
+import { memo, useRef, type JSX, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { VXPullToRefreshList } from '../../pages/lists/VXPullToRefreshList';
 import { PageEvents } from '../../runtime/bus/pageEvents';
@@ -7,6 +7,7 @@ import { showUnshownFailure } from '../../runtime/request/showUnshownFailure';
 import { msg } from '../../runtime/state/msg';
 import type { ToastRequest } from '../../runtime/toast/ToastRequest';
 import { deepEqual } from '../../runtime/utils/deepEqual';
+import { useMountedRef } from '../../runtime/utils/useMountedRef';
 import { WINDOW_WIDTH } from '../../runtime/utils/windowSize';
 import { VXCheckBox } from '../../ui/controls/VXCheckBox';
 import { VXText } from '../../ui/controls/VXText';
@@ -61,13 +62,7 @@ function BindGoodsListView({ url, supplierSkuId = '', bindSkuId = '' }: BindGood
   // Not drawn state: a second bind waits for the first reply.
   const binding = useRef(false);
   // A reply that lands after the pop-up has gone tells nothing.
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   const failed = (reply: FetchReply | undefined): boolean => {
     if (reply && !reply.err) return false;
     if (reply && mounted.current) showUnshownFailure(reply);

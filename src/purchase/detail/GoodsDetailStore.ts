@@ -1,7 +1,7 @@
 import { fromJS, Map } from 'immutable';
 import { AppContext } from '../../runtime/AppContext';
 import { PageEvents } from '../../runtime/bus/pageEvents';
-import { showUnshownFailure } from '../../runtime/request/showUnshownFailure';
+import { showUnshownFailure, startFailureTeller } from '../../runtime/request/showUnshownFailure';
 import type { FetchReply } from '../../runtime/request/replyTypes';
 import type { ToastRequest } from '../../runtime/toast/ToastRequest';
 import { Action } from '../../runtime/state/Action';
@@ -108,8 +108,7 @@ export class GoodsDetailStore<P extends object = object> extends Store<P> {
   // The failed reply of the newest detail step, while the goods are not loaded.
   private detailFailure: FetchReply | undefined;
   private reloading = false;
-  // The start-up whose failure has been told: a start-up says so once, whatever else fails in it.
-  private toldStart = 0;
+  private readonly tellStart = startFailureTeller();
   // Between the page's end and its next mount a press's late reply tells nothing.
   private gone = false;
   private readonly busListeners: [string, MsgHandler][] = [
@@ -287,9 +286,7 @@ export class GoodsDetailStore<P extends object = object> extends Store<P> {
   // A failed step of a start-up is no "none" ("暂无商品详情", "绑定供货商 0", no stock): it is told,
   // once per start-up, and a failure the request layer has shown counts as told.
   private tellOnce(reply: FetchReply, start: number): void {
-    if (!this.current(start) || this.toldStart === start) return;
-    this.toldStart = start;
-    showUnshownFailure(reply);
+    if (this.current(start)) this.tellStart(reply, start);
   }
 
   /**

@@ -1,7 +1,6 @@
 import { fromJS, List, Map } from 'immutable';
 import { AppContext } from '../../runtime/AppContext';
-import type { FetchReply } from '../../runtime/request/replyTypes';
-import { showUnshownFailure } from '../../runtime/request/showUnshownFailure';
+import { startFailureTeller } from '../../runtime/request/showUnshownFailure';
 import { Action } from '../../runtime/state/Action';
 import { Actor } from '../../runtime/state/Actor';
 import { Store } from '../../runtime/state/Store';
@@ -126,7 +125,8 @@ export function isClassMode(config: SourceMarketConfig): boolean {
 export class SourceMarketStore extends Store<FactoryScreenProps> {
   // A start-up's failures are told once: the first failed request of each start-up says so.
   private starts = 0;
-  private toldStart = 0;
+  /** Tells a failed start-up request that the request layer kept quiet, at most once per start-up. */
+  private readonly tell = startFailureTeller();
 
   override bindActor(): Actor[] {
     return [new SourceMarketActor()];
@@ -230,16 +230,6 @@ export class SourceMarketStore extends Store<FactoryScreenProps> {
       this.record('address'),
     );
     if (matched) this.changeAddress(matched);
-  }
-
-  /**
-   * Tells a failed start-up request that the request layer kept quiet, at most once per start-up; a
-   * failure the layer has shown counts as told.
-   */
-  private tell(reply: FetchReply, start: number): void {
-    if (!reply.err || this.toldStart === start) return;
-    this.toldStart = start;
-    showUnshownFailure(reply);
   }
 
   private async loadRegionMode(

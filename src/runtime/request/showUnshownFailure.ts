@@ -23,3 +23,16 @@ export function showFirstUnshownFailure(replies: readonly FetchReply[]): void {
   const failed = replies.find((reply) => reply.err);
   if (failed) showUnshownFailure(failed);
 }
+
+/**
+ * For a screen whose start-ups the caller numbers: each start-up says its failure once, whatever
+ * else fails in it; its first failed reply decides, and one the request layer showed counts as told.
+ */
+export function startFailureTeller(): (reply: FetchReply, start: number) => void {
+  let told: number | undefined;
+  return (reply, start) => {
+    if (!reply.err || told === start) return;
+    told = start;
+    showUnshownFailure(reply);
+  };
+}

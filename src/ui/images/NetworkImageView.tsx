@@ -1,17 +1,9 @@
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { memo, useEffect, useLayoutEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Image, ImageBackground, type ImageStyle, type StyleProp } from 'react-native';
 import { prefetchImage } from '../../platform/imageCache';
 import { isAndroid } from '../../platform/os';
 import { deepEqual } from '../../runtime/utils/deepEqual';
+import { useLatestCallback } from '../../runtime/utils/useLatestCallback';
 import { imageAddress } from './imageAddress';
 
 export type NetworkImageProps = {
@@ -103,9 +95,7 @@ function NetworkImageViewBase(props: NetworkImageProps & { variant: NetworkImage
     if (typeof onError === 'function') onError();
   };
   // One handler for the drawing's life, so the drawing's memo holds; it runs the latest failure rule.
-  const latestFail = useRef(fail);
-  latestFail.current = fail;
-  const onFail = useCallback(() => latestFail.current(), []);
+  const onFail = useLatestCallback(fail);
 
   const uri = variant.sized(
     imageAddress(shown, variant.pictureHost(), variant.defaultPicture()),

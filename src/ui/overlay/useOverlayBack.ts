@@ -1,5 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { BackHandler } from '../../platform/back';
+import { useLatestCallback } from '../../runtime/utils/useLatestCallback';
 
 /**
  * While `active`, the back button calls `onBack` and goes no further, so a press over a shown
@@ -7,14 +8,13 @@ import { BackHandler } from '../../platform/back';
  * the press before any handler; on the web this stands in for it.
  */
 export function useOverlayBack(active: boolean, onBack: (() => void) | undefined): void {
-  const latest = useRef(onBack);
-  latest.current = onBack;
+  const back = useLatestCallback(onBack);
   useEffect(() => {
     if (!active) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      latest.current?.();
+      back();
       return true;
     });
     return () => subscription.remove();
-  }, [active]);
+  }, [active, back]);
 }

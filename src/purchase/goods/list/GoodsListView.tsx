@@ -13,7 +13,6 @@ import { FactoryPullRefreshListView } from '../../../pages/lists/FactoryPullRefr
 import type { ListReport } from '../../../pages/lists/PagedListProps';
 import type { FetchReply, PagedReply } from '../../../runtime/request/replyTypes';
 import { PagedListView } from '../../../pages/lists/PurchasePullRefreshList';
-import { failureShown } from '../../../runtime/request/failureShown';
 import { showFirstUnshownFailure, showUnshownFailure } from '../../../runtime/request/showUnshownFailure';
 import { PageEvents } from '../../../runtime/bus/pageEvents';
 import { deepEqual } from '../../../runtime/utils/deepEqual';
@@ -34,8 +33,6 @@ import type {
 import { CartIconButton } from '../rowParts/CartIconButton';
 import { DeleteIconButton } from '../rowParts/DeleteIconButton';
 import { GoodsListApi } from './GoodsListApi';
-import { TIMEOUT_TEXT } from '../../../runtime/request/requestTexts';
-import type { ToastRequest } from '../../../runtime/toast/ToastRequest';
 import { GoodsListEvents } from '../goodsListEvents';
 import {
   listAddress,
@@ -285,7 +282,7 @@ export class GoodsListView extends Component<GoodsListProps & { edition: GoodsLi
     });
     if (!this.mounted) return undefined;
     if (reply.err) {
-      for (const id of ids) this.unlooked.set(id, !failureShown(reply));
+      for (const id of ids) this.unlooked.add(id);
       return reply;
     }
     for (const id of ids) this.unlooked.delete(id);
@@ -294,8 +291,8 @@ export class GoodsListView extends Component<GoodsListProps & { edition: GoodsLi
     return reply;
   }
 
-  /** SKUs whose lookup failed: true when no toast said so. */
-  private readonly unlooked = new Map<string, boolean>();
+  /** SKUs whose last-price lookup failed. */
+  private readonly unlooked = new Set<string>();
   private lookingAgain = false;
 
   // A stepper press on a SKU whose lookup failed asks again (once at a time) and then counts; a
@@ -303,15 +300,12 @@ export class GoodsListView extends Component<GoodsListProps & { edition: GoodsLi
   private async _lookUpAndCount(skuId: string, count: unknown): Promise<void> {
     if (this.lookingAgain) return;
     this.lookingAgain = true;
-    const ids = [...this.unlooked.keys()];
+    const ids = [...this.unlooked];
     const reply = await this._getLastPurchasePrice(ids);
     this.lookingAgain = false;
     if (!this.mounted) return;
     if (reply && !reply.err) this._onChangeByCount(skuId, count);
-    else if (this.unlooked.get(skuId) === true) {
-      const toast: ToastRequest = { type: 'fail', msg: TIMEOUT_TEXT };
-      msg.emit(PageEvents.toast, toast);
-    }
+    else if (reply) showUnshownFailure(reply);
   }
 
   private _onStepperCount(skuId: string, count: unknown): void {

@@ -1,11 +1,12 @@
 import { fromJS, OrderedMap } from 'immutable';
-import { useEffect, useRef, useState, type JSX } from 'react';
+import { useState, type JSX } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { PageEvents } from '../../../runtime/bus/pageEvents';
 import type { FetchReply } from '../../../runtime/request/replyTypes';
 import { showUnshownFailure } from '../../../runtime/request/showUnshownFailure';
 import { msg } from '../../../runtime/state/msg';
 import { noop, Relax } from '../../../runtime/state/Relax';
+import { useMountedRef } from '../../../runtime/utils/useMountedRef';
 import { WINDOW_HEIGHT } from '../../../runtime/utils/windowSize';
 import { AlertEvents } from '../../../ui/alert/alertEvents';
 import { VXText } from '../../../ui/controls/VXText';
@@ -52,13 +53,7 @@ function rowsOfReply(reply: FetchReply): RawRecord[] | undefined {
 
 function OfflineGoodsSectionView({ relaxProps: p }: Props): JSX.Element {
   const [showAll, setShowAll] = useState(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useMountedRef();
   const supplierId = (): RowId => idAt(p.supplierList, p.currentSupplierIndex);
   const warehouseId = (): RowId => idAt(p.warehouseList, p.currentWarehouseIndex);
 
